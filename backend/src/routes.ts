@@ -1,0 +1,64 @@
+import type { TokenStore } from './auth';
+import { banners, categories, dealCombos, findProduct, flashSales, products, searchTags } from './fixtures/catalogue';
+import { regions, serverConfig, wardRegions } from './fixtures/config';
+import { envelope, ok, refusal, UNAUTHORIZED, type Route } from './http';
+
+export type BackendSettings = {
+  /** Answer the version check with "force_update". */
+  forceUpdate: boolean;
+};
+
+export type BackendContext = {
+  tokens: TokenStore;
+  settings: BackendSettings;
+  now: () => Date;
+};
+
+export const createRoutes = ({ tokens, settings, now }: BackendContext): Route[] => [
+  { method: 'GET', path: 'customer/config', handle: () => ok(serverConfig) },
+  { method: 'GET', path: 'general/regions', handle: () => ok(regions) },
+  {
+    method: 'GET',
+    path: 'customer/location/region-code',
+    handle: (req) => {
+      const code = wardRegions[req.query.get('location_ward_id') ?? ''];
+      return envelope(code ? { 'region-code': code } : {});
+    },
+  },
+  {
+    method: 'GET',
+    path: 'customer/compare_version',
+    handle: () => ok(settings.forceUpdate ? 'force_update' : 'latest'),
+  },
+  { method: 'GET', path: 'customer/categories_v2', handle: () => ok(categories) },
+  { method: 'GET', path: 'customer/products', handle: () => ok(products) },
+  { method: 'GET', path: 'customer/flash_sale_item', handle: () => ok(flashSales(now())) },
+  { method: 'GET', path: 'customer/banner_app_items', handle: () => envelope(banners) },
+  {
+    method: 'GET',
+    path: 'customer/product/deal-combo',
+    handle: (req) => {
+      const ids = req.query.getAll('product_id');
+      const deals = ids.length ? dealCombos.filter((deal) => ids.includes(String(deal.product_id))) : dealCombos;
+      return envelope(deals);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'customer/products/:id',
+    handle: (req) => {
+      const product = findProduct(req.params.id);
+      return product ? ok(product) : refusal('Không tìm thấy sản phẩm', '404', 404);
+    },
+  },
+  { method: 'GET', path: 'general/search-tags', handle: () => envelope(searchTags) },
+  {
+    method: 'POST',
+    path: 'customer/oauth/token',
+    handle: (req) => {
+      const body = req.body as { refresh_token?: unknown } | undefined;
+      const fresh = tokens.swap(body?.refresh_token);
+      return fresh ? envelope(fresh) : UNAUTHORIZED;
+    },
+  },
+];

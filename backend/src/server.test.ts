@@ -1,0 +1,88 @@
+import { createBackend } from './server';
+
+type Started = Awaited<ReturnType<ReturnType<typeof createBackend>['listen']>>;
+
+let backend: ReturnType<typeof createBackend>;
+let address: Started;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  backend = createBackend({ log: (line) => lines.push(line) });
+  address = await backend.listen(0);
+});
+afterAll(() => backend.close());
+
+const get = (path: string, init?: RequestInit) => fetch(`${address.apiUrl}${path}`, init);
+
+test('wraps replies in the envelope with statusCode "000"', async () => {
+  const res = await get('customer/banner_app_items');
+  const body = await res.json();
+  expect(res.status).toBe(200);
+  expect(body).toMatchObject({ statusCode: '000', message: '' });
+  expect(body.data.length).toBeGreaterThanOrEqual(3);
+  // picture addresses point back at this server, so the preview works offline
+  expect(body.data[0].image_url).toBe(`${address.url}/static/banner/1.svg`);
+});
+
+test.each([
+  ['customer/categories_v2', (body: any[]) => body.length >= 6 && body.every((c) => c.items.length >= 8)],
+  ['customer/products', (body: any[]) => body.length >= 48],
+  ['customer/flash_sale_item', (body: any[]) => ['pending', 'processing', 'finish'].every((s) => body.some((e) => e.status === s))],
+  ['general/regions', (body: any[]) => typeof body[0].region_code === 'string'],
+])('serves %s as a bare list', async (path, check) => {
+  const body = await (await get(path)).json();
+  expect(Array.isArray(body)).toBe(true);
+  expect(check(body)).toBe(true);
+});
+
+test('filters deal combos by every product_id of the query', async () => {
+  const body = await (await get('customer/product/deal-combo?product_id=101&product_id=201')).json();
+  expect(body.data.map((deal: { product_id: number }) => deal.product_id)).toEqual([101, 201]);
+});
+
+test('an unknown path answers 404 with a JSON body', async () => {
+  const res = await get('customer/nothing-here');
+  expect(res.status).toBe(404);
+  expect(res.headers.get('content-type')).toContain('application/json');
+  expect(await res.json()).toMatchObject({ statusCode: 404 });
+});
+
+test('an unknown refresh token gets the unauthorized answer', async () => {
+  const res = await get('customer/oauth/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refresh_token: 'nope' }),
+  });
+  expect(res.status).toBe(401);
+  expect(await res.json()).toEqual({ error: 'Unauthorized', statusCode: 401 });
+});
+
+test('a refresh token is swapped once for new tokens', async () => {
+  const { refresh_token } = backend.tokens.issue(7);
+  const swap = () =>
+    get('customer/oauth/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token }),
+    });
+  const first = await (await swap()).json();
+  expect(first.statusCode).toBe('000');
+  expect(backend.tokens.customerOf(first.data.access_token)).toBe(7);
+  expect((await swap()).status).toBe(401);
+});
+
+test('allows the preview origin and answers the preflight', async () => {
+  const res = await get('customer/config', {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization,region-code' },
+  });
+  expect(res.status).toBe(204);
+  expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  expect(res.headers.get('access-control-allow-headers')).toContain('region-code');
+});
+
+test('logs one line per request without the token', async () => {
+  await get('customer/config', { headers: { Authorization: 'secret-token-value' } });
+  expect(lines).toContain('GET /api/customer/config 200');
+  expect(lines.join('\n')).not.toContain('secret-token-value');
+});

@@ -1,0 +1,126 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createTokenStore } from './auth';
+import { BANNER_ART } from './fixtures/catalogue';
+import {
+  CORS_HEADERS,
+  matchPath,
+  notFound,
+  parseBody,
+  readBody,
+  sendJson,
+  withOrigin,
+  type Method,
+  type Request,
+} from './http';
+import { drawBanner, drawPicture, isPictureKind } from './pictures';
+import { createRoutes, type BackendSettings } from './routes';
+
+export const API_BASE = '/api/';
+
+export type BackendOptions = {
+  accessTtlMs?: number;
+  settings?: Partial<BackendSettings>;
+  log?: (line: string) => void;
+  now?: () => Date;
+};
+
+export type RecordedRequest = Pick<Request, 'method' | 'path' | 'body' | 'headers'> & { query: string };
+
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT'];
+
+const sendPicture = (res: ServerResponse, svg: string) => {
+  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  res.end(svg);
+};
+
+const picture = (path: string): string | null => {
+  const banner = /^\/static\/banner\/(\w+)\.svg$/.exec(path);
+  if (banner) {
+    const art = BANNER_ART[banner[1]] ?? { title: 'Zeba', color: '#2E7D32' };
+    return drawBanner(art.title, art.color);
+  }
+  const image = /^\/static\/img\/(\w+)\/c?(\d+)\.svg$/.exec(path);
+  if (image) return drawPicture(isPictureKind(image[1]) ? image[1] : 'pantry', Number(image[2]));
+  return null;
+};
+
+export const createBackend = (options: BackendOptions = {}) => {
+  const settings: BackendSettings = { forceUpdate: false, ...options.settings };
+  const tokens = createTokenStore(options.accessTtlMs ?? 15 * 60 * 1000);
+  const now = options.now ?? (() => new Date());
+  const routes = createRoutes({ tokens, settings, now });
+  const recorded: RecordedRequest[] = [];
+  const log = options.log ?? (() => {});
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    let status = 404;
+    res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode || status}`));
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/static/')) {
+      const svg = picture(url.pathname);
+      if (svg) return sendPicture(res, svg);
+      return sendJson(res, notFound(url.pathname));
+    }
+    if (!url.pathname.startsWith(API_BASE)) return sendJson(res, notFound(url.pathname));
+
+    const path = url.pathname.slice(API_BASE.length);
+    const raw = await readBody(req);
+    const body = parseBody(raw, req.headers['content-type']);
+    recorded.push({ method: req.method as Method, path, query: url.search, body, headers: req.headers });
+    if (recorded.length > 1000) recorded.shift();
+
+    for (const route of routes) {
+      if (route.method !== req.method || !METHODS.includes(req.method)) continue;
+      const params = matchPath(route.path, path);
+      if (!params) continue;
+      const request: Request = { method: route.method, path, params, query: url.searchParams, body, headers: req.headers, origin };
+      try {
+        const reply = await route.handle(request);
+        status = reply.status;
+        return sendJson(res, { status: reply.status, body: withOrigin(reply.body, origin) });
+      } catch (error) {
+        log(`error in ${req.method} ${path}: ${(error as Error).message}`);
+        return sendJson(res, { status: 500, body: { error: 'Internal Server Error', statusCode: 500 } });
+      }
+    }
+    return sendJson(res, notFound(path));
+  };
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendJson(res, { status: 500, body: { error: 'Internal Server Error', statusCode: 500 } });
+    });
+  });
+
+  return {
+    server,
+    settings,
+    tokens,
+    recorded,
+    listen: (port = 0, host = '127.0.0.1') =>
+      new Promise<{ port: number; url: string; apiUrl: string }>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address() as AddressInfo;
+          const url = `http://${host}:${address.port}`;
+          resolve({ port: address.port, url, apiUrl: `${url}${API_BASE}` });
+        });
+      }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+};
+
+export type Backend = ReturnType<typeof createBackend>;

@@ -1,0 +1,120 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { delimiter, extname, join, normalize, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createBackend, type BackendOptions } from '../backend/src/server';
+
+export const ROOT = resolve(__dirname, '..');
+export const WEB_BUILD = join(ROOT, 'dist-e2e');
+export const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');
+export const PHONE = { width: 390, height: 844 };
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
+export const findChromium = (): string | null => {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) return existsSync(setting) ? setting : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+};
+
+export const CHROMIUM_HINT =
+  'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.';
+
+export const freePort = () =>
+  new Promise<number>((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolvePort(port));
+    });
+  });
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the exported web app; unknown paths get its page, as a static host would. */
+const serveWebBuild = (root: string) =>
+  createServer(async (req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    const file = join(root, path);
+    for (const candidate of file.startsWith(root) ? [file, join(root, 'index.html')] : [join(root, 'index.html')]) {
+      try {
+        const data = await readFile(candidate);
+        res.writeHead(200, { 'Content-Type': MIME[extname(candidate)] ?? 'application/octet-stream' });
+        res.end(data);
+        return;
+      } catch {
+        // next candidate
+      }
+    }
+    res.writeHead(404);
+    res.end();
+  });
+
+export type Stack = {
+  backend: ReturnType<typeof createBackend>;
+  browser: Browser;
+  page: Page;
+  appUrl: string;
+  screenshot: (name: string) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+/**
+ * Starts the local backend on the port the web build was made for, serves the build and opens
+ * a phone-sized page in headless Chromium.
+ */
+export const startStack = async (options: BackendOptions = {}): Promise<Stack> => {
+  const backendPort = Number(process.env.E2E_BACKEND_PORT);
+  const chromiumPath = findChromium();
+  if (!backendPort) throw new Error('E2E_BACKEND_PORT is not set: run the browser tests through e2e/run.ts');
+  if (!chromiumPath) throw new Error(CHROMIUM_HINT);
+
+  const backend = createBackend(options);
+  await backend.listen(backendPort);
+  const web: Server = serveWebBuild(WEB_BUILD);
+  await new Promise<void>((done) => web.listen(0, '127.0.0.1', done));
+  const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'vi-VN' });
+  const page = await context.newPage();
+
+  return {
+    backend,
+    browser,
+    page,
+    appUrl,
+    screenshot: async (name) => {
+      await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+    },
+    close: async () => {
+      await browser.close().catch(() => {});
+      web.closeAllConnections();
+      await new Promise<void>((done) => web.close(() => done()));
+      await backend.close();
+    },
+  };
+};

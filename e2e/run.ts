@@ -1,0 +1,44 @@
+// Builds the web app against a local backend port, then runs every browser test in e2e/.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CHROMIUM_HINT, findChromium, freePort, ROOT, SCREENSHOTS, WEB_BUILD } from './harness';
+
+const run = (command: string, args: string[], env: NodeJS.ProcessEnv) =>
+  new Promise<number>((resolveCode) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    const stop = () => child.kill('SIGTERM');
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', stop);
+      process.off('SIGTERM', stop);
+      resolveCode(code ?? (signal ? 1 : 0));
+    });
+  });
+
+const main = async () => {
+  if (!findChromium()) {
+    console.error(CHROMIUM_HINT);
+    return 1;
+  }
+  const backendPort = await freePort();
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    API_URL: `http://127.0.0.1:${backendPort}/api/`,
+    E2E_BACKEND_PORT: String(backendPort),
+  };
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD, '--clear'], env);
+  if (built !== 0) return built;
+
+  const files = readdirSync(join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join('e2e', name));
+  return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], env);
+};
+
+main().then((code) => process.exit(code));
