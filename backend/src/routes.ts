@@ -1,6 +1,8 @@
 import type { TokenStore } from './auth';
 import { banners, categories, dealCombos, findProduct, flashSales, products, searchTags } from './fixtures/catalogue';
-import { regions, serverConfig, wardRegions } from './fixtures/config';
+import { newsPopups, regions, serverConfig, wardRegions } from './fixtures/config';
+import type { BackendState } from './state';
+import { createCustomerRoutes } from './customerRoutes';
 import { envelope, ok, refusal, UNAUTHORIZED, type Route } from './http';
 
 export type BackendSettings = {
@@ -10,11 +12,12 @@ export type BackendSettings = {
 
 export type BackendContext = {
   tokens: TokenStore;
+  state: BackendState;
   settings: BackendSettings;
   now: () => Date;
 };
 
-export const createRoutes = ({ tokens, settings, now }: BackendContext): Route[] => [
+export const createCatalogueRoutes = ({ tokens, settings, now }: BackendContext): Route[] => [
   { method: 'GET', path: 'customer/config', handle: () => ok(serverConfig) },
   { method: 'GET', path: 'general/regions', handle: () => ok(regions) },
   {
@@ -52,6 +55,7 @@ export const createRoutes = ({ tokens, settings, now }: BackendContext): Route[]
     },
   },
   { method: 'GET', path: 'general/search-tags', handle: () => envelope(searchTags) },
+  { method: 'GET', path: 'customer/popup-app/list', handle: () => envelope(newsPopups) },
   {
     method: 'POST',
     path: 'customer/oauth/token',
@@ -61,4 +65,9 @@ export const createRoutes = ({ tokens, settings, now }: BackendContext): Route[]
       return fresh ? envelope(fresh) : UNAUTHORIZED;
     },
   },
+];
+
+export const createRoutes = (context: BackendContext): Route[] => [
+  ...createCatalogueRoutes(context),
+  ...createCustomerRoutes(context),
 ];

@@ -16,6 +16,7 @@ import {
 } from './http';
 import { drawBanner, drawPicture, isPictureKind } from './pictures';
 import { createRoutes, type BackendSettings } from './routes';
+import { createState } from './state';
 
 export const API_BASE = '/api/';
 
@@ -50,7 +51,8 @@ export const createBackend = (options: BackendOptions = {}) => {
   const settings: BackendSettings = { forceUpdate: false, ...options.settings };
   const tokens = createTokenStore(options.accessTtlMs ?? 15 * 60 * 1000);
   const now = options.now ?? (() => new Date());
-  const routes = createRoutes({ tokens, settings, now });
+  const state = createState();
+  const routes = createRoutes({ tokens, settings, now, state });
   const recorded: RecordedRequest[] = [];
   const log = options.log ?? (() => {});
 
@@ -105,6 +107,7 @@ export const createBackend = (options: BackendOptions = {}) => {
     server,
     settings,
     tokens,
+    state,
     recorded,
     listen: (port = 0, host = '127.0.0.1') =>
       new Promise<{ port: number; url: string; apiUrl: string }>((resolve, reject) => {

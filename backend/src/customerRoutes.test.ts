@@ -1,0 +1,71 @@
+import { createBackend } from './server';
+
+let now = 1_000_000;
+const nowSpy = jest.spyOn(Date, 'now').mockImplementation(() => now);
+afterAll(() => nowSpy.mockRestore());
+
+let backend: ReturnType<typeof createBackend>;
+let apiUrl: string;
+
+beforeAll(async () => {
+  backend = createBackend({ accessTtlMs: 60_000 });
+  ({ apiUrl } = await backend.listen(0));
+});
+afterAll(() => backend.close());
+
+const request = async (path: string, token?: string, init: RequestInit = {}) => {
+  const res = await fetch(`${apiUrl}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}), ...init.headers },
+  });
+  return { status: res.status, body: await res.json() };
+};
+
+test.each([
+  ['no token', undefined],
+  ['an unknown token', 'made-up'],
+])('a customer endpoint with %s gets the unauthorized answer', async (_, token) => {
+  expect(await request('customer/v2/orders', token)).toEqual({
+    status: 401,
+    body: { error: 'Unauthorized', statusCode: 401 },
+  });
+});
+
+test('an access token stops working when it expires', async () => {
+  const { access_token } = backend.tokens.issue(1001);
+  expect((await request('customer/profile', access_token)).status).toBe(200);
+  now += 60_001;
+  expect((await request('customer/profile', access_token)).body).toEqual({ error: 'Unauthorized', statusCode: 401 });
+});
+
+test('orders are only those of the signed-in customer', async () => {
+  const lan = backend.tokens.issue(1001).access_token;
+  const minh = backend.tokens.issue(1002).access_token;
+  const own = await request('customer/v2/orders?status=waiting&status=processing', lan);
+  expect(own.body.map((o: { id: number }) => o.id)).toEqual([50001, 50002]);
+  expect((await request('customer/v2/orders/50001', lan)).body.data.id).toBe(50001);
+  expect((await request('customer/v2/orders/50001', minh)).status).toBe(404);
+});
+
+test('a top-up can be created once while pending, then cancelled', async () => {
+  const token = backend.tokens.issue(1002).access_token;
+  const create = () =>
+    request('customer/wallet/topup/transaction', token, {
+      method: 'POST',
+      body: JSON.stringify({ package_id: 2, payment_method: 'bank_transfer' }),
+    });
+  const created = await create();
+  expect(created.body).toMatchObject({ statusCode: '000', data: { amount: 200000, status: 'pending' } });
+  expect((await create()).body.statusCode).not.toBe('000');
+  const id = created.body.data.id;
+  expect((await request('customer/wallet/topup/transaction-pending', token)).body.data.id).toBe(id);
+  const cancelled = await request(`customer/wallet/topup/transaction/${id}/canceled`, token, { method: 'PUT', body: '{}' });
+  expect(cancelled.body.data.status).toBe('canceled');
+  expect((await request('customer/wallet/topup/transaction-pending', token)).body.data).toBeNull();
+});
+
+test('the ward check tells served wards from others', async () => {
+  expect((await request('customer/location/validate?location_ward_id=26734')).body.data.is_location_serve).toBe(true);
+  const other = await request('customer/location/validate?location_ward_id=99999');
+  expect(other.body.data).toMatchObject({ is_location_serve: false, error_text_location_not_serve: expect.any(String) });
+});

@@ -1,0 +1,179 @@
+import { coupons, customers, paymentMethods, places, servedWards, topupPackages, vouchers, type Customer } from './fixtures/customers';
+import { envelope, ok, refusal, UNAUTHORIZED, type Method, type Reply, type Request, type Route } from './http';
+import type { BackendContext } from './routes';
+
+type CustomerRequest = Request & { customer: Customer };
+
+const page = <T>(rows: T[], query: URLSearchParams) => {
+  const size = Math.max(1, Number(query.get('page_size')) || 20);
+  const number = Math.max(1, Number(query.get('page')) || 1);
+  return { rows: rows.slice((number - 1) * size, number * size), total: rows.length, page: number, page_size: size };
+};
+
+export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[] => {
+  /** Routes that answer only a signed-in customer, and only with that customer's data. */
+  const forCustomer = (method: Method, path: string, handle: (req: CustomerRequest) => Reply): Route => ({
+    method,
+    path,
+    handle: (req) => {
+      const header = req.headers.authorization;
+      const customerId = tokens.customerOf(typeof header === 'string' ? header : undefined);
+      const customer = customers.find((c) => c.id === customerId);
+      return customer ? handle({ ...req, customer }) : UNAUTHORIZED;
+    },
+  });
+  const ownOrder = (req: CustomerRequest) =>
+    state.orders.find((o) => String(o.id) === req.params.id && o.customer_id === req.customer.id);
+  const bodyOf = (req: Request) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
+
+  return [
+    forCustomer('GET', 'customer/profile', (req) => ok({ statusCode: '000', message: '', profile: req.customer })),
+    forCustomer('GET', 'customer/v2/orders', (req) => {
+      const statuses = req.query.getAll('status');
+      return ok(
+        state.orders.filter((o) => o.customer_id === req.customer.id && (!statuses.length || statuses.includes(o.status))),
+      );
+    }),
+    forCustomer('GET', 'customer/v2/orders/:id', (req) => {
+      const order = ownOrder(req);
+      return order ? envelope(order) : refusal('Không tìm thấy đơn hàng', '404', 404);
+    }),
+    forCustomer('PUT', 'customer/orders/:id/shipment', (req) => {
+      const order = ownOrder(req);
+      if (!order) return refusal('Không tìm thấy đơn hàng', '404', 404);
+      const body = bodyOf(req);
+      order.shipment = { ...order.shipment, ...(['name', 'phone', 'address'] as const).reduce((acc, key) => (typeof body[key] === 'string' ? { ...acc, [key]: body[key] } : acc), {}) };
+      return envelope(order, 'Cập nhật địa chỉ thành công');
+    }),
+    forCustomer('GET', 'customer/order-transaction/:id', (req) => {
+      const order = ownOrder(req);
+      if (!order) return refusal('Không tìm thấy đơn hàng', '404', 404);
+      return envelope({ order_id: order.id, amount: order.net_total, code: `ZB${order.id}`, status: order.paid_status === 'paid' ? 'success' : 'pending' });
+    }),
+    { method: 'GET', path: 'customer/payment-method', handle: (req) => {
+      const model = req.query.get('payment_model') ?? 'order';
+      return envelope(paymentMethods.filter((m) => m.models.includes(model)));
+    } },
+    forCustomer('GET', 'customer/my_vouchers', () => ok(vouchers)),
+    forCustomer('POST', 'customer/coupon/apply', (req) => {
+      const code = String(bodyOf(req).coupon_code ?? '').toUpperCase();
+      const value = coupons[code];
+      return value ? envelope({ coupon_code: code, apply_value: value }) : refusal('Mã giảm giá không hợp lệ');
+    }),
+    forCustomer('GET', 'customer/wallet/xu', (req) => envelope(state.wallets[req.customer.id])),
+    forCustomer('GET', 'customer/wallet/xu/transaction', (req) => envelope(page(state.coinHistory[req.customer.id] ?? [], req.query))),
+    forCustomer('GET', 'customer/wallet/topup/packages', () => envelope(topupPackages)),
+    forCustomer('POST', 'customer/wallet/topup/transaction', (req) => {
+      const body = bodyOf(req);
+      const pack = topupPackages.find((p) => String(p.id) === String(body.package_id));
+      if (!pack) return refusal('Gói nạp không tồn tại');
+      if (state.topups.some((t) => t.customer_id === req.customer.id && t.status === 'pending')) {
+        return refusal('Bạn có giao dịch nạp đang chờ thanh toán');
+      }
+      state.nextId += 1;
+      const topup = {
+        id: state.nextId,
+        customer_id: req.customer.id,
+        package_id: pack.id,
+        payment_method: String(body.payment_method ?? 'bank_transfer'),
+        amount: pack.price,
+        status: 'pending' as const,
+        code: `NAP${state.nextId}`,
+        created_at: new Date().toISOString(),
+      };
+      state.topups.push(topup);
+      return envelope(topup);
+    }),
+    forCustomer('GET', 'customer/wallet/topup/transaction', (req) =>
+      envelope(page(state.topups.filter((t) => t.customer_id === req.customer.id).reverse(), req.query)),
+    ),
+    forCustomer('GET', 'customer/wallet/topup/transaction-pending', (req) =>
+      envelope(state.topups.find((t) => t.customer_id === req.customer.id && t.status === 'pending') ?? null),
+    ),
+    forCustomer('PUT', 'customer/wallet/topup/transaction/:id/canceled', (req) => {
+      const topup = state.topups.find((t) => String(t.id) === req.params.id && t.customer_id === req.customer.id);
+      if (!topup || topup.status !== 'pending') return refusal('Không tìm thấy giao dịch');
+      topup.status = 'canceled';
+      return envelope(topup, 'Đã huỷ giao dịch');
+    }),
+    forCustomer('GET', 'customer/referral/info', (req) => {
+      const referrerId = state.referrers[req.customer.id];
+      const referrer = customers.find((c) => c.id === referrerId);
+      return envelope(referrer ? { referrer_id: referrer.id, full_name: referrer.full_name, phone: referrer.phone } : null);
+    }),
+    forCustomer('PUT', 'customer/referral', (req) => {
+      const refId = Number(bodyOf(req).ref_id);
+      if (!customers.some((c) => c.id === refId) || refId === req.customer.id) return refusal('Mã giới thiệu không hợp lệ');
+      state.referrers[req.customer.id] = refId;
+      return envelope({ referrer_id: refId }, 'Cập nhật người giới thiệu thành công');
+    }),
+    forCustomer('GET', 'customer/referral/summary', (req) => {
+      const referred = customers.filter((c) => state.referrers[c.id] === req.customer.id);
+      return envelope({ total_customer: referred.length, total_partner: 0, total_order: 0, total_revenue: 0, total_commission: 0 });
+    }),
+    {
+      method: 'GET',
+      path: 'customer/ref-info',
+      handle: (req) => {
+        const code = req.query.get('code') ?? '';
+        const referrer = customers.find((c) => c.phone === code || String(c.id) === code);
+        return referrer ? ok({ id: referrer.id, full_name: referrer.full_name, phone: referrer.phone }) : refusal('Không tìm thấy người giới thiệu');
+      },
+    },
+    forCustomer('POST', 'customer/feedback', (req) => {
+      const content = String(bodyOf(req).content ?? '').trim();
+      if (!content) return refusal('Vui lòng nhập nội dung góp ý', '001', 400);
+      state.feedback.push({ customer_id: req.customer.id, content });
+      return envelope(null, 'Cảm ơn bạn đã góp ý');
+    }),
+    {
+      method: 'POST',
+      path: 'upload-photo',
+      handle: (req) => {
+        const raw = (req.body as { multipart?: string } | undefined)?.multipart ?? '';
+        if (!/name="photo"/.test(raw)) return refusal('Thiếu ảnh', '001', 400);
+        const prefix = req.query.get('prefix') === 'rating' ? 'rating' : 'profile';
+        state.nextId += 1;
+        return ok(`/static/img/pantry/${state.nextId}.svg?${prefix}`);
+      },
+    },
+    {
+      method: 'GET',
+      path: 'customer/location/place',
+      handle: (req) => (req.query.get('lat') && req.query.get('lng') ? envelope(places) : refusal('Thiếu toạ độ', '001', 400)),
+    },
+    {
+      method: 'GET',
+      path: 'customer/location/validate',
+      handle: (req) => {
+        const served = servedWards.has(req.query.get('location_ward_id') ?? '');
+        return envelope({
+          is_location_serve: served,
+          error_text_location_not_serve: served ? '' : 'Rất tiếc, Zeba chưa giao hàng đến khu vực của bạn.',
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'customer/user-device-info',
+      handle: (req) => {
+        state.devices.push({ customer_id: tokens.customerOf(req.headers.authorization as string | undefined), info: req.body });
+        return envelope(null);
+      },
+    },
+    forCustomer('POST', 'customer/checkin', (req) => {
+      state.checkins.push(req.customer.id);
+      return envelope(null);
+    }),
+    {
+      method: 'POST',
+      path: 'customer/fcm-token',
+      handle: (req) => {
+        const token = bodyOf(req).fcmToken;
+        if (typeof token !== 'string' || !token) return refusal('Thiếu fcmToken', '001', 400);
+        state.fcmTokens.set(tokens.customerOf(req.headers.authorization as string | undefined), token);
+        return envelope(null);
+      },
+    },
+  ];
+};

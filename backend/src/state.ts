@@ -1,0 +1,38 @@
+import { customers, seedOrders, wallets } from './fixtures/customers';
+
+export type TopupTransaction = {
+  id: number;
+  customer_id: number;
+  package_id: number;
+  payment_method: string;
+  amount: number;
+  status: 'pending' | 'success' | 'canceled';
+  code: string;
+  created_at: string;
+};
+
+/** Everything a running backend changes; fresh for every backend instance. */
+export const createState = () => ({
+  orders: seedOrders(),
+  wallets: structuredClone(wallets),
+  topups: [] as TopupTransaction[],
+  coinHistory: Object.fromEntries(
+    customers.map((customer) => [
+      customer.id,
+      Array.from({ length: 12 }, (_, i) => ({
+        id: customer.id * 100 + i,
+        title: i % 3 === 0 ? 'Hoàn xu đơn hàng' : 'Dùng xu thanh toán',
+        value: i % 3 === 0 ? 5000 : -2000,
+        created_at: new Date(Date.UTC(2026, 11, 28 - i, 3)).toISOString(),
+      })),
+    ]),
+  ) as Record<number, { id: number; title: string; value: number; created_at: string }[]>,
+  referrers: Object.fromEntries(customers.map((c) => [c.id, c.referrer_id])) as Record<number, number | null>,
+  devices: [] as { customer_id: number | null; info: unknown }[],
+  fcmTokens: new Map<number | null, string>(),
+  checkins: [] as number[],
+  feedback: [] as { customer_id: number; content: string }[],
+  nextId: 60000,
+});
+
+export type BackendState = ReturnType<typeof createState>;
