@@ -5,3 +5,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 // The test renderer has no working XMLHttpRequest; talk to the local test backend over Node's http.
 axios.defaults.adapter = 'http';
+
+// Device storage, native dialogs and the referral-link service run on their in-memory test doubles.
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memory'));
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/recording'));
+jest.mock('@/platform/referralLink', () => jest.requireActual('@/platform/referralLink/recording'));

@@ -1,0 +1,14 @@
+// The one place that may use the untyped react-redux hooks.
+// eslint-disable-next-line no-restricted-imports
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from './index';
+import type { RootState } from './reducers';
+
+/** Selects from the store; without `isEqual` results are compared shallowly. */
+export const useAppSelector = <Selected>(
+  selector: (state: RootState) => Selected,
+  isEqual: (left: Selected, right: Selected) => boolean = shallowEqual,
+): Selected => useSelector(selector, isEqual);
+
+export const useAppDispatch: () => AppDispatch = useDispatch;

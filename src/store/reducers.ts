@@ -1,0 +1,44 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import { authReducer, signOut } from './slices/auth';
+import { bannerReducer } from './slices/banner';
+import { cartReducer } from './slices/cart';
+import { configReducer } from './slices/config';
+import { inventoryReducer } from './slices/inventory';
+import { loadingReducer } from './slices/loading';
+import { locationReducer } from './slices/location';
+import { messageReducer } from './slices/message';
+import { notificationReducer } from './slices/notification';
+import { orderReducer } from './slices/order';
+import { popupReducer } from './slices/popup';
+import { profileReducer } from './slices/profile';
+import { referralReducer } from './slices/referral';
+import { initialStateWallet, walletReducer } from './slices/wallet';
+
+const combined = combineReducers({
+  loading: loadingReducer,
+  message: messageReducer,
+  cart: cartReducer,
+  inventory: inventoryReducer,
+  order: orderReducer,
+  profile: profileReducer,
+  config: configReducer,
+  location: locationReducer,
+  popup: popupReducer,
+  auth: authReducer,
+  referral: referralReducer,
+  notification: notificationReducer,
+  banner: bannerReducer,
+  wallet: walletReducer,
+});
+
+export type RootState = ReturnType<typeof combined>;
+
+/** The root state function: a sign-out first drops the customer's keys, which then start afresh. */
+export const reducers = (state: RootState | Partial<RootState> | undefined, action: UnknownAction): RootState => {
+  if (action.type === signOut.type && state) {
+    const { profile, auth, order, notification, referral, ...kept } = state;
+    return combined({ ...kept, wallet: initialStateWallet }, action);
+  }
+  return combined(state, action);
+};

@@ -1,0 +1,42 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { FlashSaleProduct, Identifier, Product, ProductCategory } from '@/types';
+
+export type InventoryState = {
+  products: Product[];
+  /** Each category with its products in `items`. */
+  categories: ProductCategory[];
+  /** `product_id` of every product that has a deal. */
+  productComboId: Identifier[];
+  flashSaleProducts: FlashSaleProduct[];
+};
+
+export const initialInventoryState: InventoryState = {
+  products: [],
+  categories: [],
+  productComboId: [],
+  flashSaleProducts: [],
+};
+
+// A reply that is not a list leaves the loaded list in place.
+const inventorySlice = createSlice({
+  name: 'inventory',
+  initialState: initialInventoryState,
+  reducers: {
+    addListProduct: (state, { payload }: PayloadAction<Product[]>) => {
+      if (Array.isArray(payload)) state.products = payload;
+    },
+    addCategory: (state, { payload }: PayloadAction<ProductCategory[]>) => {
+      if (Array.isArray(payload)) state.categories = payload;
+    },
+    addProductComboId: (state, { payload }: PayloadAction<Identifier[]>) => {
+      if (Array.isArray(payload)) state.productComboId = payload;
+    },
+    addFlashSale: (state, { payload }: PayloadAction<FlashSaleProduct[]>) => {
+      if (Array.isArray(payload)) state.flashSaleProducts = payload;
+    },
+  },
+});
+
+export const { addListProduct, addCategory, addProductComboId, addFlashSale } = inventorySlice.actions;
+export const inventoryReducer = inventorySlice.reducer;

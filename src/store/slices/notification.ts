@@ -1,0 +1,26 @@
+import { createSlice, isPlainObject, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { NotificationData } from '@/types';
+
+export type NotificationState = { notification: NotificationData };
+
+export const initialNotificationState: NotificationState = {
+  notification: { list: [], read_at: '', has_unread_message: false },
+};
+
+const notificationSlice = createSlice({
+  name: 'notification',
+  initialState: initialNotificationState,
+  reducers: {
+    // kept only when the reply carries its list as a list
+    addNotification: (state, { payload }: PayloadAction<NotificationData>) => {
+      if (isPlainObject(payload) && Array.isArray(payload.list)) state.notification = { ...payload };
+    },
+    readNotification: (state, { payload }: PayloadAction<Pick<NotificationData, 'has_unread_message'>>) => {
+      state.notification.has_unread_message = payload.has_unread_message;
+    },
+  },
+});
+
+export const { addNotification, readNotification } = notificationSlice.actions;
+export const notificationReducer = notificationSlice.reducer;

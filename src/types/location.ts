@@ -1,0 +1,24 @@
+import type { Identifier } from './catalogue';
+
+export type NamedPlace = { id: Identifier; name: string };
+
+/** A place as the backend describes it, or the address screen's choice. */
+export type PlaceDetail = {
+  street?: string;
+  province?: NamedPlace;
+  district?: NamedPlace;
+  ward?: NamedPlace;
+};
+
+/** The chosen delivery location; built only by `parseTargetLocation`. */
+export type TargetLocation = {
+  street?: string;
+  province_id?: Identifier;
+  province_name?: string;
+  district_id?: Identifier;
+  district_name?: string;
+  ward_id?: Identifier;
+  ward_name?: string;
+  address: string;
+  is_new_location: true;
+};

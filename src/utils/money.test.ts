@@ -1,0 +1,31 @@
+import { formatMoney, formatMoneyVnd } from './money';
+
+test.each<[number | string | null | undefined, string]>([
+  [1234567, '1.234.567'],
+  [999, '999'],
+  [1000, '1.000'],
+  [999.5, '1.000'],
+  [2.5, '3'],
+  [-2.5, '-2'],
+  [-1500, '-1.500'],
+  [-0.4, '0'],
+  [0, '0'],
+  ['1500000', '1.500.000'],
+  ['2500.5đ', '2.501'],
+  [' 42', '42'],
+  [1234567890123, '1.234.567.890.123'],
+  [undefined, '0'],
+  [null, '0'],
+  ['', '0'],
+  ['abc', '0'],
+  [NaN, '0'],
+  [Infinity, '0'],
+])('formatMoney(%p) gives %p', (amount, expected) => {
+  expect(formatMoney(amount)).toBe(expected);
+});
+
+test('formatMoneyVnd adds a blank and the đồng sign', () => {
+  expect(formatMoneyVnd(0)).toBe('0 \u20AB');
+  expect(formatMoneyVnd(110000)).toBe('110.000 ₫');
+  expect(formatMoneyVnd(undefined)).toBe('0 ₫');
+});
