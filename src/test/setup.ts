@@ -6,6 +6,15 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 // The test renderer has no working XMLHttpRequest; talk to the local test backend over Node's http.
 axios.defaults.adapter = 'http';
 
+// Gesture handler, worklets/reanimated and the bottom sheet through each library's own test setup.
+// eslint-disable-next-line import/first
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-reanimated').setUpTests();
+
 // Device storage, native dialogs and the referral-link service run on their in-memory test doubles.
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memory'));
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/recording'));

@@ -1,0 +1,1 @@
+export { ALERT_LOOKS, ALERT_SLIDE_MS, AlertOnTheTop, type AlertOnTheTopRef, type AlertType } from './AlertOnTheTop';

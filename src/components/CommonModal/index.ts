@@ -1,0 +1,1 @@
+export { CommonModal, type CommonModalProps, type CommonModalRef } from './CommonModal';

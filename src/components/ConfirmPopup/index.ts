@@ -1,0 +1,1 @@
+export { ConfirmPopup, type ConfirmPopupProps, type ConfirmPopupRef } from './ConfirmPopup';

@@ -1,0 +1,2 @@
+export { CustomBottomSheet, type CustomBottomSheetProps, type CustomBottomSheetRef } from './CustomBottomSheet';
+export { withModalProvider } from './withModalProvider';

@@ -1,0 +1,1 @@
+export { GradientIconMoon, type GradientIconMoonProps, type GradientStop } from './GradientIconMoon';

@@ -1,0 +1,2 @@
+export { IconScratch, IconScratchDiscount, type IconScratchDiscountProps, type IconScratchProps } from './IconScratch';
+export { ticketPath } from './ticketPath';

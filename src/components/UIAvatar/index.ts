@@ -1,0 +1,1 @@
+export { UIAvatar, type UIAvatarProps } from './UIAvatar';

@@ -1,0 +1,1 @@
+export { IconButton, UIButton, type UIButtonProps, type UIButtonType } from './UIButton';

@@ -1,0 +1,1 @@
+export { RADIO_LABELS, UIRadioGroup, type UIRadioGroupProps } from './UIRadioGroup';

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type KitDialogProps = {
+  isOpen: boolean;
+  /** the back key or a tap outside the card */
+  onCloseRequest: () => void;
+  animation?: 'slide' | 'fade';
+  backdropColor?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A centred card over the screen that asks to close on the back key or a tap around it. */
+export const KitDialog = ({
+  isOpen,
+  onCloseRequest,
+  animation = 'fade',
+  backdropColor = 'rgba(0, 0, 0, 0.4)',
+  cardStyle,
+  testID,
+  children,
+}: KitDialogProps) => (
+  <Modal visible={isOpen} transparent animationType={animation} onRequestClose={onCloseRequest} statusBarTranslucent>
+    <View style={styles.centre}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+        onPress={onCloseRequest}
+        accessibilityLabel="Đóng hộp thoại"
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
+      <View style={cardStyle} testID={testID}>
+        {children}
+      </View>
+    </View>
+  </Modal>
+);
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

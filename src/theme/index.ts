@@ -1,0 +1,7 @@
+export { appTheme, defaultKitTheme, extendKitTheme, type ColorScale, type KitTheme } from './appTheme';
+export { colors, type ColorName } from './colors';
+export { fontAssets, useAppFonts } from './fontAssets';
+export { fonts, fontSize, ICON_FONT_FAMILY, type FontFace } from './fonts';
+export { images, imageMap } from './images';
+export { KitProvider, resolveFontFamily, useKitTheme } from './KitProvider';
+export { normalize, screenMetrics } from './metrics';
