@@ -19,7 +19,7 @@ const configSlice = createSlice({
     // object (an error page, a list, null) leaves the configuration as it was.
     addConfig: (state, { payload }: PayloadAction<ServerConfig>) =>
       isPlainObject(payload) ? ({ ...state, ...payload } as ConfigState) : state,
-    setFirstOpen: (state, _action: PayloadAction<unknown>) => {
+    setFirstOpen: (state, _action: PayloadAction<object | undefined>) => {
       state.firstOpen = false;
     },
     setPaymentMethod: (state, { payload }: PayloadAction<PaymentMethod | undefined>) => {
