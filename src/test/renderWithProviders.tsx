@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore, type AppStore, type RootState } from '@/store';
+import { KitProvider } from '@/theme';
 
 const SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -19,16 +20,18 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   hasNavigation?: boolean;
 };
 
-/** Renders an element inside a store, the safe area and a navigation container; gives the store back too. */
+/** Renders an element inside a store, the kit's theme, the safe area and a navigation container; gives the store back too. */
 export const renderWithProviders = (
   element: ReactElement,
   { preloadedState, store = makeStore(preloadedState), hasNavigation = true, ...options }: ProvidersOptions = {},
 ) => {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-        {hasNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-      </SafeAreaProvider>
+      <KitProvider>
+        <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+          {hasNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </SafeAreaProvider>
+      </KitProvider>
     </Provider>
   );
   return { store, ...render(element, { wrapper: Wrapper, ...options }) };
