@@ -2,6 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { injectStore } from '@/api/client';
+
 import { createAppListeners } from './listeners';
 import { makePersistConfig } from './persist';
 import { reducers, type RootState } from './reducers';
@@ -43,6 +45,9 @@ export const configureStores = () => {
 
 export const { store, persistor } = configureStores();
 
+// The client signs the customer out when a token refresh is refused.
+injectStore(store);
+
 export * from './slices/auth';
 export * from './slices/banner';
 export * from './slices/cart';
@@ -61,3 +66,4 @@ export { reducers } from './reducers';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { useAuthState } from './useAuthState';
 export { useCombo, useUnitItem } from './cartHooks';
+export { getConfigAction, getListOrder, getWalletInfo } from './workers';

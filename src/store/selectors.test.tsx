@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getDefaultToken, setDefaultToken } from '@/api/authHeader';
+import { getDefaultToken, setDefaultToken } from '@/api/client';
 
 import { useAppSelector } from './hooks';
 import { makeStore, type AppStore } from './index';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setDefaultToken } from '@/api/authHeader';
+import { setDefaultToken } from '@/api/client';
 
 import { useAppSelector } from './hooks';
 

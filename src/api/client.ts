@@ -1,0 +1,258 @@
+import { AxiosError, AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { AppStorage } from '@/platform/storage';
+import { signOut } from '@/store/slices/auth';
+import { buildConfig } from '@/utils/buildConfig';
+
+import {
+  APIEndPoint,
+  EndPoint,
+  encodeSegment,
+  NO_QUERY_KEYS,
+  PATH_ARGUMENT_KEYS,
+  UPLOAD_KEYS,
+  type EndPointKey,
+} from './endpoints';
+
+export const API = { BASE_URL: buildConfig.API_URL };
+
+export const TIMEOUT_MS = 15000;
+
+/** The time-out of every request; tests shorten it. */
+export const httpSettings = { timeoutMs: TIMEOUT_MS };
+
+/** The photo that an upload sends as the multipart part "photo". */
+export type UploadPhotoFile = { uri: string; name: string; type: string };
+
+export type ReplyEnvelope<T = unknown> = { statusCode: string; message: string; data: T };
+
+export type CallParams = Record<string, unknown> | string | number | FormData | boolean | null | undefined;
+
+type Dispatcher = { dispatch: (action: { type: string }) => unknown };
+
+let store: Dispatcher | null = null;
+/** The store registers itself here; the client cannot import it without a cycle. */
+export const injectStore = (target: Dispatcher) => {
+  store = target;
+};
+
+// The web build talks to the backend as the Android app does.
+const PLATFORM_NAME = Platform.OS === 'ios' ? 'ios' : 'android';
+
+export const instance = create({
+  timeout: httpSettings.timeoutMs,
+  headers: { platform: PLATFORM_NAME },
+});
+
+// Re-sent requests go out through a bare client so their answers reach the caller as they come.
+const retryInstance = create();
+
+const setCommonHeader = (name: string, value: unknown) => {
+  if (value === undefined || value === null || value === '') {
+    delete instance.defaults.headers.common[name];
+  } else {
+    instance.defaults.headers.common[name] = String(value);
+  }
+};
+
+export const setDefaultToken = (token?: string | null) => setCommonHeader('Authorization', token);
+export const getDefaultToken = () => instance.defaults.headers.common.Authorization as string | undefined;
+export const setDefaultWardId = (wardId?: string | number | null) => setCommonHeader('location-ward-id', wardId);
+export const setDefaultRegionCode = (regionCode?: string | null) => setCommonHeader('region-code', regionCode);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value) && !(value instanceof FormData);
+
+const normalizeParams = (params: CallParams) =>
+  params === false || params === 0 || params === '' || params === null ? undefined : params;
+
+const setUrlParameters = (path: string, params: unknown) => {
+  if (!isRecord(params)) return path;
+  let url = path;
+  for (const [name, value] of Object.entries(params)) {
+    url = url.split(`/:${name}`).join(`/${encodeSegment(value)}`);
+  }
+  return url;
+};
+
+export const APIManager = (key: EndPointKey, params?: CallParams) => {
+  const entry = EndPoint[key];
+  const getPrefix = () =>
+    PATH_ARGUMENT_KEYS.includes(key) ? entry.prefix(params) : setUrlParameters(entry.prefix(), params);
+  const getBaseURL = () => API.BASE_URL;
+  const getHeader = (): Record<string, string> =>
+    UPLOAD_KEYS.includes(key)
+      ? { 'Content-Type': 'multipart/form-data', Accept: 'application/json' }
+      : { 'Content-Type': 'application/json;charset=UTF-8', Accept: 'application/json' };
+  const getURL = () => `${getBaseURL()}${getPrefix()}`;
+  return { getPrefix, getBaseURL, getHeader, getURL, params };
+};
+
+// Records and lists in a query travel as their JSON text (the cart's lines under `cart`).
+const serializeQuery = (params: Record<string, unknown>) => {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    search.append(name, typeof value === 'object' ? JSON.stringify(value) : String(value));
+  }
+  return search.toString();
+};
+
+/** Sends one request by endpoint key; see the answer handling below for refusals. */
+export const call = <T = any>(key: EndPointKey, rawParams?: CallParams): Promise<AxiosResponse<T>> => {
+  const params = normalizeParams(rawParams);
+  const manager = APIManager(key, params);
+  const method = EndPoint[key].method;
+  const isGet = method === 'GET';
+  return instance.request<T>({
+    method,
+    url: manager.getURL(),
+    headers: manager.getHeader(),
+    timeout: httpSettings.timeoutMs,
+    params: isGet && !NO_QUERY_KEYS.includes(key) && isRecord(params) ? params : undefined,
+    paramsSerializer: { serialize: serializeQuery },
+    data: isGet ? undefined : params,
+  });
+};
+
+const isUnauthorizedBody = (body: unknown) =>
+  isRecord(body) && body.error === 'Unauthorized' && body.statusCode === 401;
+
+const REFRESH_PATH = 'oauth/token';
+
+type Subscriber = {
+  run: (token?: string) => void;
+  fail: (error: unknown) => void;
+  done: boolean;
+};
+
+let isRefreshing = false;
+let refreshSubscribers: Subscriber[] = [];
+
+export const addSubscriber = (subscriber: Subscriber) => {
+  refreshSubscribers.push(subscriber);
+};
+
+export const retryAccessTokenFetched = (token?: string) => {
+  const waiting = refreshSubscribers;
+  refreshSubscribers = [];
+  waiting.forEach((subscriber) => subscriber.run(token));
+};
+
+const failSubscribers = (error: unknown) => {
+  const waiting = refreshSubscribers;
+  refreshSubscribers = [];
+  waiting.forEach((subscriber) => subscriber.fail(error));
+};
+
+const asFailure = (refused: AxiosError | AxiosResponse): AxiosError =>
+  refused instanceof AxiosError
+    ? refused
+    : new AxiosError('Unauthorized', AxiosError.ERR_BAD_RESPONSE, refused.config, refused.request, refused);
+
+const retryRequest = (config: InternalAxiosRequestConfig, token?: string) => {
+  const headers = AxiosHeaders.from(config.headers);
+  if (token) headers.set('Authorization', token);
+  else headers.delete('Authorization');
+  return retryInstance.request({ ...config, headers });
+};
+
+/** Parks the refused request until one token refresh ends, then sends it again once. */
+export const refreshThenRetry = async (refused: AxiosError | AxiosResponse): Promise<AxiosResponse> => {
+  const config = refused.config as InternalAxiosRequestConfig;
+  // Sent before a refresh that has ended since: the new token is here already, so no second refresh.
+  const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
+  const current = getDefaultToken();
+  if (!isRefreshing && current && sentWith !== current) return retryRequest(config, current);
+
+  let subscriber!: Subscriber;
+  const retried = new Promise<AxiosResponse>((resolve, reject) => {
+    subscriber = {
+      done: false,
+      run: (token) => {
+        subscriber.done = true;
+        retryRequest(config, token).then(resolve, reject);
+      },
+      fail: (error) => {
+        subscriber.done = true;
+        reject(error);
+      },
+    };
+  });
+  addSubscriber(subscriber);
+
+  let refreshToken: unknown;
+  try {
+    refreshToken = await AppStorage.get('refresh_token');
+  } catch (error) {
+    if (subscriber.done) return retried;
+    if (isRefreshing) return retried;
+    endRefreshWithFailure(error, { shouldSignOut: true });
+    return retried;
+  }
+  // A refresh may have ended while storage was read; this request was then served with it.
+  if (subscriber.done || isRefreshing) return retried;
+
+  if (typeof refreshToken !== 'string' || !refreshToken) {
+    refreshSubscribers = refreshSubscribers.filter((waiting) => waiting !== subscriber);
+    throw asFailure(refused);
+  }
+
+  isRefreshing = true;
+  const previousToken = instance.defaults.headers.common.Authorization;
+  setDefaultToken(undefined);
+  call<ReplyEnvelope<{ access_token?: string; refresh_token?: string }>>(APIEndPoint.refresh_token, {
+    refresh_token: refreshToken,
+  })
+    .then(async ({ data }) => {
+      const accessToken = data?.data?.access_token;
+      const nextRefreshToken = data?.data?.refresh_token;
+      // Stored before anything is re-sent, so a crash now cannot lose the swapped refresh token.
+      await Promise.all([
+        accessToken ? AppStorage.set('token', accessToken) : null,
+        nextRefreshToken ? AppStorage.set('refresh_token', nextRefreshToken) : null,
+      ]).catch(() => undefined);
+      setDefaultToken(accessToken);
+      isRefreshing = false;
+      retryAccessTokenFetched(accessToken);
+    })
+    .catch((error: unknown) => {
+      // Only a refusal from the backend ends the session; a lost connection keeps the tokens.
+      const wasRefused = error instanceof AxiosError && !!error.response;
+      endRefreshWithFailure(error, { shouldSignOut: wasRefused });
+      if (!wasRefused) setDefaultToken(typeof previousToken === 'string' ? previousToken : undefined);
+    });
+  return retried;
+};
+
+const endRefreshWithFailure = (error: unknown, { shouldSignOut }: { shouldSignOut: boolean }) => {
+  isRefreshing = false;
+  if (shouldSignOut) {
+    store?.dispatch(signOut());
+    setDefaultToken(undefined);
+  }
+  failSubscribers(error);
+};
+
+const isRefreshRequest = (config?: { url?: string }) => !!config?.url?.includes(REFRESH_PATH);
+
+instance.interceptors.response.use(
+  (response) => {
+    if (!isUnauthorizedBody(response.data)) return response;
+    if (isRefreshRequest(response.config)) return Promise.reject(asFailure(response));
+    return refreshThenRetry(response);
+  },
+  (error: unknown) => {
+    if (error instanceof AxiosError && !isRefreshRequest(error.config) && isUnauthorizedBody(error.response?.data)) {
+      return refreshThenRetry(error);
+    }
+    return Promise.reject(error);
+  },
+);
+
+/** For tests: the refresh state back to idle. */
+export const resetRefreshState = () => {
+  isRefreshing = false;
+  refreshSubscribers = [];
+};

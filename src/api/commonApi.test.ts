@@ -1,0 +1,133 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startBackend } from '@/test/backend';
+
+import { API, httpSettings, setDefaultToken } from './client';
+import * as api from './commonApi';
+
+let server: Awaited<ReturnType<typeof startBackend>>;
+let liveUrl: string;
+// A server that answers every request with an error page, for the failure column.
+const broken = createServer((_, res) => {
+  res.writeHead(500, { 'Content-Type': 'text/html' });
+  res.end('<h1>500</h1>');
+});
+let brokenUrl: string;
+
+beforeAll(async () => {
+  server = await startBackend();
+  liveUrl = server.apiUrl;
+  await new Promise<void>((resolve) => broken.listen(0, '127.0.0.1', resolve));
+  brokenUrl = `http://127.0.0.1:${(broken.address() as AddressInfo).port}/api/`;
+  setDefaultToken(server.backend.tokens.issue(1001).access_token);
+});
+afterAll(async () => {
+  await server.close();
+  broken.close();
+});
+beforeEach(() => {
+  API.BASE_URL = liveUrl;
+  httpSettings.timeoutMs = 15000;
+});
+
+const photo = { uri: 'data:image/jpeg;base64,/9j/4AAQ', name: 'photo.jpg', type: 'image/jpeg' };
+
+// wrapper call, what it gives on success, what it gives when the request fails
+const SETTLED: [string, () => Promise<unknown>, (value: any) => void, unknown][] = [
+  ['getProductDetailApi', () => api.getProductDetailApi(101), (v) => expect(v.product_id).toBe(101), undefined],
+  ['getConfigBannerApi', () => api.getConfigBannerApi(), (v) => expect(v[0].image_url).toContain('/static/banner/'), []],
+  ['getPaymentMethodApi', () => api.getPaymentMethodApi(), (v) => expect(v.map((m: any) => m.alias)).toEqual(['cod', 'zeba_wallet', 'bank_transfer']), []],
+  ['getMyVouchersApi', () => api.getMyVouchersApi(), (v) => expect(v[0].id).toBe(301), []],
+  ['getPackageTopupApi', () => api.getPackageTopupApi(), (v) => expect(v.statusCode).toBe('000'), undefined],
+  ['getPaymentMethod', () => api.getPaymentMethod(), (v) => expect(v.data.map((m: any) => m.alias)).toEqual(['zeba_wallet', 'bank_transfer']), undefined],
+  ['getTopupPendingApi', () => api.getTopupPendingApi(), (v) => expect(v).toMatchObject({ statusCode: '000', data: null }), undefined],
+  ['getServerConfigApi', () => api.getServerConfigApi(), (v) => expect(v).toMatchObject({ statusCode: '000', message: '', data: { min_amount_order: 100000 } }), null],
+  ['putCancelTopupApi', () => api.putCancelTopupApi(999), (v) => expect(v.statusCode).not.toBe('000'), undefined],
+  ['getTopupHistoryApi', () => api.getTopupHistoryApi(10, 1), (v) => expect(v).toEqual({ data: [], message: '', statusCode: '000' }), undefined],
+  ['getNewsPopup', () => api.getNewsPopup(), (v) => expect(v.data).toHaveLength(2), null],
+  ['getWalletZeba', () => api.getWalletZeba(), (v) => expect(v.data.balance).toBe(150000), null],
+  ['getSearchTags', () => api.getSearchTags(), (v) => expect(v).toMatchObject({ statusCode: '000', message: '', data: expect.arrayContaining(['thịt bò']) }), undefined],
+  ['upLoadPhotoApi', () => api.upLoadPhotoApi(photo), (v) => expect(v).toMatch(/\?profile$/), null],
+  ['getOrderTransactionApi', () => api.getOrderTransactionApi(50002), (v) => expect(v).toMatchObject({ order_id: 50002 }), undefined],
+  ['getPlaceDetailApi', () => api.getPlaceDetailApi({ lat: 10.73, lng: 106.72 }), (v) => expect(v.ward.id).toBe(26734), null],
+  ['checkForceUpdateApp', () => api.checkForceUpdateApp(), (v) => expect(v).toBe('latest'), undefined],
+  ['getRefInfo', () => api.getRefInfo({ code: '0987654321' }), (v) => expect(v.id).toBe(1002), null],
+  ['checkLocationValidateApi', () => api.checkLocationValidateApi({ wardId: 26734 }), (v) => expect(v.is_location_serve).toBe(true), undefined],
+  ['updateRefferalApi', () => api.updateRefferalApi({ ref_id: 1002 }), (v) => expect(v.statusCode).toBe('000'), undefined],
+  ['getSupporterApi', () => api.getSupporterApi(), (v) => expect(v.data.referrer_id).toBe(1002), undefined],
+  ['getReferralManagementApi', () => api.getReferralManagementApi(), (v) => expect(v.statusCode).toBe('000'), undefined],
+  ['updateDeviceInfoApi', () => api.updateDeviceInfoApi({ platform: 'android' }), (v) => expect(v).toBeUndefined(), undefined],
+  ['getListRegionApi', () => api.getListRegionApi(), (v) => expect(v[0].region_code).toBe('HCM'), undefined],
+  ['getRegionCodeByWardIdApi', () => api.getRegionCodeByWardIdApi({ wardId: 26734 }), (v) => expect(v['region-code']).toBe('HCM'), undefined],
+  ['userCheckinApi', () => api.userCheckinApi(), (v) => expect(v).toBeUndefined(), undefined],
+  ['getRewardTransactionApi', () => api.getRewardTransactionApi(5, 1), (v) => expect(v).toHaveLength(5), []],
+  ['customerFeedbackApi', () => api.customerFeedbackApi('Giao rất nhanh'), (v) => expect(v).toBe('Cảm ơn bạn đã góp ý'), ''],
+  ['uploadPhotoProductApi', () => api.uploadPhotoProductApi(photo), (v) => expect(v).toMatch(/\?rating$/), null],
+  ['createTransactionTopupApi', () => api.createTransactionTopupApi(1, 'bank_transfer'), (v) => expect(v.data.amount).toBe(100000), undefined],
+];
+
+test.each(SETTLED)('%s gives its value on success', async (_, run, check) => {
+  check(await run());
+});
+
+test.each(SETTLED)('%s settles a failed request as its fixed value', async (_, run, __, onFailure) => {
+  API.BASE_URL = brokenUrl;
+  await expect(run()).resolves.toEqual(onFailure);
+});
+
+const WHOLE_REPLY: [string, () => Promise<{ status: number; data: any }>][] = [
+  ['getListProductApi', () => api.getListProductApi()],
+  ['getListOrderApi', () => api.getListOrderApi()],
+  ['getCategoryApi', () => api.getCategoryApi()],
+  ['getWalletZebaApi', () => api.getWalletZebaApi()],
+  ['changeAddressApi', () => api.changeAddressApi({ id: 50001, name: 'Lan' })],
+  ['applyCouponApi', () => api.applyCouponApi({ coupon_code: 'ZEBA10K', cart: {} })],
+  ['dealComboApi', () => api.dealComboApi(api.dealComboQuery([101]))],
+  ['getFlashSaleApi', () => api.getFlashSaleApi()],
+  ['getDetailOrderApi', () => api.getDetailOrderApi(50001)],
+];
+
+test.each(WHOLE_REPLY)('%s hands over the whole reply and passes failures on', async (_, run) => {
+  const reply = await run();
+  expect(reply.status).toBe(200);
+  expect(reply.data).toBeDefined();
+  API.BASE_URL = brokenUrl;
+  await expect(run()).rejects.toMatchObject({ response: { status: 500 } });
+});
+
+test('getConfigBannerApi gives nothing for a reply without data', async () => {
+  const bare = createServer((_, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end('{"statusCode":"000"}');
+  });
+  await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
+  API.BASE_URL = `http://127.0.0.1:${(bare.address() as AddressInfo).port}/api/`;
+  await expect(api.getConfigBannerApi()).resolves.toBeUndefined();
+  // and the configuration still counts as accepted when its body is empty
+  await expect(api.getServerConfigApi()).resolves.toMatchObject({ statusCode: '000' });
+  bare.close();
+});
+
+test('getListOrderApi asks without a status filter unless given one', async () => {
+  await api.getListOrderApi();
+  expect(server.backend.recorded.at(-1)).toMatchObject({ path: 'customer/v2/orders', query: '' });
+  await api.getListOrderApi('?status=canceled');
+  expect(server.backend.recorded.at(-1)).toMatchObject({ query: '?status=canceled' });
+});
+
+test('the deal-combo query encodes every id as its own value', () => {
+  expect(api.dealComboQuery([101, '5&x=1'])).toBe('?product_id=101&product_id=5%26x%3D1');
+  expect(api.dealComboQuery([])).toBe('');
+});
+
+test('customerFeedbackApi gives the refusal message of a 400 reply and the empty text on a time-out', async () => {
+  await expect(api.customerFeedbackApi('   ')).resolves.toBe('Vui lòng nhập nội dung góp ý');
+  const silent = createServer(() => undefined);
+  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+  API.BASE_URL = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/api/`;
+  httpSettings.timeoutMs = 200;
+  await expect(api.customerFeedbackApi('x')).resolves.toBe('');
+  silent.closeAllConnections();
+  silent.close();
+});

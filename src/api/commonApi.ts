@@ -1,0 +1,159 @@
+import { Platform } from 'react-native';
+
+import { buildPhotoForm } from '@/platform/upload';
+import { getVersionApp } from '@/utils/device';
+
+import { call, type ReplyEnvelope, type UploadPhotoFile } from './client';
+import { APIEndPoint, buildQueryText } from './endpoints';
+
+// Wrappers settle failures as the value their callers test for; whole-reply ones pass failures on.
+const settle = async <T, F>(request: () => Promise<T>, onFailure: F): Promise<T | F> => {
+  try {
+    return await request();
+  } catch {
+    return onFailure;
+  }
+};
+
+const bodyOf = async <T = any>(reply: Promise<{ data: T }>) => (await reply).data;
+
+const asEnvelope = <T>(data: T): ReplyEnvelope<T> => ({ data, message: '', statusCode: '000' });
+
+/** "?product_id=1&product_id=2": the deal-combo query of the product page and the cart. */
+export const dealComboQuery = (productIds: readonly unknown[]) =>
+  buildQueryText(productIds.map((id) => ['product_id', id] as const));
+
+export const getProductDetailApi = (productId: string | number) =>
+  settle(() => bodyOf(call(APIEndPoint.detail_product, String(productId))), undefined);
+
+export const getListProductApi = () => call(APIEndPoint.get_list_product);
+
+export const getConfigBannerApi = () =>
+  settle(async () => (await bodyOf(call(APIEndPoint.get_config_banner)))?.data, [] as never[]);
+
+export const getListOrderApi = (queryText?: string) => call(APIEndPoint.get_list_order, queryText);
+
+export const getPaymentMethodApi = (paymentModel = 'order') =>
+  settle(async () => (await bodyOf(call(APIEndPoint.get_payment_method, { payment_model: paymentModel })))?.data, [] as never[]);
+
+export const getMyVouchersApi = () => settle(() => bodyOf(call(APIEndPoint.get_my_vouchers)), [] as never[]);
+
+export const getPackageTopupApi = () => settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.get_package_topup)), undefined);
+
+export const getPaymentMethod = (paymentModel = 'topup') =>
+  settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.get_payment_method, { payment_model: paymentModel })), undefined);
+
+export const createTransactionTopupApi = (packageId: unknown, paymentMethod: unknown) =>
+  settle(
+    () => bodyOf<ReplyEnvelope>(call(APIEndPoint.create_transaction_topup, { package_id: packageId, payment_method: paymentMethod })),
+    undefined,
+  );
+
+export const getTopupPendingApi = () => settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.get_transaction_pending)), undefined);
+
+/** The configuration comes as a bare record; any successful reply counts as accepted. */
+export const getServerConfigApi = () =>
+  settle(async () => asEnvelope(await bodyOf(call(APIEndPoint.get_config))), null);
+
+export const putCancelTopupApi = (id: unknown) =>
+  settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.topup_cancel, { id })), undefined);
+
+export const getTopupHistoryApi = (pageSize: number, page: number) =>
+  settle(async () => {
+    const body = await bodyOf<ReplyEnvelope<{ rows?: unknown[] }>>(
+      call(APIEndPoint.topup_history, { page_size: pageSize, page }),
+    );
+    return { data: body?.data?.rows, message: body?.message, statusCode: body?.statusCode };
+  }, undefined);
+
+export const getCategoryApi = () => call(APIEndPoint.get_category);
+
+export const getNewsPopup = () => settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.NewsPopup)), null);
+
+export const getWalletZeba = () => settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.wallet_zeba)), null);
+
+export const getWalletZebaApi = () => call<ReplyEnvelope>(APIEndPoint.wallet_zeba);
+
+export const getSearchTags = () =>
+  settle(async () => asEnvelope((await bodyOf(call(APIEndPoint.search_tags)))?.data), undefined);
+
+export const upLoadPhotoApi = (file: UploadPhotoFile) =>
+  settle(async () => bodyOf(call(APIEndPoint.upload_photo, await buildPhotoForm(file))), null);
+
+export const changeAddressApi = (params: Record<string, unknown>) => call(APIEndPoint.change_address_shipment, params);
+
+export const applyCouponApi = (params: Record<string, unknown>) => call(APIEndPoint.apply_coupon, params);
+
+export const getOrderTransactionApi = (id: unknown) =>
+  settle(async () => (await bodyOf(call(APIEndPoint.order_transaction, { id })))?.data, undefined);
+
+export const dealComboApi = (queryText?: string) => call<ReplyEnvelope>(APIEndPoint.get_deal_combo, queryText);
+
+export const getPlaceDetailApi = ({ lat, lng }: { lat: number; lng: number }) =>
+  settle(async () => (await bodyOf(call(APIEndPoint.get_place_detail, { lat, lng })))?.data, null);
+
+export const checkForceUpdateApp = () =>
+  settle(
+    () =>
+      bodyOf(
+        call(APIEndPoint.get_app_version, {
+          // The web build checks as the Android app does.
+          key: Platform.OS === 'ios' ? 'version_consumer_ios' : 'version_consumer_android',
+          version: getVersionApp(),
+        }),
+      ),
+    undefined,
+  );
+
+export const getRefInfo = ({ code }: { code: string }) => settle(() => bodyOf(call(APIEndPoint.ref_info, { code })), null);
+
+export const checkLocationValidateApi = ({ wardId }: { wardId: unknown }) =>
+  settle(async () => (await bodyOf(call(APIEndPoint.location_validate, { location_ward_id: wardId })))?.data, undefined);
+
+export const updateRefferalApi = (params: { ref_id: unknown }) =>
+  settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.put_referral, params)), undefined);
+
+export const getSupporterApi = () => settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.get_supporter)), undefined);
+
+export const getReferralManagementApi = () =>
+  settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.get_referral_management)), undefined);
+
+export const updateDeviceInfoApi = async (info: Record<string, unknown>): Promise<void> => {
+  await settle(() => call(APIEndPoint.update_device_info, info), undefined);
+};
+
+export const getListRegionApi = () => settle(() => bodyOf(call(APIEndPoint.get_list_region)), undefined);
+
+export const getRegionCodeByWardIdApi = ({ wardId }: { wardId: unknown }) =>
+  settle(
+    async () => (await bodyOf(call(APIEndPoint.get_region_code_by_ward_id, { location_ward_id: wardId })))?.data,
+    undefined,
+  );
+
+export const getFlashSaleApi = () => call(APIEndPoint.flash_sale_item);
+
+export const userCheckinApi = async (): Promise<void> => {
+  await settle(() => call(APIEndPoint.user_check_in), undefined);
+};
+
+export const getDetailOrderApi = (id: unknown) => call<ReplyEnvelope>(APIEndPoint.get_detail_order, { id });
+
+export const getRewardTransactionApi = (pageSize: number, page: number) =>
+  settle(async () => {
+    const rows = (await bodyOf(call(APIEndPoint.get_list_transaction, { page_size: pageSize, page })))?.data?.rows;
+    return Array.isArray(rows) && rows.length ? rows : [];
+  }, [] as unknown[]);
+
+export const customerFeedbackApi = async (content = ''): Promise<string> => {
+  try {
+    const body = await bodyOf(call(APIEndPoint.customer_feedback, { content }));
+    return typeof body?.message === 'string' ? body.message : '';
+  } catch (error) {
+    const body = (error as { response?: { data?: { message?: unknown; error?: unknown } } }).response?.data;
+    const text = body?.message ?? body?.error;
+    return typeof text === 'string' ? text : '';
+  }
+};
+
+export const uploadPhotoProductApi = (file: UploadPhotoFile) =>
+  settle(async () => bodyOf(call(APIEndPoint.upload_photo_product, await buildPhotoForm(file))), null);
