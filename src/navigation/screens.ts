@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
+import { RouteNames, type RouteName, type TabRouteName } from '@/navigation/routeNames';
+import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
+
+type ScreenComponent = ComponentType<any>;
+
+/**
+ * The screen of each tab. A tab's screen that is not built yet shows a placeholder, so the bar
+ * already has every tab.
+ */
+export const tabScreens: Record<TabRouteName, ScreenComponent> = {
+  [RouteNames.HOME]: makeTabPlaceholder('ZEBA'),
+  [RouteNames.LISTORDER]: makeTabPlaceholder('Đơn hàng'),
+  [RouteNames.EXTENSION]: makeTabPlaceholder('Tiện ích'),
+  [RouteNames.ACCOUNT]: makeTabPlaceholder('Tài khoản'),
+};
+
+/**
+ * The screens of the root stack, by route name. The stack keeps its own order and presentation;
+ * a route missing here is left out of it, and navigating to it does nothing.
+ */
+export const stackScreens: Partial<Record<RouteName, ScreenComponent>> = {
+  [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
+};
