@@ -11,11 +11,15 @@ export const screenMetrics = {
   spaceHorz: 16,
 } as const;
 
-const scale = screenMetrics.screenWidth / DESIGN_WIDTH;
+/** A size scaler for a window width, a pixel ratio and a platform. */
+export const makeNormalize = (screenWidth: number, pixelRatio: number, os: string) => {
+  const scale = screenWidth / DESIGN_WIDTH;
+  return (size: number): number => {
+    const snapped = Math.round(size * scale * pixelRatio) / pixelRatio;
+    const rounded = Math.round(snapped);
+    return os === 'ios' ? rounded : rounded - 2;
+  };
+};
 
 /** Scales a design size (for a 375-point-wide window) to this window, in whole points. */
-export const normalize = (size: number): number => {
-  const snapped = PixelRatio.roundToNearestPixel(size * scale);
-  const rounded = Math.round(snapped);
-  return Platform.OS === 'ios' ? rounded : rounded - 2;
-};
+export const normalize = makeNormalize(screenMetrics.screenWidth, PixelRatio.get(), Platform.OS);

@@ -50,7 +50,7 @@ export const AppBar = memo(function AppBar({
             )}
           </View>
         )}
-        <Text style={[appBarStyles.txtTitle, titleStyle]} numberOfLines={1}>
+        <Text style={[appBarStyles.txtTitle, titleStyle]} numberOfLines={1} testID="app-bar-title">
           {title}
         </Text>
         {rightIconComponent && <View style={appBarStyles.rightIcon}>{rightIconComponent()}</View>}

@@ -23,8 +23,9 @@ export const SBItem = ({ item, index, style, enableModalZoom, showModalZoom, ...
     () =>
       Gesture.LongPress()
         .runOnJS(true)
+        .withTestId(`carousel-long-press-${index ?? 0}`)
         .onStart(() => log(EVENT_TRACKING.CAROUSEL_LONG_PRESS, { image_url: imageUrl })),
-    [imageUrl],
+    [imageUrl, index],
   );
   return (
     <GestureDetector gesture={longPress}>

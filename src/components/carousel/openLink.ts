@@ -3,8 +3,11 @@ import { Linking } from 'react-native';
 
 const SAFE_SCHEMES = ['http', 'https', 'tel', 'sms', 'mailto'];
 
+// The scheme of app.config.ts, for builds whose manifest does not carry it.
+const DEFAULT_APP_SCHEME = 'zeba';
+
 const appScheme = (): string[] => {
-  const scheme = Constants.expoConfig?.scheme;
+  const scheme = Constants.expoConfig?.scheme ?? DEFAULT_APP_SCHEME;
   return (Array.isArray(scheme) ? scheme : [scheme]).filter((s): s is string => typeof s === 'string' && s !== '');
 };
 
