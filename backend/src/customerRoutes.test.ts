@@ -69,3 +69,17 @@ test('the ward check tells served wards from others', async () => {
   const other = await request('customer/location/validate?location_ward_id=99999');
   expect(other.body.data).toMatchObject({ is_location_serve: false, error_text_location_not_serve: expect.any(String) });
 });
+
+test('the notification list answers only its own customer, flagging unread entries', async () => {
+  const { access_token } = backend.tokens.issue(1001);
+  expect((await request('customer/notifications', access_token)).body).toEqual({
+    statusCode: '000',
+    message: '',
+    data: { list: [], read_at: '', has_unread_message: false },
+  });
+  backend.state.notifications[1002] = [{ id: 1, title: 'Đơn hàng', content: 'Đã giao', created_at: '2026-01-01T00:00:00Z' }];
+  expect((await request('customer/notifications', access_token)).body.data.list).toEqual([]);
+  const other = backend.tokens.issue(1002);
+  expect((await request('customer/notifications', other.access_token)).body.data).toMatchObject({ has_unread_message: true });
+  expect((await request('customer/notifications')).status).toBe(401);
+});

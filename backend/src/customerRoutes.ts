@@ -161,6 +161,10 @@ export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[]
         return envelope(null);
       },
     },
+    forCustomer('GET', 'customer/notifications', (req) => {
+      const list = state.notifications[req.customer.id] ?? [];
+      return envelope({ list, read_at: '', has_unread_message: list.length > 0 });
+    }),
     forCustomer('POST', 'customer/checkin', (req) => {
       state.checkins.push(req.customer.id);
       return envelope(null);

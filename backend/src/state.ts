@@ -31,6 +31,8 @@ export const createState = () => ({
   devices: [] as { customer_id: number | null; info: unknown }[],
   fcmTokens: new Map<number | null, string>(),
   checkins: [] as number[],
+  /** each customer's notification list; tests put entries in */
+  notifications: {} as Record<number, { id: number; title: string; content: string; created_at: string }[]>,
   feedback: [] as { customer_id: number; content: string }[],
   nextId: 60000,
 });
