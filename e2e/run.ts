@@ -34,6 +34,12 @@ const main = async () => {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD, '--clear'], env);
   if (built !== 0) return built;
+  // The interface kit's gallery: a second build of its own, made from the test-only entry.
+  const kitBuilt = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(WEB_BUILD, 'kit'), '--clear'], {
+    ...env,
+    EXPO_PUBLIC_KIT_GALLERY: '1',
+  });
+  if (kitBuilt !== 0) return kitBuilt;
 
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))

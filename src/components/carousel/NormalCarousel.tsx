@@ -37,7 +37,8 @@ const Counter = ({ ref, initial }: { ref: Ref<CounterRef>; initial: string }) =>
       value={text}
       editable={false}
       focusable={false}
-      style={styles.counterText}
+      // A text field takes no width from its text on the web; give it the text's own.
+      style={[styles.counterText, { width: Math.max(28, text.length * 9) }]}
       testID="carousel-counter"
       accessibilityLabel={`Ảnh ${text}`}
     />
@@ -123,5 +124,5 @@ export const NormalCarousel = memo(NormalCarouselView, isSameProps);
 const styles = StyleSheet.create({
   counterRow: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row', alignItems: 'center' },
   pill: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  counterText: { fontSize: fontSize.small, color: colors.black500, padding: 0, margin: 0, minWidth: 28, textAlign: 'center' },
+  counterText: { fontSize: fontSize.small, color: colors.black500, padding: 0, margin: 0, textAlign: 'center' },
 });
