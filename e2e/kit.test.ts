@@ -153,7 +153,7 @@ test('avatar and radio group', async () => {
   await page.getByText('Nam').click();
   await page.getByTestId('kit-gender').getByText('male').waitFor();
   await page.waitForTimeout(500);
-  await stack.screenshot('kit-avatar');
+  await stack.screenshot('kit-avatar-radio');
 });
 
 test('icons: every glyph of the font draws; an unknown name draws nothing', async () => {
