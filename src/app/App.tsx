@@ -1,39 +1,38 @@
-import axios from 'axios';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { buildConfig } from '@/utils/buildConfig';
+import { persistor, store } from '@/store';
+import { appTheme, KitProvider, useAppFonts } from '@/theme';
 
-type Region = { region_code?: string; name?: string };
+import { MainScreen } from './MainScreen';
+import { startRootWork } from './rootWork';
 
-// Stand-in start screen: proves the chain from the app to the backend until the real main screen lands.
-export default function App() {
-  const [regionName, setRegionName] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
+/** The outermost component: store, restored record, kit theme, status bar and gesture root around the main screen. */
+export const App = () => {
+  const areFontsReady = useAppFonts();
 
-  useEffect(() => {
-    let isActive = true;
-    axios
-      .get<Region[]>(`${buildConfig.API_URL}general/regions`, { timeout: 15000 })
-      .then(({ data }) => {
-        if (isActive) setRegionName(Array.isArray(data) && data[0]?.name ? data[0].name : '');
-      })
-      .catch(() => isActive && setFailed(true));
-    return () => {
-      isActive = false;
-    };
-  }, []);
+  useEffect(() => startRootWork(store), []);
 
   return (
-    <View style={styles.container} testID="start-screen">
-      <Text style={styles.text}>
-        {failed ? 'Không kết nối được máy chủ' : regionName === null ? 'Đang tải...' : regionName}
-      </Text>
-    </View>
+    <Provider store={store}>
+      {/* draws nothing until the record is restored; the native splash screen stays meanwhile */}
+      <PersistGate persistor={persistor} loading={null}>
+        <KitProvider theme={appTheme}>
+          <View style={styles.container}>
+            <StatusBar hidden={false} barStyle="dark-content" animated showHideTransition="fade" />
+            <GestureHandlerRootView style={styles.container}>{areFontsReady ? <MainScreen /> : null}</GestureHandlerRootView>
+          </View>
+        </KitProvider>
+      </PersistGate>
+    </Provider>
   );
-}
+};
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#212529' },
+  container: { flex: 1 },
 });
+
+export default App;

@@ -152,7 +152,7 @@ export function resetNavigationServiceForTest(): void {
   pendingNavigate = null;
 }
 
-const NavigationService = {
+export const NavigationService = {
   setTopLevelNavigator,
   navigate,
   goBack,

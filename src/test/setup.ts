@@ -19,3 +19,12 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memory'));
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/recording'));
 jest.mock('@/platform/referralLink', () => jest.requireActual('@/platform/referralLink/recording'));
+
+// Device services of the start-up run on their recording test doubles.
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/recording'));
+jest.mock('@/platform/dynamicLinks', () => jest.requireActual('@/platform/dynamicLinks/recording'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/recording'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/recording'));
+jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/recording'));
+jest.mock('@/platform/system', () => jest.requireActual('@/platform/system/recording'));
+jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/recording'));

@@ -1,0 +1,1 @@
+export { MainScreen, default } from './MainScreen';

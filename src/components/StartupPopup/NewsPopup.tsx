@@ -1,0 +1,166 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { KitText } from '@/components/kit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { colors } from '@/theme';
+import { pressBtn } from '@/utils/analytics';
+
+import { calculateWidthAndHeight, type DisplaySize } from './calculateWidthAndHeight';
+import { goToScreenByLink } from './goToScreenByLink';
+import {
+  getAnalyzePopupDataBeforeRender,
+  markPopupItems,
+  popupLink,
+  setPopupDataStorage,
+  type PopupItem,
+} from './popupData';
+import { styles } from './styles';
+
+const OPEN_DELAY_MS = 600;
+const NEXT_DELAY_MS = 500;
+
+type MeasuredSize = DisplaySize & { url: string };
+
+// An item is marked by its id; one without an id only by itself.
+const isSameItem = (target: PopupItem) => (item: PopupItem) => (target.id != null ? item.id === target.id : item === target);
+
+/** The backend's news pictures, one at a time, each once per start. */
+export const NewsPopup = () => {
+  const [items, setItems] = useState<PopupItem[]>([]);
+  const [urls, setUrls] = useState<string[]>([]);
+  const [size, setSize] = useState<MeasuredSize | null>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [isTicked, setIsTicked] = useState(false);
+  const [loadedUrls, setLoadedUrls] = useState<ReadonlySet<string>>(new Set());
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  useEffect(() => {
+    let isActive = true;
+    getAnalyzePopupDataBeforeRender()
+      .then((list) => {
+        if (!isActive || list.length === 0) return;
+        setItems(list);
+        const pictures = list.filter((item) => !item.notShowAgain).map((item) => item.image_url ?? '');
+        setUrls(pictures);
+        const known = pictures.filter((url) => url !== '');
+        if (known.length) Image.prefetch(known, { cachePolicy: 'memory-disk' }).catch(() => undefined);
+      })
+      .catch(() => undefined);
+    return () => {
+      isActive = false;
+    };
+  }, []);
+
+  const current = useMemo(() => items.find((item) => !item.isShowed && !item.notShowAgain), [items]);
+
+  useEffect(() => {
+    if (!current) return;
+    let isActive = true;
+    const url = current.image_url ?? '';
+    calculateWidthAndHeight(url).then(
+      (measured) => {
+        if (isActive) setSize({ ...measured, url });
+      },
+      () => {
+        // a picture whose size cannot be read is passed over, so the ones after it still show
+        if (isActive) setItems((list) => markPopupItems(list, isSameItem(current), { isShowed: true }));
+      },
+    );
+    return () => {
+      isActive = false;
+    };
+  }, [current]);
+
+  // opens only with the current picture's own size, never with the one measured before it
+  const currentSize = current && size && size.url === (current.image_url ?? '') ? size : null;
+
+  useEffect(() => {
+    if (!current || !currentSize) return;
+    const timer = setTimeout(() => {
+      setIsTicked(false);
+      setIsOpen(true);
+    }, OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [current, currentSize]);
+
+  const moveOn = (marked: PopupItem[]) => later(() => setItems(marked), NEXT_DELAY_MS);
+
+  const closeCurrent = () => {
+    setIsOpen(false);
+    if (current) moveOn(markPopupItems(items, isSameItem(current), { isShowed: true }));
+  };
+
+  const refuseCurrent = () => {
+    setIsTicked(true);
+    setIsOpen(false);
+    if (!current) return;
+    const marked = markPopupItems(items, isSameItem(current), { notShowAgain: true, isShowed: true });
+    setPopupDataStorage(marked).catch(() => undefined);
+    moveOn(marked);
+  };
+
+  const pressPicture = (url: string) => {
+    pressBtn('STARTUP_POPUP_IMAGE', { image_url: url });
+    const link = popupLink(items.find((item) => item.image_url === url));
+    if (!link) {
+      closeCurrent();
+      return;
+    }
+    goToScreenByLink(link, NavigationService);
+    // a picture that leads somewhere ends the popups of this start
+    setIsOpen(false);
+    setItems((list) => list.map((item) => ({ ...item, isShowed: true })));
+  };
+
+  if (!current) return null;
+  const currentUrl = current.image_url ?? '';
+
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={closeCurrent} statusBarTranslucent>
+      <View style={styles.newsCentre} testID="news-popup">
+        <Pressable style={styles.backdrop} onPress={closeCurrent} accessibilityLabel="Đóng" testID="news-popup-backdrop" />
+        <View style={styles.newsBody}>
+          <Pressable onPress={closeCurrent} style={styles.newsClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Đóng" testID="news-popup-close">
+            <AppIcon name="x-circle-fill" size={24} color={colors.black100} />
+          </Pressable>
+          <View style={styles.newsPictureBox}>
+            {urls.map((url, index) => {
+              const isCurrent = url === currentUrl && !!currentSize;
+              return (
+                <Pressable
+                  key={`${index}-${url}`}
+                  onPress={() => pressPicture(url)}
+                  disabled={!isCurrent}
+                  testID={isCurrent ? 'news-popup-picture' : undefined}
+                >
+                  <Image
+                    source={{ uri: url }}
+                    priority="low"
+                    cachePolicy="memory-disk"
+                    contentFit="contain"
+                    style={isCurrent && currentSize ? { width: currentSize.width, height: currentSize.height } : styles.hiddenPicture}
+                    onLoad={() => setLoadedUrls((loaded) => new Set(loaded).add(url))}
+                  />
+                </Pressable>
+              );
+            })}
+            {!loadedUrls.has(currentUrl) && <ActivityIndicator style={styles.newsSpinner} color={colors.white} />}
+          </View>
+          <Pressable onPress={refuseCurrent} style={styles.checkRow} accessibilityRole="checkbox" accessibilityState={{ checked: isTicked }} testID="news-popup-not-again">
+            <View style={[styles.checkBox, isTicked && styles.checkBoxTicked]}>{isTicked && <AppIcon name="check" size={14} color={colors.white} />}</View>
+            <KitText style={styles.checkLabel}> Không hiển thị lại</KitText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+};

@@ -1,0 +1,51 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '@/store/hooks';
+import { OnboardView } from '@/screen/OnBoard';
+
+import { flushPending, setTopLevelNavigator } from './NavigationService';
+import { RouteNames } from './routeNames';
+import { stackScreens } from './screens';
+import { DEFAULT_STACK_OPTIONS, STACK_OPTIONS, STACK_ROUTES } from './stackRoutes';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator();
+
+export const navigationRef = createNavigationContainerRef();
+
+type Props = {
+  /** the new state after every navigation change (not for the first state) */
+  onNavigationStateChange?: (state: NavigationState | undefined) => void;
+  /** placed inside the navigation container ahead of the stack */
+  children?: ReactNode;
+};
+
+export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
+  const isFirstOpen = useAppSelector((state) => state.config.firstOpen);
+
+  useEffect(() => {
+    setTopLevelNavigator(navigationRef);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} onReady={flushPending} onStateChange={onNavigationStateChange} documentTitle={{ enabled: false }}>
+        {children}
+        <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
+          {isFirstOpen ? (
+            <Stack.Screen name={RouteNames.ON_BOARD} component={OnboardView} />
+          ) : (
+            STACK_ROUTES.map((name) => {
+              const component = name === RouteNames.MAINTAB ? TabNavigator : stackScreens[name];
+              if (!component) return null;
+              return <Stack.Screen key={name} name={name} component={component} options={STACK_OPTIONS[name]} />;
+            })
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+};

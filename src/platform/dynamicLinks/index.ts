@@ -1,0 +1,6 @@
+import { expoLinkingDynamicLinks } from './expoLinking';
+import type { DynamicLinks } from './types';
+
+export const dynamicLinks: DynamicLinks = expoLinkingDynamicLinks;
+
+export type { DynamicLink, DynamicLinks } from './types';

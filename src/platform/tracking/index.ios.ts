@@ -1,0 +1,11 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+import type { TrackingPermission } from './types';
+
+export const trackingPermission: TrackingPermission = {
+  request: async () => {
+    await requestTrackingPermissionsAsync().catch(() => undefined);
+  },
+};
+
+export type { TrackingPermission } from './types';

@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { onboardingStyles as styles } from './styles';
+
+// the swiper's own dot colours on light and dark pages
+const DOT_IDLE_ON_LIGHT = '#ddd';
+const DOT_IDLE_ON_DARK = 'rgba(255, 255, 255, 0.5)';
+
+export type DotProps = { isLight: boolean; selected: boolean };
+
+export const Dot = ({ isLight, selected }: DotProps) => (
+  <View
+    style={[styles.dot, { backgroundColor: selected ? colors.pinkZeba : isLight ? DOT_IDLE_ON_LIGHT : DOT_IDLE_ON_DARK }]}
+    accessibilityState={{ selected }}
+    testID={selected ? 'onboarding-dot-current' : 'onboarding-dot'}
+  />
+);

@@ -1,0 +1,1 @@
+export { OnboardView, default } from './OnBoard';
