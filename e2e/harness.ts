@@ -11,6 +11,7 @@ import { createBackend, type BackendOptions } from '../backend/src/server';
 export const ROOT = resolve(__dirname, '..');
 export const WEB_BUILD = join(ROOT, 'dist-e2e');
 export const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');
+export const E2E_TAP = join(ROOT, 'artifacts', 'e2e.tap');
 export const PHONE = { width: 390, height: 844 };
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHROMIUM_HINT, findChromium, freePort, ROOT, SCREENSHOTS, WEB_BUILD } from './harness';
+import { CHROMIUM_HINT, E2E_TAP, findChromium, freePort, ROOT, SCREENSHOTS, WEB_BUILD } from './harness';
 
 const run = (command: string, args: string[], env: NodeJS.ProcessEnv) =>
   new Promise<number>((resolveCode) => {
@@ -44,7 +44,9 @@ const main = async () => {
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => join('e2e', name));
-  return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], env);
+  // Readable progress on the console, and a TAP copy whose counts `npm test` sums up.
+  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${E2E_TAP}`];
+  return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files], env);
 };
 
 main().then((code) => process.exit(code));

@@ -1,0 +1,62 @@
+// `npm test`: type check, lint, Jest, then the browser tests; ends with one line that sums up every test.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+const ARTIFACTS = join(ROOT, 'artifacts');
+const JEST_RESULTS = join(ARTIFACTS, 'jest-results.json');
+const E2E_TAP = join(ARTIFACTS, 'e2e.tap');
+
+const run = (command: string, args: string[]) =>
+  new Promise<number>((done) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit' });
+    const stop = () => child.kill('SIGTERM');
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', stop);
+      process.off('SIGTERM', stop);
+      done(code ?? (signal ? 1 : 0));
+    });
+  });
+
+const jestCounts = () => {
+  if (!existsSync(JEST_RESULTS)) return { passed: 0, failed: 0 };
+  const results = JSON.parse(readFileSync(JEST_RESULTS, 'utf8'));
+  return { passed: results.numPassedTests ?? 0, failed: (results.numFailedTests ?? 0) + (results.numRuntimeErrorTestSuites ?? 0) };
+};
+
+const tapCounts = () => {
+  if (!existsSync(E2E_TAP)) return { passed: 0, failed: 0 };
+  const text = readFileSync(E2E_TAP, 'utf8');
+  const count = (name: string) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') + count('cancelled') };
+};
+
+const main = async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  rmSync(JEST_RESULTS, { force: true });
+  rmSync(E2E_TAP, { force: true });
+
+  const failedSteps: string[] = [];
+  const step = async (name: string, command: string, args: string[]) => {
+    console.log(`\n▶ ${name}`);
+    if ((await run(command, args)) !== 0) failedSteps.push(name);
+  };
+  await step('type check', 'npx', ['tsc', '--noEmit']);
+  await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  await step('unit and screen tests', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]);
+  await step('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
+
+  const jest = jestCounts();
+  const e2e = tapCounts();
+  console.log(`\nJest: ${jest.passed} passed, ${jest.failed} failed`);
+  console.log(`Browser: ${e2e.passed} passed, ${e2e.failed} failed`);
+  if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
+  // Failed checks (type check, lint, a build) count as failures too, so the total never reads clean.
+  console.log(`Total: ${jest.passed + e2e.passed} passed, ${jest.failed + e2e.failed + failedSteps.length} failed`);
+  return failedSteps.length ? 1 : 0;
+};
+
+main().then((code) => process.exit(code));
