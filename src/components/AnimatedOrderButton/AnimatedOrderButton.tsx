@@ -1,0 +1,155 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { AppIcon } from '@/components/AppIcon';
+import { KitText } from '@/components/kit';
+import { colors } from '@/theme/colors';
+import { pressBtn, EVENT_TRACKING } from '@/utils/analytics';
+import type { Identifier } from '@/types';
+
+import { PILL_RADIUS, STEPPER_RADIUS, styles } from './styles';
+
+export type OrderButtonTrack = {
+  /** the quantity before the press; handed to the handlers and logged */
+  unit: number;
+  product_id: Identifier;
+  name: string;
+};
+
+export type AnimatedOrderButtonProps = {
+  /** the quantity now in the cart; 0 shows the buy pill */
+  unit?: number;
+  addProduct?: (unit: number) => void;
+  removeProduct?: (unit: number) => void;
+  data_track?: OrderButtonTrack;
+  buttonTitle?: string;
+  /** stops the pill at zero and greys the button; minus and plus still work */
+  disable?: boolean;
+  soldOut?: boolean;
+  /** replaces the label, the quantity and the sold-out mark */
+  children?: ReactNode;
+  sizeIcon?: number;
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** applied last, so it may override the state colours and corners */
+  counterButton?: StyleProp<ViewStyle>;
+  buttonTitleStyle?: StyleProp<TextStyle>;
+  counterTextStyle?: StyleProp<TextStyle>;
+  disableBgColor?: string;
+  disableTxtColor?: string;
+  testID?: string;
+};
+
+const NO_TRACK: OrderButtonTrack = { unit: 0, product_id: '', name: '' };
+
+const AnimatedBox = Animated.createAnimatedComponent(View);
+
+const SoldOutMark = () => (
+  <View style={styles.soldOut}>
+    <AppIcon name="fire" size={20} color={colors.red} />
+    <KitText style={styles.soldOutText} numberOfLines={1}>
+      Cháy hàng
+    </KitText>
+  </View>
+);
+
+/** The buy pill that turns into a minus / quantity / plus stepper once the product is in the cart. */
+export const AnimatedOrderButton = memo(function AnimatedOrderButton({
+  unit = 0,
+  addProduct,
+  removeProduct,
+  data_track = NO_TRACK,
+  buttonTitle = 'Mua',
+  disable = false,
+  soldOut = false,
+  children,
+  sizeIcon = 24,
+  buttonStyle,
+  counterButton,
+  buttonTitleStyle,
+  counterTextStyle,
+  disableBgColor = colors.black50,
+  disableTxtColor = colors.white,
+  testID = 'order-button',
+}: AnimatedOrderButtonProps) {
+  const isInCart = unit !== 0;
+  const progress = useSharedValue(unit > 0 ? 1 : 0);
+
+  useEffect(() => {
+    progress.value = withTiming(unit > 0 ? 1 : 0);
+  }, [unit, progress]);
+
+  const radiusStyle = useAnimatedStyle(() => ({
+    borderRadius: interpolate(progress.value, [0, 1], [PILL_RADIUS, STEPPER_RADIUS]),
+  }));
+
+  const track = () => ({ name: data_track.name, product_id: data_track.product_id, unit: data_track.unit });
+  const add = () => {
+    addProduct?.(data_track.unit);
+    pressBtn(EVENT_TRACKING.INCREASE_ITEM, track());
+  };
+  const remove = () => {
+    removeProduct?.(data_track.unit);
+    pressBtn(EVENT_TRACKING.DECREASE_ITEM, track());
+  };
+
+  const hasSteppers = isInCart && !soldOut;
+  const stateColours: ViewStyle = isInCart
+    ? { backgroundColor: disable ? disableBgColor : colors.blueGray10, borderWidth: 1, borderColor: colors.background }
+    : { backgroundColor: disable ? disableBgColor : colors.pink, borderWidth: 0, borderColor: colors.transparent };
+  const textColour = disable ? (soldOut ? disableTxtColor : colors.black200) : isInCart ? colors.blueGray700 : colors.white;
+  const label = isInCart ? String(unit) : buttonTitle || 'Mua';
+
+  const middle =
+    children ??
+    (soldOut ? (
+      <SoldOutMark />
+    ) : (
+      <KitText
+        style={[styles.middleText, isInCart ? styles.quantityText : styles.labelText, buttonTitleStyle, counterTextStyle, { color: textColour }]}
+        numberOfLines={1}
+        testID={`${testID}-text`}
+      >
+        {label}
+      </KitText>
+    ));
+
+  return (
+    <AnimatedBox style={[styles.base, buttonStyle, radiusStyle, styles.noVerticalInset, stateColours, counterButton]} testID={testID}>
+      <TouchableOpacity
+        style={styles.body}
+        activeOpacity={0.9}
+        disabled={isInCart || disable}
+        onPress={add}
+        accessibilityRole="button"
+        accessibilityLabel={isInCart ? undefined : soldOut ? 'Cháy hàng' : label}
+        accessibilityState={{ disabled: isInCart || disable }}
+        testID={`${testID}-body`}
+      >
+        <View style={hasSteppers && styles.slot}>
+          {hasSteppers && (
+            <TouchableOpacity onPress={remove} style={styles.stepper} accessibilityRole="button" accessibilityLabel="Giảm" testID={`${testID}-minus`}>
+              <AppIcon name="dash-lg" size={sizeIcon} color={colors.pink} />
+            </TouchableOpacity>
+          )}
+        </View>
+        {/* the pill has no minus or plus, so its label gets the whole width */}
+        <View style={[styles.slot, styles.middle]}>{middle}</View>
+        <View style={hasSteppers && styles.slot}>
+          {hasSteppers && (
+            <TouchableOpacity
+              onPress={add}
+              activeOpacity={0.9}
+              style={styles.stepper}
+              accessibilityRole="button"
+              accessibilityLabel="Tăng"
+              testID={`${testID}-plus`}
+            >
+              <AppIcon name="plus-lg" size={sizeIcon} color={colors.pink} />
+            </TouchableOpacity>
+          )}
+        </View>
+      </TouchableOpacity>
+    </AnimatedBox>
+  );
+});

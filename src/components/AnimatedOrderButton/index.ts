@@ -1,0 +1,1 @@
+export { AnimatedOrderButton, type AnimatedOrderButtonProps, type OrderButtonTrack } from './AnimatedOrderButton';

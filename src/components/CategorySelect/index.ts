@@ -1,0 +1,1 @@
+export { CategorySelect, type CategorySelectHandle, type CategorySelectProps } from './CategorySelect';

@@ -1,0 +1,2 @@
+export { DealTag, type DealTagProps } from './DealTag';
+export { useProductHaveCombo } from './useProductHaveCombo';

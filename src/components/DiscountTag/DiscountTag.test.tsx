@@ -1,0 +1,22 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { DiscountTag } from './DiscountTag';
+
+test.each([
+  [undefined, 'FREE'],
+  [100, 'FREE'],
+  [15, '-15%'],
+  [0, null],
+  [NaN, null],
+])('percent %p reads %p', (percent, text) => {
+  renderWithProviders(<DiscountTag percent={percent} />, { hasNavigation: false });
+  if (text === null) expect(screen.queryByTestId('discount-tag')).toBeNull();
+  else expect(screen.getByTestId('discount-tag')).toHaveTextContent(text);
+});
+
+test('the box takes the given colour and layout', () => {
+  renderWithProviders(<DiscountTag percent={30} backgroundColor="#039509" style={{ top: 4, left: 4 }} />, { hasNavigation: false });
+  expect(screen.getByTestId('discount-tag')).toHaveStyle({ backgroundColor: '#039509', top: 4, left: 4 });
+});

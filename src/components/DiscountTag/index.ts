@@ -1,0 +1,1 @@
+export { DiscountTag, discountLabel, type DiscountTagProps } from './DiscountTag';

@@ -1,0 +1,1 @@
+export { default, FlashSaleCountDown, splitCountdown, type FlashSaleCountDownProps } from './FlashSaleCountDown';

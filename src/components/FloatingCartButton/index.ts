@@ -1,0 +1,2 @@
+export { FloatingCartBar, type FloatingCartOptions } from './FloatingCartBar';
+export { withFloatingCartButton } from './withFloatingCartButton';

@@ -1,0 +1,2 @@
+export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
+export { ProductCardFullWidth, type ProductCardFullWidthProps } from './ProductCardFullWidth';
