@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { RouteNames, type RouteName, type TabRouteName } from '@/navigation/routeNames';
+import { CategoryScreen } from '@/screen/CategoryScreen';
 import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
+import { Home } from '@/screen/Home';
 
 type ScreenComponent = ComponentType<any>;
 
@@ -11,7 +13,7 @@ type ScreenComponent = ComponentType<any>;
  * already has every tab.
  */
 export const tabScreens: Record<TabRouteName, ScreenComponent> = {
-  [RouteNames.HOME]: makeTabPlaceholder('ZEBA'),
+  [RouteNames.HOME]: Home,
   [RouteNames.LISTORDER]: makeTabPlaceholder('Đơn hàng'),
   [RouteNames.EXTENSION]: makeTabPlaceholder('Tiện ích'),
   [RouteNames.ACCOUNT]: makeTabPlaceholder('Tài khoản'),
@@ -22,5 +24,6 @@ export const tabScreens: Record<TabRouteName, ScreenComponent> = {
  * a route missing here is left out of it, and navigating to it does nothing.
  */
 export const stackScreens: Partial<Record<RouteName, ScreenComponent>> = {
+  [RouteNames.CATEGORYSCREEN]: CategoryScreen,
   [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
 };

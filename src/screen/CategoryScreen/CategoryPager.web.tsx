@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { screenMetrics } from '@/theme/metrics';
+
+import { OFFSCREEN_PAGES, type CategoryPagerProps } from './pagerTypes';
+
+const PAGE_WIDTH = screenMetrics.screenWidth;
+// the browser reports no end of momentum: a page counts as settled once scrolling pauses this long
+const SETTLE_MS = 120;
+
+/** The browser's pager: a horizontal paging list with the native pager's interface. */
+export const CategoryPager = ({ pageCount, initialPage, renderPage, onPageSelected, style, ref }: CategoryPagerProps) => {
+  const list = useRef<FlatList<number>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const current = useRef(initialPage);
+  const pages = useMemo(() => Array.from({ length: pageCount }, (_, index) => index), [pageCount]);
+
+  useEffect(() => () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPageWithoutAnimation: (index) => {
+        try {
+          current.current = index;
+          list.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated: false });
+        } catch {
+          // a list that is not laid out yet stays where it is
+        }
+      },
+    }),
+    [],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        const index = Math.round(offset / PAGE_WIDTH);
+        if (index === current.current || index < 0 || index >= pageCount) return;
+        current.current = index;
+        onPageSelected(index);
+      }, SETTLE_MS);
+    },
+    [onPageSelected, pageCount],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      pagingEnabled
+      data={pages}
+      keyExtractor={String}
+      renderItem={({ item }) => <View style={styles.page}>{renderPage(item)}</View>}
+      initialScrollIndex={pageCount > 0 ? Math.min(initialPage, pageCount - 1) : undefined}
+      getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+      initialNumToRender={1}
+      windowSize={OFFSCREEN_PAGES * 2 + 1}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={[styles.pager, style]}
+      testID="category-pager"
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { width: PAGE_WIDTH, flex: 1 },
+});

@@ -1,0 +1,219 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { userCheckinApi } from '@/api/commonApi';
+import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
+import { withFloatingCartButton } from '@/components/FloatingCartButton';
+import { RouteNames } from '@/navigation/routeNames';
+import { splashScreen } from '@/platform/splash';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addToCart, removeFromCart } from '@/store/slices/cart';
+import { useAuthState } from '@/store/useAuthState';
+import { getWalletInfo } from '@/store/workers';
+import type { CartLine, ProductCategory } from '@/types';
+import { EVENT_TRACKING, log, useTrackingEvent } from '@/utils/analytics';
+import { getUpdateCartData, isFlashSaleEntry } from '@/utils/catalogue';
+
+import { AppBarHome } from './AppBarHome';
+import { HomeView, type BannerUnderCategories } from './Home.view';
+import {
+  checkLocation,
+  HOME_POLLS,
+  loadCategories,
+  loadConfig,
+  loadDealIds,
+  loadFlashSale,
+  loadNotifications,
+  loadProducts,
+  loadProfile,
+  type LoadContext,
+} from './homeLoads';
+import { readStartupTime } from './startupTime';
+import { styles } from './styles';
+import { useEventTimeInApp } from './useEventTimeInApp';
+
+const NO_BANNERS_UNDER: BannerUnderCategories[] = [];
+
+const HomeScreen = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const context: LoadContext = useMemo(() => ({ dispatch, getState: store.getState }), [dispatch, store]);
+
+  useEventTimeInApp();
+  const banner = useAppSelector((state) => state.banner, isDeepEqual);
+  const isSignedIn = useAuthState();
+  const categories = useAppSelector((state) => state.inventory.categories);
+  const wardId = useAppSelector((state) => state.location.targetLocation?.ward_id);
+  const address = useAppSelector((state) => state.location.targetLocation?.address);
+  const customer = useAppSelector((state) => state.profile.profile);
+  const bannerPrivacy = useAppSelector((state) => state.config.banners_under_categories ?? NO_BANNERS_UNDER, isDeepEqual);
+  const [errLocationSupported, setErrLocationSupported] = useState('');
+  const { trackingEvent } = useTrackingEvent();
+
+  // The cart handlers keep one identity so the memoised cards never redraw for them.
+  const trackingRef = useRef(trackingEvent);
+  const wardRef = useRef(wardId);
+  useEffect(() => {
+    trackingRef.current = trackingEvent;
+    wardRef.current = wardId;
+  }, [trackingEvent, wardId]);
+
+  useEffect(() => {
+    loadConfig(context);
+    loadDealIds(context);
+    readStartupTime().then((ms) => {
+      if (ms !== null) log(EVENT_TRACKING.STARTUP, { time_ms: ms });
+    });
+  }, [context]);
+
+  useEffect(() => {
+    loadFlashSale(context);
+    if (!isSignedIn) return;
+    userCheckinApi();
+    dispatch(getWalletInfo());
+    loadProfile(context);
+    loadNotifications(context);
+  }, [isSignedIn, context, dispatch]);
+
+  useEffect(() => {
+    loadProducts(context);
+  }, [context]);
+
+  useEffect(() => {
+    if (wardId !== undefined && wardId !== null && wardId !== '') checkLocation(wardId).then(setErrLocationSupported);
+    loadDealIds(context);
+  }, [wardId, context]);
+
+  useEffect(() => {
+    // a fixed rate: a slow reply may overlap the next tick
+    const timers = HOME_POLLS.map(({ periodMs, load }) => setInterval(() => load(context), periodMs));
+    return () => timers.forEach(clearInterval);
+  }, [context]);
+
+  useEffect(() => {
+    splashScreen.hide();
+    const opening = store.getState().profile.profile;
+    if (opening?.id) log(EVENT_TRACKING.APP_OPEN, { userId: opening.id });
+    else log(EVENT_TRACKING.APP_OPEN);
+  }, [store]);
+
+  const onRefresh = useCallback(() => {
+    loadNotifications(context);
+    checkLocation(wardRef.current).then(setErrLocationSupported);
+    loadCategories(context);
+    loadFlashSale(context);
+    loadConfig(context);
+  }, [context]);
+
+  const onUpdateCart: AddProductToCart = useCallback(
+    (entry, unitPrice, quantity) => {
+      let key: string;
+      let line: CartLine;
+      let fields: Record<string, unknown>;
+      if (isFlashSaleEntry(entry)) {
+        key = String(entry.id);
+        line = {
+          product_id: entry.product_id,
+          market_price: entry.market_price,
+          qty: quantity,
+          unitPrice,
+          photo: entry.photo,
+          name: entry.name,
+          flash_sale_id: entry.id,
+          promotion_type: entry.promotion_type,
+        };
+        fields = { product_type: 'flash_sale', product_id: entry.product_id, flash_sale_id: entry.id };
+      } else {
+        key = String(entry.product_id);
+        line = getUpdateCartData(entry, unitPrice, quantity)[key];
+        fields = { product_type: 'normal', product_id: entry.product_id, af_currency: 'VND', af_revenue: unitPrice };
+      }
+      if (line.qty === 1) trackingRef.current(EVENT_TRACKING.ADD_TO_CART, fields);
+      dispatch(addToCart({ [key]: line }));
+    },
+    [dispatch],
+  );
+
+  const onRemoveFromCart: RemoveProductFromCart = useCallback(
+    (entry, quantity) => {
+      if (!(quantity > 0)) return;
+      const isFlashSale = isFlashSaleEntry(entry);
+      const payload = isFlashSale ? { product_id: entry.id, qty: 0 } : { product_id: entry.product_id, qty: quantity - 1 };
+      const fields = isFlashSale
+        ? { product_type: 'flash_sale', product_id: entry.product_id, flash_sale_id: entry.id }
+        : { product_type: 'normal', product_id: entry.product_id };
+      if (quantity === 1) trackingRef.current(EVENT_TRACKING.REMOVE_TO_CART, fields);
+      dispatch(removeFromCart(payload));
+    },
+    [dispatch],
+  );
+
+  const onOpenCategory = useCallback(
+    (category: ProductCategory | undefined) => navigation.navigate(RouteNames.CATEGORYSCREEN, { name: '', data: category }),
+    [navigation],
+  );
+  const onOpenFullImage = useCallback(
+    (urls: string[], title: string) => navigation.navigate(RouteNames.FULLIMAGESCREEN, { url: urls, title }),
+    [navigation],
+  );
+  const onPressProduct: PressProduct = useCallback(
+    (entry) => {
+      if (isFlashSaleEntry(entry)) {
+        navigation.navigate(RouteNames.DETAIL_FLASHSALE, {
+          product_id: entry.product_id ?? '',
+          product_name: entry.name ?? '',
+          photo: entry.photo ?? '',
+          flash_sale_id: entry.id,
+        });
+        return;
+      }
+      navigation.navigate(RouteNames.DetailProduct, {
+        product_id: entry.product_id ?? '',
+        product_name: entry.name ?? '',
+        photo: entry.photo ?? '',
+      });
+    },
+    [navigation],
+  );
+
+  const goToAddress = useCallback(() => navigation.navigate(RouteNames.ADDRESS), [navigation]);
+  const goToAccountTab = useCallback(() => navigation.navigate(RouteNames.ACCOUNTINFORMATION), [navigation]);
+  const goToSearchScreen = useCallback(() => navigation.navigate(RouteNames.SEARCHSCREEN, { name: '' }), [navigation]);
+  const goToAssistantScreen = useCallback(() => navigation.navigate(RouteNames.ASSISTANT), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <AppBarHome
+        errLocationSupported={errLocationSupported}
+        subTitle={customer?.full_name || customer?.phone}
+        avatar={customer?.photo}
+        title={address}
+        onTitlePress={goToAddress}
+        onAvatarPress={goToAccountTab}
+        onSearchScreen={goToSearchScreen}
+        onAssistantScreen={goToAssistantScreen}
+      />
+      <HomeView
+        onRefresh={onRefresh}
+        bannerPrivacy={bannerPrivacy}
+        categories={categories}
+        banner={banner}
+        onUpdateCart={onUpdateCart}
+        onRemoveFromCart={onRemoveFromCart}
+        onOpenCategory={onOpenCategory}
+        onOpenFullImage={onOpenFullImage}
+        onPressProduct={onPressProduct}
+      />
+    </View>
+  );
+};
+
+/** The home tab, with the floating cart bar over it. */
+export const Home = memo(withFloatingCartButton(HomeScreen));
+
+export default Home;

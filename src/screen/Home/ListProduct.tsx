@@ -1,0 +1,101 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
+import { KitText } from '@/components/kit';
+import { UIButton } from '@/components/UIButton';
+import { screenMetrics } from '@/theme/metrics';
+import type { Product, ProductCategory } from '@/types';
+import { EVENT_TRACKING } from '@/utils/analytics';
+
+import { ProductItem } from './ProductItem';
+import { styles } from './styles';
+
+export type ListProductProps = {
+  data: ProductCategory;
+  index: number;
+  addProductToCart?: AddProductToCart;
+  onRemoveFromCart?: RemoveProductFromCart;
+  onPressProduct?: PressProduct;
+  /** "Xem tất cả": the category with its products */
+  onPressSeeAll?: (category: ProductCategory) => void;
+};
+
+// The first section waits less, so the top of the list draws before the rows below it.
+const FIRST_DELAY_MS = 400;
+const OTHER_DELAY_MS = 700;
+// about three window widths on each side of the visible cards
+const DRAW_DISTANCE = screenMetrics.screenWidth * 3;
+
+const keyOf = (product: Product) => String(product.id);
+
+const Placeholders = () => (
+  <View style={styles.placeholders} testID="section-placeholders">
+    <View style={styles.placeholder} />
+    <View style={styles.placeholder} />
+    <View style={styles.placeholder} />
+  </View>
+);
+
+const Section = ({ data, index, addProductToCart, onRemoveFromCart, onPressProduct, onPressSeeAll }: ListProductProps) => {
+  const [isReady, setIsReady] = useState(false);
+  const items = Array.isArray(data.items) ? data.items : [];
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsReady(true), index === 0 ? FIRST_DELAY_MS : OTHER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [index]);
+
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => (
+      <ProductItem data={item} addProductToCart={addProductToCart} removeFromCart={onRemoveFromCart} onPressProduct={onPressProduct} />
+    ),
+    [addProductToCart, onRemoveFromCart, onPressProduct],
+  );
+
+  if (!isReady) return items.length === 0 ? <Placeholders /> : null;
+  return (
+    <View style={styles.section} testID={`product-section-${data.id}`}>
+      <View style={styles.headingRow}>
+        <KitText style={styles.heading} numberOfLines={1}>
+          {data.display_name}
+        </KitText>
+        <UIButton
+          type="touchable"
+          actionTrack={EVENT_TRACKING.ALL_CATEGORY}
+          dataTrack={{ category_id: data.id, category_name: data.display_name }}
+          onPress={() => onPressSeeAll?.(data)}
+          accessibilityRole="button"
+          testID={`section-see-all-${data.id}`}
+        >
+          <KitText style={styles.seeAll}>Xem tất cả</KitText>
+        </UIButton>
+      </View>
+      <View style={styles.sectionCards}>
+        <FlashList
+          horizontal
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.sectionList}
+          drawDistance={DRAW_DISTANCE}
+        />
+      </View>
+    </View>
+  );
+};
+
+/** One category's row on the home tab: its heading with "Xem tất cả" over its product cards. */
+export const ListProduct = memo(
+  Section,
+  (prev, next) =>
+    prev.index === next.index &&
+    prev.addProductToCart === next.addProductToCart &&
+    prev.onRemoveFromCart === next.onRemoveFromCart &&
+    prev.onPressProduct === next.onPressProduct &&
+    prev.onPressSeeAll === next.onPressSeeAll &&
+    isDeepEqual(prev.data, next.data),
+);
