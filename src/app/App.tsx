@@ -1,25 +1,28 @@
 import { useEffect } from 'react';
+import type { Persistor } from 'redux-persist';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/store';
+import { persistor, store, type AppStore } from '@/store';
 import { appTheme, KitProvider, useAppFonts } from '@/theme';
 
 import { MainScreen } from './MainScreen';
 import { startRootWork } from './rootWork';
 
-/** The outermost component: store, restored record, kit theme, status bar and gesture root around the main screen. */
-export const App = () => {
+type RootProps = { store: AppStore; persistor: Persistor };
+
+/** The app around a given store and persistor; `App` runs it on the app's own pair. */
+export const AppRoot = ({ store: appStore, persistor: appPersistor }: RootProps) => {
   const areFontsReady = useAppFonts();
 
-  useEffect(() => startRootWork(store), []);
+  useEffect(() => startRootWork(appStore), [appStore]);
 
   return (
-    <Provider store={store}>
+    <Provider store={appStore}>
       {/* draws nothing until the record is restored; the native splash screen stays meanwhile */}
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={appPersistor} loading={null}>
         <KitProvider theme={appTheme}>
           <View style={styles.container}>
             <StatusBar hidden={false} barStyle="dark-content" animated showHideTransition="fade" />
@@ -30,6 +33,9 @@ export const App = () => {
     </Provider>
   );
 };
+
+/** The outermost component: store, restored record, kit theme, status bar and gesture root around the main screen. */
+export const App = () => <AppRoot store={store} persistor={persistor} />;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

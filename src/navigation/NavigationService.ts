@@ -80,11 +80,11 @@ export function navigate(name: string, params?: Params): void {
   // A name that is both a tab and a stack page ("Account") opens the tab while the tabs show,
   // the stack page from anywhere else.
   if (isTab && (isOnTabs || !state.routeNames.includes(name))) {
-    nav.dispatch(CommonActions.navigate({ name: RouteNames.MAINTAB, params: { screen: name, params }, pop: true }));
+    nav.dispatch(CommonActions.navigate(RouteNames.MAINTAB, { screen: name, params }, { pop: true }));
     return;
   }
   if (state.routeNames.includes(name)) {
-    nav.dispatch(CommonActions.navigate({ name, params }));
+    nav.dispatch(CommonActions.navigate(name, params));
   }
 }
 
