@@ -114,10 +114,17 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
       </KitText>
     ));
 
+  // Three siblings, not buttons inside a button: a browser would pass a press on a stepper to the body.
   return (
     <AnimatedBox style={[styles.base, buttonStyle, radiusStyle, styles.noVerticalInset, stateColours, counterButton]} testID={testID}>
+      {hasSteppers && (
+        <TouchableOpacity onPress={remove} style={styles.slot} accessibilityRole="button" accessibilityLabel="Giảm" testID={`${testID}-minus`}>
+          <AppIcon name="dash-lg" size={sizeIcon} color={colors.pink} />
+        </TouchableOpacity>
+      )}
+      {/* the pill has no minus or plus, so its body takes the whole width */}
       <TouchableOpacity
-        style={styles.body}
+        style={[styles.slot, styles.middle]}
         activeOpacity={0.9}
         disabled={isInCart || disable}
         onPress={add}
@@ -126,30 +133,20 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
         accessibilityState={{ disabled: isInCart || disable }}
         testID={`${testID}-body`}
       >
-        <View style={hasSteppers && styles.slot}>
-          {hasSteppers && (
-            <TouchableOpacity onPress={remove} style={styles.stepper} accessibilityRole="button" accessibilityLabel="Giảm" testID={`${testID}-minus`}>
-              <AppIcon name="dash-lg" size={sizeIcon} color={colors.pink} />
-            </TouchableOpacity>
-          )}
-        </View>
-        {/* the pill has no minus or plus, so its label gets the whole width */}
-        <View style={[styles.slot, styles.middle]}>{middle}</View>
-        <View style={hasSteppers && styles.slot}>
-          {hasSteppers && (
-            <TouchableOpacity
-              onPress={add}
-              activeOpacity={0.9}
-              style={styles.stepper}
-              accessibilityRole="button"
-              accessibilityLabel="Tăng"
-              testID={`${testID}-plus`}
-            >
-              <AppIcon name="plus-lg" size={sizeIcon} color={colors.pink} />
-            </TouchableOpacity>
-          )}
-        </View>
+        {middle}
       </TouchableOpacity>
+      {hasSteppers && (
+        <TouchableOpacity
+          onPress={add}
+          activeOpacity={0.9}
+          style={styles.slot}
+          accessibilityRole="button"
+          accessibilityLabel="Tăng"
+          testID={`${testID}-plus`}
+        >
+          <AppIcon name="plus-lg" size={sizeIcon} color={colors.pink} />
+        </TouchableOpacity>
+      )}
     </AnimatedBox>
   );
 });

@@ -7,12 +7,10 @@ export const PILL_RADIUS = 21;
 export const STEPPER_RADIUS = 4;
 
 export const styles = StyleSheet.create({
-  base: { height: 36, overflow: 'hidden' },
+  base: { height: 36, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
   noVerticalInset: { paddingVertical: 0 },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   slot: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   middle: { paddingHorizontal: 2 },
-  stepper: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   middleText: { fontFamily: fonts.medium, lineHeight: 16, textAlign: 'center' },
   quantityText: { fontSize: fontSize.medium },
   labelText: { fontSize: fontSize.small },
