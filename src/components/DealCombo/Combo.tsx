@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { KitText } from '@/components/kit';
+import { images } from '@/theme/images';
+import type { DealItem, Identifier } from '@/types';
+
+import { dealShockText } from './dealCombo';
+import { ProductDealCombo } from './ProductDealCombo';
+import { styles } from './styles';
+import type { ComboRequest } from './types';
+
+export type ComboProps = {
+  /** the deal's items; empty when the product has no deal */
+  data?: DealItem[];
+  productId?: Identifier;
+  productName?: string;
+  promotionId?: Identifier;
+  pickType?: string;
+  /** what the opener knew of a deal; the section follows `data` alone */
+  haveDealCombo?: boolean;
+  onAddProductCombo?: ComboRequest;
+  removeProductCombo?: ComboRequest;
+};
+
+const keyOf = (item: DealItem) => String(item.id);
+
+const ComboSection = ({ data, productId, productName, promotionId, pickType = '', onAddProductCombo, removeProductCombo }: ComboProps) => {
+  const renderItem: ListRenderItem<DealItem> = useCallback(
+    ({ item }) => (
+      <ProductDealCombo
+        item={item}
+        productId={productId}
+        productName={productName}
+        promotionId={promotionId}
+        pickType={pickType}
+        onAddProductCombo={onAddProductCombo}
+        removeProductCombo={removeProductCombo}
+      />
+    ),
+    [productId, productName, promotionId, pickType, onAddProductCombo, removeProductCombo],
+  );
+
+  if (!Array.isArray(data) || data.length === 0) return null;
+  return (
+    <View style={styles.section} testID="deal-combo">
+      <View style={styles.heading}>
+        <Image source={images.bg_deal_shock} style={styles.headingPicture} contentFit="fill" accessibilityLabel="Deal sốc" />
+        <KitText style={styles.headingText}>{dealShockText(productName)}</KitText>
+      </View>
+      <FlatList
+        horizontal
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        initialNumToRender={4}
+      />
+    </View>
+  );
+};
+
+/** The deal section of a product page: the items that may be bought with the product. */
+export const Combo = memo(
+  ComboSection,
+  (prev, next) =>
+    prev.productId === next.productId &&
+    prev.productName === next.productName &&
+    prev.promotionId === next.promotionId &&
+    prev.pickType === next.pickType &&
+    prev.onAddProductCombo === next.onAddProductCombo &&
+    prev.removeProductCombo === next.removeProductCombo &&
+    isDeepEqual(prev.data, next.data),
+);

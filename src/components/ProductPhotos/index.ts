@@ -1,0 +1,2 @@
+export { buildCarouselPhotos } from './photoList';
+export { ProductPhotos, type ProductPhotosProps } from './ProductPhotos';

@@ -1,0 +1,2 @@
+export { SellerSpecial, type SellerSpecialProps } from './SellerSpecial';
+export { getSellerSpecifications, toRowsOfTwo } from './sellerSpecifications';

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { API } from '@/api/client';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { openedDialogs } from '@/platform/dialog/recording';
+import { startBackend } from '@/test/backend';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { CartLine, Product } from '@/types';
+import { getCurrentPrice } from '@/utils/catalogue';
+
+import { DetailProduct } from './DetailProduct';
+import { DetailProductView } from './DetailProduct.view';
+import { EMPTY_DEAL } from './productLoads';
+
+const mockGoBack = jest.fn();
+const mockNavigate = jest.fn();
+let mockParams: Record<string, unknown> | undefined;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
+}));
+// The carousel library does not draw in the test renderer; show the pictures it is given.
+jest.mock('@/components/carousel/NormalCarousel', () => ({
+  NormalCarousel: ({ photo }: { photo: string[] }) => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID="carousel-photos">{JSON.stringify(photo)}</Text>;
+  },
+}));
+
+let server: Awaited<ReturnType<typeof startBackend>>;
+let origin: string;
+
+beforeAll(async () => {
+  server = await startBackend();
+  API.BASE_URL = server.apiUrl;
+  origin = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  analyticsRecorder.clear();
+  openedDialogs.length = 0;
+  server.backend.recorded.length = 0;
+  mockParams = { product_id: 101, product_name: 'Ba rọi heo', photo: `${origin}/static/img/pork/101.svg`, haveDeal: true };
+});
+
+type Logged = Record<string, unknown> & { event: string };
+const events = (name?: string): Logged[] =>
+  analyticsRecorder
+    .calls('firebase', 'logEvent')
+    .map(({ args: [event, payload] }) => ({ ...(payload as Record<string, unknown>), event: String(event) }))
+    .filter((entry) => !name || entry.event === name);
+
+const line = (qty: number): CartLine => ({ product_id: 101, qty, unitPrice: 89000, market_price: 99000, name: 'Ba rọi heo', photo: '' });
+
+const open = async (options: Parameters<typeof renderWithProviders>[1] = {}) => {
+  const view = renderWithProviders(<DetailProduct />, { hasNavigation: false, ...options });
+  await screen.findByTestId('product-bottom-bar');
+  await screen.findByTestId('deal-combo');
+  return view;
+};
+
+test('loads the product and its deal by id and shows them', async () => {
+  await open();
+  const paths = server.backend.recorded.map((request) => `${request.path}${request.query}`);
+  expect(paths).toEqual(expect.arrayContaining(['customer/products/101', 'customer/product/deal-combo?product_id=101']));
+  expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Ba rọi heo');
+  expect(screen.getByTestId('product-price')).toHaveTextContent('89.000 ₫');
+  expect(screen.getByTestId('product-market-price')).toHaveTextContent('99.000 ₫');
+  expect(screen.getAllByTestId('seller-specification-row')).toHaveLength(2);
+  expect(screen.getByText('Mô tả sản phẩm')).toBeTruthy();
+  expect(screen.getByTestId('deal-card-7101')).toBeTruthy();
+  expect(screen.getByTestId('deal-discount-7101')).toHaveTextContent('FREE');
+});
+
+test('the carousel starts with the opener picture and adds the product photos once, without blanks or repeats', async () => {
+  renderWithProviders(<DetailProduct />, { hasNavigation: false });
+  const photos = () => JSON.parse(String(screen.getByTestId('carousel-photos').props.children));
+  expect(photos()).toEqual([`${origin}/static/img/pork/101.svg`]);
+  expect(screen.getByTestId('description-placeholder')).toBeTruthy();
+  expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+  await screen.findByTestId('product-bottom-bar');
+  expect(photos()).toEqual([`${origin}/static/img/pork/101.svg`, `${origin}/static/img/pork/151.svg`, `${origin}/static/img/pork/176.svg`]);
+});
+
+test('opened from a link: no title and no blank first picture', async () => {
+  mockParams = { product_id: '101' };
+  renderWithProviders(<DetailProduct />, { hasNavigation: false });
+  expect(screen.getByTestId('app-bar-title')).toHaveTextContent('');
+  expect(screen.getByTestId('product-photos-placeholder')).toBeTruthy();
+  await screen.findByTestId('product-bottom-bar');
+  expect(JSON.parse(String(screen.getByTestId('carousel-photos').props.children))[0]).toBe(`${origin}/static/img/pork/101.svg`);
+});
+
+test('an outside id is percent-encoded in the path and the query', async () => {
+  mockParams = { product_id: '101/../x?y=1&z' };
+  renderWithProviders(<DetailProduct />, { hasNavigation: false });
+  await waitFor(() => expect(server.backend.recorded).toHaveLength(2));
+  const requests = server.backend.recorded.map((request) => `${request.path}${request.query}`);
+  expect(requests).toEqual(
+    expect.arrayContaining(['customer/products/101%2F..%2Fx%3Fy%3D1%26z', 'customer/product/deal-combo?product_id=101%2F..%2Fx%3Fy%3D1%26z']),
+  );
+  // the unknown product leaves the page as it opened
+  expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+  expect(screen.getByTestId('description-placeholder')).toBeTruthy();
+});
+
+test('"Mua" puts one unit in the cart at the first tier price and logs ADD_TO_CART for the first unit only', async () => {
+  const { store } = await open();
+  fireEvent.press(screen.getByTestId('product-buy-button-body'));
+  expect(store.getState().cart.items['101']).toMatchObject({ product_id: 101, qty: 1, unitPrice: 89000, market_price: 99000, name: 'Ba rọi heo' });
+  fireEvent.press(screen.getByTestId('product-buy-button-plus'));
+  expect(store.getState().cart.items['101'].qty).toBe(2);
+  expect(events('add_to_cart')).toEqual([
+    expect.objectContaining({ product_type: 'normal', product_id: 101, af_currency: 'VND', af_revenue: 89000 }),
+  ]);
+});
+
+test('a product already in the cart opens with its quantity, and "-" steps it down', async () => {
+  const { store } = await open({ preloadedState: { cart: { items: { '101': line(2) }, deal_combo: {} } } });
+  expect(screen.getByTestId('product-buy-button-text')).toHaveTextContent('2');
+  fireEvent.press(screen.getByTestId('product-buy-button-minus'));
+  expect(store.getState().cart.items['101'].qty).toBe(1);
+  expect(events('remove_to_cart')).toEqual([]);
+});
+
+test('a deal item within its limit joins the cart, and the floating bar counts it', async () => {
+  const { store } = await open();
+  fireEvent.press(screen.getByTestId('product-buy-button-body'));
+  fireEvent.press(screen.getByTestId('deal-button-7102-body'));
+  expect(store.getState().cart.deal_combo['101']['7102']).toMatchObject({
+    id: 7102,
+    product_id: 503,
+    qty: 1,
+    unitPrice: 15000,
+    origin_price: 22000,
+    promotion_id: 7001,
+    max_quantity: 2,
+    name: 'Cà chua',
+  });
+  expect(screen.getByTestId('floating-cart-count')).toHaveTextContent('2 sản phẩm');
+  expect(screen.getByTestId('floating-cart-total')).toHaveTextContent('104.000 ₫');
+  // the free item is now disabled: one kind of deal item per main product
+  expect(screen.getByTestId('deal-button-7101-body')).toBeDisabled();
+  expect(events('add_to_cart')).toEqual([
+    expect.objectContaining({ product_type: 'normal', product_id: 101 }),
+    expect.objectContaining({ product_type: 'combo', product_id: 101, combo_id: 7102, af_currency: 'VND', af_revenue: 15000 }),
+  ]);
+});
+
+test('taking the last unit out also removes its deal items', async () => {
+  const entry = { id: 7102, product_id: 503, qty: 2, created_at: '', unitPrice: 15000, origin_price: 22000, promotion_id: 7001, max_quantity: 2 };
+  const { store } = await open({ preloadedState: { cart: { items: { '101': line(1) }, deal_combo: { '101': { '7102': entry } } } } });
+  expect(screen.getByTestId('deal-button-7102-text')).toHaveTextContent('2');
+  fireEvent.press(screen.getByTestId('product-buy-button-minus'));
+  expect(store.getState().cart).toEqual({ items: {}, deal_combo: {} });
+  expect(screen.getByTestId('deal-button-7102-body')).toBeEnabled();
+  expect(screen.getByTestId('deal-limit-7102')).toHaveTextContent('Có thể mua: 0');
+  expect(events('remove_to_cart')).toEqual([expect.objectContaining({ product_type: 'normal', product_id: 101 })]);
+});
+
+test('removing the last unit of a deal item logs REMOVE_TO_CART for the combo', async () => {
+  const entry = { id: 7102, product_id: 503, qty: 1, created_at: '', unitPrice: 15000, origin_price: 22000, promotion_id: 7001, max_quantity: 2 };
+  const { store } = await open({ preloadedState: { cart: { items: { '101': line(1) }, deal_combo: { '101': { '7102': entry } } } } });
+  fireEvent.press(screen.getByTestId('deal-button-7102-minus'));
+  expect(store.getState().cart.deal_combo).toEqual({});
+  expect(events('remove_to_cart')).toEqual([expect.objectContaining({ product_type: 'combo', product_id: 101, combo_id: 7102 })]);
+});
+
+test('a deal item pressed before the product is in the cart opens the dialog', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const { store } = await open();
+    fireEvent.press(screen.getByTestId('deal-button-7102-body'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(openedDialogs.map((dialog) => dialog.message)).toEqual(['Mua ít nhất 1 sản phẩm Ba rọi heo để được mua kèm deal sốc']);
+    expect(store.getState().cart.deal_combo).toEqual({});
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a sold-out product shows its price and a disabled button marked sold out', async () => {
+  mockParams = { product_id: 105, product_name: 'Chân giò heo' };
+  renderWithProviders(<DetailProduct />, { hasNavigation: false });
+  await screen.findByTestId('product-bottom-bar');
+  expect(screen.getByTestId('product-price')).toHaveTextContent('105.000 ₫');
+  expect(screen.getByTestId('product-buy-button-body')).toBeDisabled();
+  expect(screen.getByText('Cháy hàng')).toBeTruthy();
+});
+
+test('a product without a deal shows no deal section', async () => {
+  mockParams = { product_id: 102 };
+  renderWithProviders(<DetailProduct />, { hasNavigation: false });
+  await screen.findByTestId('product-bottom-bar');
+  await waitFor(() => expect(server.backend.recorded).toHaveLength(2));
+  expect(screen.queryByTestId('deal-combo')).toBeNull();
+});
+
+test('closing the page logs VIEW_PRODUCT with the seconds spent on it and the customer', async () => {
+  const now = jest.spyOn(Date, 'now');
+  now.mockReturnValue(1_000_000);
+  try {
+    const { unmount } = await open({ preloadedState: { profile: { profile: { id: 1001, phone: '0901234567' } } } });
+    expect(events('view_product')).toEqual([]);
+    now.mockReturnValue(1_002_500);
+    unmount();
+    expect(events('view_product')).toEqual([
+      expect.objectContaining({ product_id: 101, product_type: 'normal', duration: 2.5, userId: 1001 }),
+    ]);
+  } finally {
+    now.mockRestore();
+  }
+});
+
+describe('missing prices', () => {
+  const noop = () => undefined;
+  test.each([
+    ['an empty tier list', { price_list: [] }],
+    ['an empty tier map', { price_list: {} }],
+    ['no tiers at all', { price_list: undefined }],
+    ['a tier without a price', { price_list: [{ qty: 1 }] }],
+  ])('%s shows 0 ₫ and no struck price, never NaN', (_, fields) => {
+    const product = { product_id: 999, id: 999, name: 'Hàng thử', photo: '', market_price: undefined, ...fields } as unknown as Product;
+    renderWithProviders(
+      <DetailProductView
+        title=""
+        defaultPhoto=""
+        product={product}
+        deal={EMPTY_DEAL}
+        haveDeal={false}
+        quantity={0}
+        unitPrice={getCurrentPrice(product)}
+        onPressBack={noop}
+        onAddProduct={noop}
+        onRemoveProduct={noop}
+        onAddProductCombo={noop}
+        removeProductCombo={noop}
+      />,
+      { hasNavigation: false },
+    );
+    expect(screen.getByTestId('product-price')).toHaveTextContent('0 ₫');
+    expect(screen.queryByTestId('product-market-price')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { DetailProduct, default } from './DetailProduct';
+export type { DetailProductParams } from './DetailProduct';

@@ -1,0 +1,36 @@
+import { dealComboApi, dealComboQuery, getProductDetailApi } from '@/api/commonApi';
+import type { DealPromotion, Identifier, Product } from '@/types';
+
+export const EMPTY_DEAL: DealPromotion = { product_id: '', pick_type: '', list_product_deal: [] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The product of the page, or null when the reply carries no `product_id`. */
+export const loadProduct = async (productId: Identifier): Promise<Product | null> => {
+  const body: unknown = await getProductDetailApi(productId);
+  return isRecord(body) && body.product_id !== undefined && body.product_id !== null && body.product_id !== ''
+    ? (body as Product)
+    : null;
+};
+
+/**
+ * The product's deal: the first of the reply's list, an empty deal for an empty list. Null when
+ * the load fails or the reply holds no `data`, which leaves the section as it is.
+ */
+export const loadDeal = async (productId: Identifier): Promise<DealPromotion | null> => {
+  let data: unknown;
+  try {
+    const reply = await dealComboApi(dealComboQuery([productId]));
+    data = (reply.data as { data?: unknown } | undefined)?.data;
+  } catch {
+    return null;
+  }
+  if (data === undefined || data === null) return null;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  if (!isRecord(first)) return EMPTY_DEAL;
+  return {
+    ...(first as DealPromotion),
+    list_product_deal: Array.isArray(first.list_product_deal) ? (first.list_product_deal as DealPromotion['list_product_deal']) : [],
+  };
+};
