@@ -1,0 +1,112 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { AppBar } from '@/components/AppBar';
+import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { packLimitMessage } from '@/components/FlashSale';
+import { withFloatingCartButton } from '@/components/FloatingCartButton';
+import { useUnitItem } from '@/store/cartHooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addToCart, removeFromCart } from '@/store/slices/cart';
+import { colors } from '@/theme/colors';
+import type { FlashSaleProduct, Identifier } from '@/types';
+import { EVENT_TRACKING, useTrackingEvent } from '@/utils/analytics';
+import { isSameId } from '@/utils/catalogue';
+
+import { DetailFlashSaleView } from './DetailFlashSale.view';
+import { FlashSaleBottomBar } from './FlashSaleBottomBar';
+import { flashSaleMoney } from './flashSaleDetail';
+import { styles } from './styles';
+
+export type DetailFlashSaleParams = {
+  flash_sale_id?: Identifier;
+  product_name?: string;
+  photo?: string;
+  product_id?: Identifier;
+};
+
+type DetailFlashSaleRoute = RouteProp<{ DetailFlashSale: DetailFlashSaleParams | undefined }, 'DetailFlashSale'>;
+
+const findEntry = (list: unknown, id: Identifier): FlashSaleProduct | undefined =>
+  Array.isArray(list) ? (list as FlashSaleProduct[]).find((entry) => isSameId(entry?.id, id)) : undefined;
+
+const DetailFlashSaleScreen = () => {
+  const { params } = useRoute<DetailFlashSaleRoute>();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const flashSaleId = params?.flash_sale_id ?? '';
+  const title = params?.product_name ?? '';
+  const entry = useAppSelector((state) => findEntry(state.inventory.flashSaleProducts, flashSaleId), isDeepEqual);
+  const [count] = useUnitItem(entry ? entry.id : flashSaleId);
+  const { trackingEvent } = useTrackingEvent({
+    eventName: EVENT_TRACKING.VIEW_PRODUCT,
+    trackingWhenUnMount: true,
+    params: { product_id: flashSaleId, product_type: 'flash_sale' },
+  });
+
+  // an entry that is gone (never there, or dropped by a reload) closes the page, once
+  const hasLeft = useRef(false);
+  useEffect(() => {
+    if (entry || hasLeft.current) return;
+    hasLeft.current = true;
+    navigation.goBack();
+  }, [entry, navigation]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const addPack = useCallback(() => {
+    if (!entry || entry.status !== 'processing') return;
+    if (count === entry.quantity) {
+      dispatch(packLimitMessage(entry.name, entry.quantity));
+      return;
+    }
+    const unitPrice = flashSaleMoney(entry.unit_price);
+    if (count === 0) {
+      trackingEvent(EVENT_TRACKING.ADD_TO_CART, {
+        product_type: 'flash_sale',
+        product_id: entry.product_id,
+        flash_sale_id: entry.id,
+        af_currency: 'VND',
+        af_revenue: unitPrice,
+      });
+    }
+    dispatch(
+      addToCart({
+        [String(entry.id)]: {
+          product_id: entry.product_id,
+          flash_sale_id: entry.id,
+          qty: entry.quantity,
+          unitPrice,
+          promotion_type: entry.promotion_type,
+          photo: entry.photo,
+          name: entry.name,
+          market_price: entry.market_price,
+        },
+      }),
+    );
+  }, [entry, count, dispatch, trackingEvent]);
+
+  const removePack = useCallback(() => {
+    if (!entry) return;
+    trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, { product_type: 'flash_sale', product_id: entry.product_id, flash_sale_id: entry.id });
+    dispatch(removeFromCart({ product_id: entry.id, qty: 0 }));
+  }, [entry, dispatch, trackingEvent]);
+
+  return (
+    <View style={styles.screen} testID="detail-flash-sale">
+      <AppBar title={title} onLeftPress={goBack} titleStyle={styles.title} backgroundColor={colors.white} />
+      {entry ? (
+        <>
+          <DetailFlashSaleView flashSale={entry} defaultPhoto={params?.photo ?? ''} title={title} />
+          <FlashSaleBottomBar flashSale={entry} count={count} onAddPack={addPack} onRemovePack={removePack} />
+        </>
+      ) : null}
+    </View>
+  );
+};
+
+/** The flash-sale page, with the floating cart bar just above its bottom bar. */
+export const DetailFlashSale = withFloatingCartButton(DetailFlashSaleScreen, { bottom: 102, areaBottom: true });
+
+export default DetailFlashSale;

@@ -1,0 +1,2 @@
+export { DetailFlashSale, default } from './DetailFlashSale';
+export type { DetailFlashSaleParams } from './DetailFlashSale';

@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts, fontSize } from '@/theme/fonts';
+import { screenMetrics } from '@/theme/metrics';
+
+export const BOTTOM_BAR_HEIGHT = 100;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  title: { textAlign: 'left', marginLeft: 40, marginRight: 8 },
+  body: { paddingBottom: 150 },
+  soldOutBadge: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.red,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  soldOutText: { marginLeft: 4, color: colors.white, fontSize: fontSize.medium, fontFamily: fonts.semiBold },
+  timerBar: {
+    height: 45,
+    width: screenMetrics.screenWidth,
+    backgroundColor: colors.pink,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  flashSalePicture: { width: 135, height: 20 },
+  timerSide: { alignItems: 'flex-end' },
+  timerRow: { flexDirection: 'row', alignItems: 'center' },
+  timerCaption: { color: colors.white, fontSize: fontSize.extraXSmall, fontWeight: '600', fontFamily: fonts.semiBold, marginRight: 4 },
+  timerBox: { backgroundColor: colors.transparent, width: 'auto' },
+  timerDigits: { color: colors.white, fontSize: fontSize.extraSmall, fontWeight: '600', fontFamily: fonts.semiBold },
+  soldCount: { color: colors.white, fontSize: fontSize.extraXSmall, fontFamily: fonts.medium, marginTop: 2 },
+  conditions: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: colors.yellow100,
+  },
+  conditionsTitle: { color: colors.yellow, fontSize: fontSize.small, fontFamily: fonts.semiBold, marginBottom: 4 },
+  conditionLine: { flexDirection: 'row', marginTop: 2 },
+  bullet: { color: colors.blueGray700, fontSize: fontSize.small, marginRight: 6 },
+  conditionText: { flex: 1, color: colors.blueGray700, fontSize: fontSize.small, fontFamily: fonts.regular },
+  description: { marginTop: 16, paddingHorizontal: 16 },
+  descriptionTitle: { fontSize: fontSize.medium, color: colors.blueGray900, fontFamily: fonts.semiBold, marginBottom: 8 },
+  descriptionText: { fontSize: fontSize.small, color: colors.blueGray700, fontFamily: fonts.regular, lineHeight: 22 },
+  bottomBar: {
+    backgroundColor: colors.white,
+    shadowColor: colors.black900,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  bottomContent: { height: BOTTOM_BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  discountBadge: { marginRight: 8 },
+  unitPrice: { fontSize: fontSize.large, color: colors.pink, fontFamily: fonts.semiBold },
+  packButton: { height: 44 },
+  packButtonShape: { borderRadius: 24 },
+  packButtonFill: { backgroundColor: colors.pink100 },
+  packContent: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  packTitle: { color: colors.pink, fontSize: fontSize.medium, fontFamily: fonts.semiBold },
+  packPrice: { color: colors.pink, fontSize: fontSize.medium, fontFamily: fonts.semiBold },
+  packUsed: { alignSelf: 'stretch', textAlign: 'center', color: colors.black400, fontSize: fontSize.medium, fontFamily: fonts.semiBold },
+  packDisabledText: { color: colors.black400 },
+});
