@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { RouteNames, type RouteName, type TabRouteName } from '@/navigation/routeNames';
 import { CategoryScreen } from '@/screen/CategoryScreen';
+import { DetailFlashSale } from '@/screen/DetailFlashSale';
+import { DetailProduct } from '@/screen/DetailProduct';
 import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
 import { Home } from '@/screen/Home';
+import { SearchScreen } from '@/screen/SearchScreen';
 
 type ScreenComponent = ComponentType<any>;
 
@@ -25,5 +28,8 @@ export const tabScreens: Record<TabRouteName, ScreenComponent> = {
  */
 export const stackScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [RouteNames.CATEGORYSCREEN]: CategoryScreen,
+  [RouteNames.DetailProduct]: DetailProduct,
+  [RouteNames.DETAIL_FLASHSALE]: DetailFlashSale,
+  [RouteNames.SEARCHSCREEN]: SearchScreen,
   [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
 };

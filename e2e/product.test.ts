@@ -1,0 +1,119 @@
+// A customer in the browser: a product page with its deal, the search without accent marks and a
+// flash-sale page, each photographed into artifacts/screenshots.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+let page: Page;
+
+// A fix that the local backend places in a served ward, so no address popup covers the home tab.
+const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
+
+const passOnboarding = async () => {
+  const done = page.getByTestId('onboarding-done');
+  const next = page.getByTestId('onboarding-next');
+  const home = page.getByTestId('home-screen');
+  for (let step = 0; step < 10; step += 1) {
+    if (await home.isVisible().catch(() => false)) return;
+    if (await done.isVisible().catch(() => false)) {
+      await done.click();
+      return;
+    }
+    if (await next.isVisible().catch(() => false)) await next.click();
+    await page.waitForTimeout(600);
+  }
+};
+
+// The start-up news popups come one after another; close each as the customer would.
+const closeNewsPopups = async () => {
+  const close = page.getByTestId('news-popup-close');
+  let quiet = 0;
+  while (quiet < 3) {
+    await page.waitForTimeout(600);
+    if (await close.isVisible().catch(() => false)) {
+      await close.click();
+      quiet = 0;
+    } else {
+      quiet += 1;
+    }
+  }
+};
+
+const text = async (testId: string) => (await page.getByTestId(testId).first().innerText()).trim();
+
+before(async () => {
+  stack = await startStack();
+  page = stack.page;
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(HOME_POSITION);
+  await page.goto(stack.appUrl);
+  await passOnboarding();
+  await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
+  await closeNewsPopups();
+});
+after(() => stack?.close());
+
+test('a product from the home tab goes into the cart with a deal item within its limit', async () => {
+  await page.getByTestId('product-item-101').first().click();
+  await page.getByTestId('product-bottom-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('deal-card-7102').waitFor();
+  assert.equal(await text('app-bar-title'), 'Ba rọi heo');
+  assert.equal(await text('product-price'), '89.000 ₫');
+  assert.ok(stack.backend.recorded.some((request) => request.path === 'customer/products/101'));
+  assert.ok(stack.backend.recorded.some((request) => request.path === 'customer/product/deal-combo' && request.query === '?product_id=101'));
+
+  await page.getByTestId('product-buy-button-body').click();
+  await page.getByTestId('product-buy-button-plus').waitFor();
+  assert.equal(await text('deal-limit-7102'), 'Có thể mua: 2');
+  await page.getByTestId('deal-button-7102-body').click();
+  await page.getByTestId('deal-button-7102-plus').waitFor();
+
+  assert.equal(await text('floating-cart-count'), '2 sản phẩm');
+  assert.equal(await text('floating-cart-total'), '104.000 ₫');
+  await page.waitForTimeout(500);
+  await stack.screenshot('product-page');
+
+  await page.getByTestId('app-bar-back').first().click();
+  await page.getByTestId('detail-product').waitFor({ state: 'detached' });
+});
+
+test('"thit bo" without accent marks finds the beef products', async () => {
+  await page.getByTestId('app-bar-search').click();
+  await page.getByTestId('search-input').waitFor();
+  await page.getByTestId('search-tag-0').waitFor();
+  await page.getByTestId('search-input').fill('thit bo');
+  await page.getByTestId('search-results-heading').waitFor();
+  assert.equal(await text('search-results-heading'), 'Kết quả tìm kiếm (3)');
+  const results = page.getByTestId('search-results');
+  for (const name of ['Thịt bò xay', 'Thịt bò Úc cắt lát', 'Thịt bò nạm gân']) {
+    assert.equal(await results.getByText(name, { exact: true }).count(), 1, `${name} is listed once`);
+  }
+  assert.equal(await results.getByTestId(/^product-card-/).count(), 3);
+  await page.waitForTimeout(500);
+  await stack.screenshot('search-results');
+
+  await page.getByTestId('search-back').click();
+  await page.getByTestId('search-screen').waitFor({ state: 'detached' });
+});
+
+test('a flash-sale entry opens on its page and its whole pack is bought', async () => {
+  await page.getByTestId('flash-sale-card-9001').click();
+  await page.getByTestId('flash-sale-bottom-bar').waitFor({ timeout: 15000 });
+  assert.equal(await text('flash-sale-detail-caption'), 'Kết thúc sau');
+  assert.equal(await text('flash-sale-unit-price'), '62.000 ₫ / Khay 500g');
+  assert.equal(await text('flash-sale-pack-title'), 'Mua 2 Khay 500g');
+  assert.equal(await text('flash-sale-pack-price'), '124.000 ₫');
+
+  await page.getByTestId('flash-sale-pack-button-body').click();
+  await page.getByTestId('flash-sale-pack-button-minus').waitFor();
+  assert.equal(await text('flash-sale-pack-button-text'), '2');
+  // the pack joins the product and its deal item already in the cart
+  assert.equal(await text('floating-cart-count'), '4 sản phẩm');
+  assert.equal(await text('floating-cart-total'), '228.000 ₫');
+  await page.waitForTimeout(500);
+  await stack.screenshot('flash-sale-page');
+});
