@@ -44,7 +44,7 @@ const CategoryOption = memo(function CategoryOption({ category, isSelected, isHo
       onPress={() => onPress(category)}
       style={isHorizontal ? styles.stripItem : styles.gridItem}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`category-option-${category.id}`}
     >
       <View style={styles.photoBox}>

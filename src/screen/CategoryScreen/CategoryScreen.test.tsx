@@ -52,7 +52,10 @@ const open = (params: CategoryScreenParams | undefined, state: Partial<RootState
   return view;
 };
 
-const isSelected = (id: Identifier) => screen.getByTestId(`category-option-${id}`).props.accessibilityState?.selected;
+const isSelected = (id: Identifier) => {
+  const { props } = screen.getByTestId(`category-option-${id}`);
+  return !!(props.accessibilityState?.selected ?? props['aria-selected']);
+};
 const selectedIds = () => CATEGORIES.map((category) => category.id).filter(isSelected);
 
 beforeEach(() => jest.useFakeTimers());

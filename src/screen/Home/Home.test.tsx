@@ -385,7 +385,7 @@ describe('opening the category page', () => {
   const selected = () =>
     screen
       .getAllByTestId(/^category-option-/)
-      .filter((option) => option.props.accessibilityState?.selected)
+      .filter((option) => option.props.accessibilityState?.selected ?? option.props['aria-selected'])
       .map((option) => option.props.testID);
 
   test('"Xem tất cả" of a row opens the page on that row\'s category', async () => {
