@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+// The backend's place lookup answers every position with a served ward of Quận 7.
+const POSITION = { latitude: 10.73, longitude: 106.72 };
+
+before(async () => {
+  stack = await startStack();
+  const origin = new URL(stack.appUrl).origin;
+  await stack.page.context().grantPermissions(['geolocation'], { origin });
+  await stack.page.context().setGeolocation(POSITION);
+});
+after(() => stack?.close());
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+const isShown = (page: Page, id: string) => byTestId(page, id).isVisible().catch(() => false);
+
+/** Closes the start-up news pictures until the home tab is free to use. */
+const closeStartupPopups = async (page: Page) => {
+  await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
+  for (let quietRounds = 0; quietRounds < 3; ) {
+    await page.waitForTimeout(700);
+    if (await isShown(page, 'news-popup-close')) {
+      await byTestId(page, 'news-popup-close').click();
+      quietRounds = 0;
+    } else {
+      quietRounds += 1;
+    }
+  }
+  assert.equal(await isShown(page, 'require-address-popup'), false, 'the delivery ward was not found from the position');
+};
+
+/** A first start: through the onboarding, then once more so the found ward is the stored one. */
+const openHomeTab = async (page: Page) => {
+  await page.goto(stack.appUrl);
+  const next = byTestId(page, 'onboarding-next');
+  await next.waitFor({ timeout: 30000 });
+  while (!(await isShown(page, 'onboarding-done'))) {
+    await next.click();
+    await page.waitForTimeout(500);
+  }
+  await byTestId(page, 'onboarding-done').click();
+  await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
+  // the position fix and the ward lookup, then their record is kept
+  await page.waitForFunction(() => !document.body.innerText.includes('Vui lòng nhập địa chỉ nhận hàng'), undefined, { timeout: 20000 });
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await closeStartupPopups(page);
+};
+
+const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).replace(/\s+/g, ' ').trim();
+
+test('a customer shops the home tab and the category page, and the cart survives a reload', async () => {
+  const { page } = stack;
+  await openHomeTab(page);
+
+  // banners, the category strip, a running flash sale with its countdown, product rows
+  await byTestId(page, 'swipe').waitFor();
+  await byTestId(page, 'category-item-1').waitFor();
+  assert.match(await text(page, 'category-item-1'), /Thịt heo/);
+  await byTestId(page, 'flash-sale-strip').waitFor();
+  assert.equal(await text(page, 'flash-sale-caption'), 'Kết thúc sau');
+  const firstSeconds = await text(page, 'countdown-seconds');
+  await page.waitForTimeout(2200);
+  assert.notEqual(await text(page, 'countdown-seconds'), firstSeconds, 'the countdown ticks');
+  await byTestId(page, 'product-section-1').waitFor({ timeout: 10000 });
+  assert.match(await text(page, 'product-section-1'), /Ba rọi heo/);
+  await stack.screenshot('catalogue-home');
+
+  // "Mua" turns into the stepper at 1 and the bar shows the item and its price
+  assert.equal(await isShown(page, 'floating-cart-bar'), false);
+  await byTestId(page, 'product-button-101-body').click();
+  await byTestId(page, 'product-button-101-plus').waitFor();
+  assert.equal(await text(page, 'product-button-101-text'), '1');
+  assert.equal(await text(page, 'floating-cart-count'), '1 sản phẩm');
+  assert.equal(await text(page, 'floating-cart-total'), '89.000 ₫');
+
+  await byTestId(page, 'product-button-101-plus').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="floating-cart-count"]')?.textContent === '2 sản phẩm');
+  assert.equal(await text(page, 'product-button-101-text'), '2');
+  assert.equal(await text(page, 'floating-cart-total'), '178.000 ₫');
+
+  // "Xem tất cả" of the row opens the category page on that category
+  await byTestId(page, 'section-see-all-1').click();
+  await byTestId(page, 'category-screen').waitFor();
+  await byTestId(page, 'category-page-0').waitFor({ timeout: 10000 });
+  assert.equal(await byTestId(page, 'category-option-1').getAttribute('aria-selected'), 'true');
+  assert.equal(await byTestId(page, 'category-option-2').getAttribute('aria-selected'), 'false');
+  await byTestId(page, 'card-button-101-text').waitFor();
+  assert.equal(await text(page, 'card-button-101-text'), '2');
+  assert.match(await text(page, 'floating-cart-bar'), /2 sản phẩm/);
+  await stack.screenshot('catalogue-category');
+
+  // the cart is kept on the device
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await closeStartupPopups(page);
+  await byTestId(page, 'floating-cart-bar').waitFor({ timeout: 15000 });
+  assert.equal(await text(page, 'floating-cart-count'), '2 sản phẩm');
+  assert.equal(await text(page, 'floating-cart-total'), '178.000 ₫');
+});
