@@ -248,6 +248,19 @@ describe('delivery ward', () => {
     expect(requested('customer/location/place')).toBe(0);
   });
 
+  test('a route change while the fix is still coming neither asks again nor opens the address popup', async () => {
+    locationRecorder.answer({ position: PLACE_FIX, delayMs: 700 });
+    const { store } = renderMain();
+    await screen.findByTestId('tab-bar');
+    await waitFor(() => expect(locationRecorder.fixCount()).toBe(1));
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Địa chỉ giao tới')).toBeNull();
+    await waitFor(() => expect(store.getState().location.targetLocation?.ward_id).toBe(26734), { timeout: 3000 });
+    expect(screen.queryByText('Địa chỉ giao tới')).toBeNull();
+    expect(locationRecorder.fixCount()).toBe(1);
+  });
+
   test('a fix finds the place, its ward and region; the headers and the store follow', async () => {
     locationRecorder.answer({ position: PLACE_FIX });
     const { store } = renderMain();

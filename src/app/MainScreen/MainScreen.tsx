@@ -64,12 +64,15 @@ export const MainScreen = () => {
   const [isGateOpen, setIsGateOpen] = useState(false);
   const [isLocationBusy, setIsLocationBusy] = useState(false);
   const [currentRouteName, setCurrentRouteName] = useState<string>(RouteNames.HOME);
-  const [isVisiblePopupAddress, setIsVisiblePopupAddress] = useState(false);
+  const [isAddressAsked, setIsVisiblePopupAddress] = useState(false);
+  // a ward found by a lookup that was still running when the popup opened makes the popup moot
+  const isVisiblePopupAddress = isAddressAsked && !wardId;
 
   const signedInRef = useRef(isSignedIn);
   const currentRouteRef = useRef(currentRouteName);
   const wardRef = useRef(wardId);
   const triesLeft = useRef(1);
+  const isLocating = useRef(false);
   const previousAppState = useRef(appState.current());
   const previousOnline = useRef(true);
   const locationTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -133,6 +136,10 @@ export const MainScreen = () => {
     const scheduledWard = wardRef.current;
     locationTimers.current.push(
       setTimeout(() => {
+        // A lookup still running settles the ward or shows the popup itself; a second one
+        // started now would find no position try left and ask for an address too early.
+        if (isLocating.current) return;
+        isLocating.current = true;
         resolveTargetLocation({
           dispatch,
           routeName,
@@ -144,7 +151,11 @@ export const MainScreen = () => {
           },
           setBusy: setIsLocationBusy,
           setPopupVisible: setIsVisiblePopupAddress,
-        }).catch(() => setIsLocationBusy(false));
+        })
+          .catch(() => setIsLocationBusy(false))
+          .finally(() => {
+            isLocating.current = false;
+          });
       }, LOCATION_DELAY_MS),
     );
   }, [currentRouteName, isFirstOpen, dispatch]);

@@ -1,6 +1,6 @@
 import type { DeviceLocation, GeoPosition, PositionOptions } from './types';
 
-type Answer = { isGranted: boolean; position: GeoPosition | Error };
+type Answer = { isGranted: boolean; position: GeoPosition | Error; delayMs?: number };
 
 let answer: Answer = { isGranted: true, position: new Error('No position') };
 
@@ -25,6 +25,7 @@ export const deviceLocation: DeviceLocation = {
   },
   getCurrentPosition: async (options) => {
     locationRecorder.calls.push({ method: 'getCurrentPosition', options });
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     if (answer.position instanceof Error) throw answer.position;
     return answer.position;
   },
