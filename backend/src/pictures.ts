@@ -14,7 +14,7 @@ const SHAPES: Record<PictureKind, string> = {
   pantry: '<rect x="75" y="70" width="110" height="120" rx="10" fill="#8D6E63"/><rect x="85" y="95" width="90" height="45" rx="6" fill="#FFF3E0"/>',
   fruit: '<circle cx="110" cy="135" r="45" fill="#EF5350"/><circle cx="160" cy="125" r="38" fill="#FFA726"/><path d="M110 90 Q115 70 130 65" stroke="#2E7D32" stroke-width="6" fill="none"/>',
   banner: '<circle cx="520" cy="60" r="120" fill="#FFFFFF" opacity="0.25"/><circle cx="80" cy="260" r="90" fill="#FFFFFF" opacity="0.2"/>',
-  // the seller's specification badges: a tick in a green ring
+  // the seller's promise badges: a tick in a green ring
   spec: '<circle cx="128" cy="128" r="100" fill="#039509"/><path d="M80 132 L115 165 L180 95" stroke="#FFFFFF" stroke-width="26" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
 };
 

@@ -21,7 +21,7 @@ test('three cells make two rows: two cells, then one', () => {
   renderWithProviders(<SellerSpecial data={[cell(1, 'Nguồn gốc rõ ràng'), cell(2, 'Đổi trả trong 24h'), cell(3, 'Giao nhanh trong 2h')]} />, {
     hasNavigation: false,
   });
-  const rows = screen.getAllByTestId('seller-specification-row');
+  const rows = screen.getAllByTestId('seller-spec-row');
   expect(rows).toHaveLength(2);
   expect(rows[0]).toHaveTextContent('Nguồn gốc rõ ràngĐổi trả trong 24h');
   expect(rows[1]).toHaveTextContent('Giao nhanh trong 2h');
@@ -29,5 +29,5 @@ test('three cells make two rows: two cells, then one', () => {
 
 test('no cells show no box', () => {
   renderWithProviders(<SellerSpecial data={[]} />, { hasNavigation: false });
-  expect(screen.queryByTestId('seller-specifications')).toBeNull();
+  expect(screen.queryByTestId('seller-specs')).toBeNull();
 });

@@ -19,7 +19,7 @@ export type SellerSpecialProps = {
 const CELL_WIDTH = screenMetrics.screenWidth / 2 - 40;
 
 const Cell = ({ cell }: { cell: SellerSpecification }) => (
-  <View style={styles.cell} testID="seller-specification-cell">
+  <View style={styles.cell} testID="seller-spec-cell">
     {cell.logo ? (
       <Image source={{ uri: cell.logo }} style={styles.logo} contentFit="contain" cachePolicy="memory-disk" />
     ) : (
@@ -34,9 +34,9 @@ const Cell = ({ cell }: { cell: SellerSpecification }) => (
 const SellerSpecialBox = ({ data }: SellerSpecialProps) => {
   if (!Array.isArray(data) || data.length === 0) return null;
   return (
-    <View style={styles.box} testID="seller-specifications">
+    <View style={styles.box} testID="seller-specs">
       {toRowsOfTwo(data).map((row, index) => (
-        <View key={index} style={[styles.row, index > 0 && styles.divider]} testID="seller-specification-row">
+        <View key={index} style={[styles.row, index > 0 && styles.divider]} testID="seller-spec-row">
           {row.map((cell, position) => (
             <Cell key={`${String(cell.id)}-${position}`} cell={cell} />
           ))}
@@ -46,7 +46,7 @@ const SellerSpecialBox = ({ data }: SellerSpecialProps) => {
   );
 };
 
-/** The seller's specification cells, two a row, in one bordered box. */
+/** The seller's cells, two a row, in one bordered box. */
 export const SellerSpecial = memo(SellerSpecialBox, (prev, next) => isDeepEqual(prev.data, next.data));
 
 const styles = StyleSheet.create({

@@ -221,7 +221,7 @@ describe('the body', () => {
     open([entry({ quantity: 1, min_value: 0, info: {}, seller_specifications: [], sold_out: true })]);
     expect(screen.queryByTestId('flash-sale-conditions')).toBeNull();
     expect(screen.queryByText('Mô tả sản phẩm')).toBeNull();
-    expect(screen.queryByTestId('seller-specifications')).toBeNull();
+    expect(screen.queryByTestId('seller-specs')).toBeNull();
     expect(screen.getByTestId('flash-sale-sold-out')).toHaveTextContent(/Cháy hàng$/);
   });
 });

@@ -68,7 +68,7 @@ test('loads the product and its deal by id and shows them', async () => {
   expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Ba rọi heo');
   expect(screen.getByTestId('product-price')).toHaveTextContent('89.000 ₫');
   expect(screen.getByTestId('product-market-price')).toHaveTextContent('99.000 ₫');
-  expect(screen.getAllByTestId('seller-specification-row')).toHaveLength(2);
+  expect(screen.getAllByTestId('seller-spec-row')).toHaveLength(2);
   expect(screen.getByText('Mô tả sản phẩm')).toBeTruthy();
   expect(screen.getByTestId('deal-card-7101')).toBeTruthy();
   expect(screen.getByTestId('deal-discount-7101')).toHaveTextContent('FREE');
