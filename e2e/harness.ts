@@ -53,7 +53,7 @@ const MIME: Record<string, string> = {
 };
 
 /** Serves the exported web app; unknown paths get its page, as a static host would. */
-const serveWebBuild = (root: string) =>
+export const serveWebBuild = (root: string) =>
   createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     const file = join(root, path);

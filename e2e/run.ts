@@ -1,22 +1,11 @@
 // Builds the web app against a local backend port, then runs every browser test in e2e/.
-import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CHROMIUM_HINT, E2E_TAP, findChromium, freePort, ROOT, SCREENSHOTS, WEB_BUILD } from './harness';
+import { runCommand } from '../scripts/runCommand';
 
-const run = (command: string, args: string[], env: NodeJS.ProcessEnv) =>
-  new Promise<number>((resolveCode) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
-    const stop = () => child.kill('SIGTERM');
-    process.once('SIGINT', stop);
-    process.once('SIGTERM', stop);
-    child.on('exit', (code, signal) => {
-      process.off('SIGINT', stop);
-      process.off('SIGTERM', stop);
-      resolveCode(code ?? (signal ? 1 : 0));
-    });
-  });
+const run = (command: string, args: string[], env: NodeJS.ProcessEnv) => runCommand(command, args, { env });
 
 const main = async () => {
   if (!findChromium()) {

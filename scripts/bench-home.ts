@@ -4,16 +4,15 @@
 // reloads draw again. Not part of `npm test`. BENCH_PORT fixes the backend's port, and with it
 // BENCH_SKIP_BUILD=1 reuses the build that an earlier run made for that port.
 import { spawn } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { createBackend } from '../backend/src/server';
-import { CHROMIUM_HINT, findChromium, freePort, PHONE, ROOT } from '../e2e/harness';
+import { CHROMIUM_HINT, findChromium, freePort, PHONE, ROOT, serveWebBuild } from '../e2e/harness';
 
 const BUILD = join(ROOT, 'dist', 'bench-home');
 const POSITION = { latitude: 10.73, longitude: 106.72 };
@@ -27,33 +26,6 @@ const run = (command: string, args: string[], env: NodeJS.ProcessEnv) =>
   new Promise<number>((resolveCode) => {
     const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
     child.on('exit', (code) => resolveCode(code ?? 1));
-  });
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
-const serve = (root: string): Server =>
-  createServer(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    const file = join(root, path);
-    for (const candidate of file.startsWith(root) ? [file, join(root, 'index.html')] : [join(root, 'index.html')]) {
-      try {
-        const data = await readFile(candidate);
-        res.writeHead(200, { 'Content-Type': MIME[extname(candidate)] ?? 'application/octet-stream' });
-        res.end(data);
-        return;
-      } catch {
-        // next candidate
-      }
-    }
-    res.writeHead(404);
-    res.end();
   });
 
 /**
@@ -251,7 +223,7 @@ const main = async () => {
 
   const backend = createBackend({ settings: { largeCatalogue: true } });
   await backend.listen(backendPort);
-  const web = serve(BUILD);
+  const web: Server = serveWebBuild(BUILD);
   await new Promise<void>((done) => web.listen(0, '127.0.0.1', done));
   const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });

@@ -1,25 +1,15 @@
 // `npm test`: type check, lint, Jest, then the browser tests; ends with one line that sums up every test.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { runCommand } from './runCommand';
 
 const ROOT = resolve(__dirname, '..');
 const ARTIFACTS = join(ROOT, 'artifacts');
 const JEST_RESULTS = join(ARTIFACTS, 'jest-results.json');
 const E2E_TAP = join(ARTIFACTS, 'e2e.tap');
 
-const run = (command: string, args: string[]) =>
-  new Promise<number>((done) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit' });
-    const stop = () => child.kill('SIGTERM');
-    process.once('SIGINT', stop);
-    process.once('SIGTERM', stop);
-    child.on('exit', (code, signal) => {
-      process.off('SIGINT', stop);
-      process.off('SIGTERM', stop);
-      done(code ?? (signal ? 1 : 0));
-    });
-  });
+const run = (command: string, args: string[]) => runCommand(command, args);
 
 const jestCounts = () => {
   if (!existsSync(JEST_RESULTS)) return { passed: 0, failed: 0 };

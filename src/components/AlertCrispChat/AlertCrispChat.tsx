@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDropDownNotice, type DropDownNoticeRef } from '@/components/AlertOnTheTop/useDropDownNotice';
 import { STATUSBAR_HEIGHT } from '@/components/AppBar';
 import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
@@ -8,9 +9,7 @@ import { colors, fontSize } from '@/theme';
 
 export type PushNoticeType = 'attention' | 'notification';
 
-export type AlertCrispChatRef = {
-  open: (type: PushNoticeType, content?: string, subContent?: string, closeInterval?: number) => void;
-};
+export type AlertCrispChatRef = DropDownNoticeRef<PushNoticeType>;
 
 type Props = {
   ref?: Ref<AlertCrispChatRef>;
@@ -23,42 +22,10 @@ export const PUSH_NOTICE_LOOKS = {
   notification: { icon: 'bell-fill', tint: colors.blue },
 } as const;
 
-const DEFAULT_CLOSE_INTERVAL = 2000;
-const SLIDE_MS = 250;
-const HIDDEN_OFFSET = -200;
-
-type Notice = { type: PushNoticeType; content: string; subContent: string; closeInterval: number };
-
 /** The drop-down card of a push that arrives while the app is open; a tap leads to the chat or the notifications. */
 export const AlertCrispChat = ({ ref, onPress }: Props) => {
-  const [notice, setNotice] = useState<Notice>({ type: 'notification', content: '', subContent: '', closeInterval: DEFAULT_CLOSE_INTERVAL });
-  const [isShown, setIsShown] = useState(false);
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const clearTimers = () => {
-    timers.current.forEach(clearTimeout);
-    timers.current = [];
-  };
-
-  const hide = () => {
-    clearTimers();
-    Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: false }).start();
-    timers.current.push(setTimeout(() => setIsShown(false), SLIDE_MS));
-  };
-
-  useImperativeHandle(ref, () => ({
-    open: (type, content = '', subContent = '', closeInterval = DEFAULT_CLOSE_INTERVAL) => {
-      // a newer push replaces the card shown and restarts its time
-      clearTimers();
-      setNotice({ type, content, subContent, closeInterval });
-      setIsShown(true);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-      timers.current.push(setTimeout(hide, SLIDE_MS + closeInterval));
-    },
-  }));
-
-  useEffect(() => clearTimers, []);
+  // a newer push replaces the card shown and restarts its time
+  const { notice, isShown, offset, hide } = useDropDownNotice(ref, 'notification' as PushNoticeType);
 
   if (!isShown) return null;
   const look = PUSH_NOTICE_LOOKS[notice.type] ?? PUSH_NOTICE_LOOKS.notification;

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -7,11 +7,13 @@ import { KitText } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/fonts';
 
+import { useDropDownNotice, type DropDownNoticeRef } from './useDropDownNotice';
+
+export { ALERT_SLIDE_MS } from './useDropDownNotice';
+
 export type AlertType = 'success' | 'error' | 'attention';
 
-export type AlertOnTheTopRef = {
-  open: (type: AlertType, content?: string, subContent?: string, closeInterval?: number) => void;
-};
+export type AlertOnTheTopRef = DropDownNoticeRef<AlertType>;
 
 export const ALERT_LOOKS = {
   success: { card: colors.darkEmerald, tint: colors.white, icon: 'check-circle', close: colors.white },
@@ -19,42 +21,9 @@ export const ALERT_LOOKS = {
   attention: { card: colors.yellow, tint: colors.white, icon: 'exclamation-triangle-fill', close: colors.white },
 } as const;
 
-const DEFAULT_CLOSE_INTERVAL = 2000;
-export const ALERT_SLIDE_MS = 250;
-const HIDDEN_OFFSET = -200;
-
-type Notice = { type: AlertType; content: string; subContent: string; closeInterval: number };
-
 /** The drop-down notice under the status bar; it closes by itself, or early on a tap. */
 export const AlertOnTheTop = ({ ref }: { ref?: Ref<AlertOnTheTopRef> }) => {
-  const [notice, setNotice] = useState<Notice>({ type: 'success', content: '', subContent: '', closeInterval: DEFAULT_CLOSE_INTERVAL });
-  const [isShown, setIsShown] = useState(false);
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const clearTimers = () => {
-    timers.current.forEach(clearTimeout);
-    timers.current = [];
-  };
-
-  const hide = () => {
-    clearTimers();
-    Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: ALERT_SLIDE_MS, useNativeDriver: false }).start();
-    timers.current.push(setTimeout(() => setIsShown(false), ALERT_SLIDE_MS));
-  };
-
-  useImperativeHandle(ref, () => ({
-    open: (type, content = '', subContent = '', closeInterval = DEFAULT_CLOSE_INTERVAL) => {
-      clearTimers();
-      setNotice({ type, content, subContent, closeInterval });
-      setIsShown(true);
-      Animated.timing(offset, { toValue: 0, duration: ALERT_SLIDE_MS, useNativeDriver: false }).start();
-      // The closing time counts from when the card has come down; a new notice restarts it.
-      timers.current.push(setTimeout(hide, ALERT_SLIDE_MS + closeInterval));
-    },
-  }));
-
-  useEffect(() => clearTimers, []);
+  const { notice, isShown, offset, hide } = useDropDownNotice(ref, 'success' as AlertType);
 
   if (!isShown) return null;
   const look = ALERT_LOOKS[notice.type] ?? ALERT_LOOKS.success;

@@ -10,7 +10,7 @@ import type { DealItem, Identifier } from '@/types';
 import { dealShockText } from './dealCombo';
 import { ProductDealCombo } from './ProductDealCombo';
 import { styles } from './styles';
-import type { ComboRequest } from './types';
+import { isSameDealContext, type ComboRequest } from './types';
 
 export type ComboProps = {
   /** the deal's items; empty when the product has no deal */
@@ -67,11 +67,5 @@ const ComboSection = ({ data, productId, productName, promotionId, pickType = ''
 export const Combo = memo(
   ComboSection,
   (prev, next) =>
-    prev.productId === next.productId &&
-    prev.productName === next.productName &&
-    prev.promotionId === next.promotionId &&
-    prev.pickType === next.pickType &&
-    prev.onAddProductCombo === next.onAddProductCombo &&
-    prev.removeProductCombo === next.removeProductCombo &&
-    isDeepEqual(prev.data, next.data),
+    isSameDealContext(prev, next) && isDeepEqual(prev.data, next.data),
 );

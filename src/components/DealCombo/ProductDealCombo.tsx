@@ -17,7 +17,7 @@ import { ButtonOrder } from './ButtonOrder';
 import { dealMoney, dealShockText, getDealDiscountPercent, getDealLimit, isDealItemDisabled, makeComboEntry } from './dealCombo';
 import { MaxQuantityText } from './MaxQuantityText';
 import { styles } from './styles';
-import type { ComboRequest } from './types';
+import { isSameDealContext, type ComboRequest } from './types';
 
 export type ProductDealComboProps = {
   item: DealItem;
@@ -100,11 +100,5 @@ const DealCard = ({ item, productId, productName, promotionId, pickType, onAddPr
 export const ProductDealCombo = memo(
   DealCard,
   (prev, next) =>
-    prev.productId === next.productId &&
-    prev.productName === next.productName &&
-    prev.promotionId === next.promotionId &&
-    prev.pickType === next.pickType &&
-    prev.onAddProductCombo === next.onAddProductCombo &&
-    prev.removeProductCombo === next.removeProductCombo &&
-    isDeepEqual(prev.item, next.item),
+    isSameDealContext(prev, next) && isDeepEqual(prev.item, next.item),
 );
