@@ -1,11 +1,9 @@
 import type { Ref } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { DropDownCard } from '@/components/AlertOnTheTop/DropDownCard';
 import { useDropDownNotice, type DropDownNoticeRef } from '@/components/AlertOnTheTop/useDropDownNotice';
-import { STATUSBAR_HEIGHT } from '@/components/AppBar';
-import { AppIcon } from '@/components/AppIcon';
-import { KitText } from '@/components/kit';
-import { colors, fontSize } from '@/theme';
+import { colors } from '@/theme';
 
 export type PushNoticeType = 'attention' | 'notification';
 
@@ -34,39 +32,24 @@ export const AlertCrispChat = ({ ref, onPress }: Props) => {
     onPress(notice.type);
   };
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.layer, { transform: [{ translateY: offset }] }]}>
-      <Pressable onPress={press} style={styles.card} accessibilityRole="alert" testID={`push-notice-${notice.type}`}>
-        <View style={styles.body}>
-          <AppIcon name={look.icon} size={24} color={look.tint} />
-          <View style={styles.lines}>
-            {notice.content ? <KitText style={styles.line}>{notice.content}</KitText> : null}
-            {notice.subContent ? <KitText style={styles.line}>{notice.subContent}</KitText> : null}
-          </View>
-        </View>
-        <AppIcon name="x" size={22} color={colors.blueGray900} />
-      </Pressable>
-    </Animated.View>
+    <DropDownCard
+      offset={offset}
+      onPress={press}
+      icon={look.icon}
+      iconSize={24}
+      tint={look.tint}
+      lineColor={colors.blueGray900}
+      closeColor={colors.blueGray900}
+      content={notice.content}
+      subContent={notice.subContent}
+      layerStyle={styles.layer}
+      cardStyle={styles.card}
+      testID={`push-notice-${notice.type}`}
+    />
   );
 };
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1001, elevation: 11, paddingTop: STATUSBAR_HEIGHT },
-  card: {
-    marginHorizontal: 16,
-    borderRadius: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    shadowColor: colors.blueGray400,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  body: { width: '80%', flexDirection: 'row', alignItems: 'center' },
-  lines: { marginLeft: 8, flexShrink: 1 },
-  line: { fontSize: fontSize.small, fontWeight: '500', color: colors.blueGray900 },
+  layer: { zIndex: 1001, elevation: 11 },
+  card: { backgroundColor: colors.white, shadowColor: colors.blueGray400, shadowOpacity: 0.3 },
 });

@@ -1,12 +1,9 @@
 import type { Ref } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
-import { STATUSBAR_HEIGHT } from '@/components/AppBar';
-import { KitText } from '@/components/kit';
 import { colors } from '@/theme/colors';
-import { fontSize } from '@/theme/fonts';
 
+import { DropDownCard } from './DropDownCard';
 import { useDropDownNotice, type DropDownNoticeRef } from './useDropDownNotice';
 
 export { ALERT_SLIDE_MS } from './useDropDownNotice';
@@ -28,43 +25,22 @@ export const AlertOnTheTop = ({ ref }: { ref?: Ref<AlertOnTheTopRef> }) => {
   if (!isShown) return null;
   const look = ALERT_LOOKS[notice.type] ?? ALERT_LOOKS.success;
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.layer, { transform: [{ translateY: offset }] }]}>
-      <Pressable
-        onPress={hide}
-        style={[styles.card, { backgroundColor: look.card }]}
-        accessibilityRole="alert"
-        testID={`alert-on-the-top-${notice.type}`}
-      >
-        <View style={styles.body}>
-          <AppIcon name={look.icon} size={20} color={look.tint} />
-          <View style={styles.lines}>
-            {notice.content ? <KitText style={[styles.line, { color: look.tint }]}>{notice.content}</KitText> : null}
-            {notice.subContent ? <KitText style={[styles.line, { color: look.tint }]}>{notice.subContent}</KitText> : null}
-          </View>
-        </View>
-        <AppIcon name="x" size={22} color={look.close} />
-      </Pressable>
-    </Animated.View>
+    <DropDownCard
+      offset={offset}
+      onPress={hide}
+      icon={look.icon}
+      iconSize={20}
+      tint={look.tint}
+      lineColor={look.tint}
+      closeColor={look.close}
+      content={notice.content}
+      subContent={notice.subContent}
+      cardStyle={[styles.card, { backgroundColor: look.card }]}
+      testID={`alert-on-the-top-${notice.type}`}
+    />
   );
 };
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 10, paddingTop: STATUSBAR_HEIGHT },
-  card: {
-    marginHorizontal: 16,
-    borderRadius: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  body: { width: '80%', flexDirection: 'row', alignItems: 'center' },
-  lines: { marginLeft: 8, flexShrink: 1 },
-  line: { fontSize: fontSize.small, fontWeight: '500' },
+  card: { shadowColor: '#000000', shadowOpacity: 0.12 },
 });

@@ -9,7 +9,7 @@ import { KitText } from '@/components/kit';
 import { useCombo, useUnitItem } from '@/store/cartHooks';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import type { DealItem, Identifier } from '@/types';
+import type { DealItem } from '@/types';
 import { showAlert } from '@/utils/dialog';
 import { formatMoneyVnd } from '@/utils/money';
 
@@ -17,17 +17,9 @@ import { ButtonOrder } from './ButtonOrder';
 import { dealMoney, dealShockText, getDealDiscountPercent, getDealLimit, isDealItemDisabled, makeComboEntry } from './dealCombo';
 import { MaxQuantityText } from './MaxQuantityText';
 import { styles } from './styles';
-import { isSameDealContext, type ComboRequest } from './types';
+import { isSameDealContext, type DealContext } from './types';
 
-export type ProductDealComboProps = {
-  item: DealItem;
-  productId?: Identifier;
-  productName?: string;
-  promotionId?: Identifier;
-  pickType?: string;
-  onAddProductCombo?: ComboRequest;
-  removeProductCombo?: ComboRequest;
-};
+export type ProductDealComboProps = DealContext & { item: DealItem };
 
 const NO_IDS: string[] = [];
 const CLOSE_ONLY = [{ text: 'Đóng', onPress: () => undefined }];
