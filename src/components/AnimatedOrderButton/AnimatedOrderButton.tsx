@@ -1,5 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -83,6 +83,9 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
     borderRadius: interpolate(progress.value, [0, 1], [PILL_RADIUS, STEPPER_RADIUS]),
   }));
 
+  // A caller's own corners win: on the web an animated style would otherwise be applied last.
+  const hasOwnRadius = StyleSheet.flatten(counterButton)?.borderRadius !== undefined;
+
   const track = () => ({ name: data_track.name, product_id: data_track.product_id, unit: data_track.unit });
   const add = () => {
     addProduct?.(data_track.unit);
@@ -116,7 +119,10 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
 
   // Three siblings, not buttons inside a button: a browser would pass a press on a stepper to the body.
   return (
-    <AnimatedBox style={[styles.base, buttonStyle, radiusStyle, styles.noVerticalInset, stateColours, counterButton]} testID={testID}>
+    <AnimatedBox
+      style={[styles.base, buttonStyle, hasOwnRadius ? null : radiusStyle, styles.noVerticalInset, stateColours, counterButton]}
+      testID={testID}
+    >
       {hasSteppers && (
         <TouchableOpacity onPress={remove} style={styles.slot} accessibilityRole="button" accessibilityLabel="Giảm" testID={`${testID}-minus`}>
           <AppIcon name="dash-lg" size={sizeIcon} color={colors.pink} />
