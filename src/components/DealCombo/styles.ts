@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
-import { screenMetrics } from '@/theme/metrics';
+
+import { CARD_FRAME, CARD_PICTURE, CARD_WIDTH } from '../productCardSize';
 
 /** The widest a deal card may be. */
-export const DEAL_CARD_WIDTH = screenMetrics.screenWidth / 2.31;
+export const DEAL_CARD_WIDTH = CARD_WIDTH;
 
 export const styles = StyleSheet.create({
   section: { marginTop: 16 },
@@ -13,15 +14,8 @@ export const styles = StyleSheet.create({
   headingPicture: { width: 80, height: 16 },
   headingText: { marginTop: 4, fontSize: fontSize.small, color: colors.black400, fontFamily: fonts.regular },
   list: { paddingHorizontal: 12, paddingVertical: 32 },
-  card: {
-    width: DEAL_CARD_WIDTH,
-    marginHorizontal: 4,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.blueGray200,
-    borderRadius: 4,
-  },
-  picture: { width: DEAL_CARD_WIDTH - 2, height: DEAL_CARD_WIDTH / 1.6, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  card: { ...CARD_FRAME, borderColor: colors.blueGray200 },
+  picture: { ...CARD_PICTURE, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   picturePlaceholder: { backgroundColor: colors.blueGray100 },
   texts: { paddingHorizontal: 8, paddingTop: 6 },
   name: { fontSize: fontSize.small, color: colors.blueGray900, fontFamily: fonts.medium, minHeight: 38 },

@@ -1,32 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { makeFlashSaleEntry } from '@/test/fixtures/flashSale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';
 import type { FlashSaleProduct } from '@/types';
 
 import { FlashSale } from './FlashSale';
 
-const entry = (id: number, extra: Partial<FlashSaleProduct> = {}): FlashSaleProduct => ({
-  id,
-  product_id: id - 8900,
-  name: `Sản phẩm ${id}`,
-  photo: `/p/${id}.svg`,
-  unit: 'kg',
-  price_list: { '2': { qty: 2, price: 1 }, '1': { qty: 1, price: 45000 } },
-  unit_price: 45000,
-  market_price: 90000,
-  quantity: 2,
-  status: 'processing',
-  second_left: 3600,
-  percent_discount: '30',
-  raw_text_price: '?9.000 ₫',
-  is_used: false,
-  sold_out: false,
-  sold_by_user: 12,
-  total_pack: 50,
-  promotion_type: 'flash_sale',
-  ...extra,
-});
+const entry = (id: number, extra: Partial<FlashSaleProduct> = {}): FlashSaleProduct =>
+  makeFlashSaleEntry({
+    id,
+    product_id: id - 8900,
+    price_list: { '2': { qty: 2, price: 1 }, '1': { qty: 1, price: 45000 } },
+    ...extra,
+  });
 
 const show = (list: FlashSaleProduct[], cartItems = {}) => {
   const handlers = { addProductToCart: jest.fn(), removeFromCart: jest.fn(), onPressProduct: jest.fn() };

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
-import { screenMetrics } from '@/theme/metrics';
 
-/** Card width, from the window read once at load. */
-export const CARD_WIDTH = screenMetrics.screenWidth / 2.31;
-export const PICTURE_SIZE = { width: CARD_WIDTH - 2, height: CARD_WIDTH / 1.6 };
+import { CARD_FRAME, CARD_PICTURE, CARD_WIDTH } from '../productCardSize';
+
+export { CARD_WIDTH };
+export const PICTURE_SIZE = CARD_PICTURE;
 
 export const styles = StyleSheet.create({
   strip: { marginTop: 24, backgroundColor: colors.white, paddingVertical: 12 },
@@ -14,14 +14,7 @@ export const styles = StyleSheet.create({
   logo: { width: 100, height: 15, marginRight: 15 },
   caption: { color: colors.red, fontSize: fontSize.extraSmall, fontFamily: fonts.medium, marginRight: 6 },
   list: { paddingHorizontal: 8 },
-  card: {
-    width: CARD_WIDTH,
-    marginHorizontal: 4,
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.blueGray100,
-  },
+  card: CARD_FRAME,
   pictureBox: { width: PICTURE_SIZE.width, height: PICTURE_SIZE.height, borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' },
   placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blueGray100 },
   picture: { width: PICTURE_SIZE.width, height: PICTURE_SIZE.height },

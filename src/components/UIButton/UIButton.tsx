@@ -58,47 +58,35 @@ export const UIButton = ({
     if (actionTrack) pressBtn(String(actionTrack), dataTrack ?? {});
   };
 
+  // The two pill looks: a full-round frame in the tint, the caller's settings on top.
+  const tint = disabled ? colors.black200 : colors.pink;
+  const pillProps = {
+    borderColor: tint,
+    borderWidth: 1,
+    rounded: 'full' as const,
+    py: 0,
+    h: h ?? DEFAULT_HEIGHT,
+    ...rest,
+    isDisabled: disabled,
+    onPress: trackedPress,
+  };
+
   switch (type) {
-    case 'contained': {
-      const tint = disabled ? colors.black200 : colors.pink;
+    case 'contained':
       return (
-        <KitButton
-          bgColor={tint}
-          borderColor={tint}
-          borderWidth={1}
-          rounded="full"
-          py={0}
-          h={h ?? DEFAULT_HEIGHT}
-          {...rest}
-          isDisabled={disabled}
-          onPress={trackedPress}
-        >
+        <KitButton bgColor={tint} {...pillProps}>
           <View style={styles.row}>
             <IconButton icon={icon} />
             <KitText style={styles.containedText}>{children}</KitText>
           </View>
         </KitButton>
       );
-    }
-    case 'outlined': {
-      const tint = disabled ? colors.black200 : colors.pink;
+    case 'outlined':
       return (
-        <KitButton
-          variant="outline"
-          bgColor={colors.white}
-          borderColor={tint}
-          borderWidth={1}
-          rounded="full"
-          py={0}
-          h={h ?? DEFAULT_HEIGHT}
-          {...rest}
-          isDisabled={disabled}
-          onPress={trackedPress}
-        >
+        <KitButton variant="outline" bgColor={colors.white} {...pillProps}>
           <KitText style={[styles.outlinedText, { color: tint }]}>{children}</KitText>
         </KitButton>
       );
-    }
     case 'link':
       return (
         <KitButton variant="link" {...rest} {...(h !== undefined && { h })} _text={{ color: colors.blue, ...rest._text }} isDisabled={disabled} onPress={trackedPress}>

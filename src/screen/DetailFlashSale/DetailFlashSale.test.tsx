@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { addFlashSale } from '@/store/slices/inventory';
+import { makeFlashSaleEntry } from '@/test/fixtures/flashSale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartLine, FlashSaleProduct } from '@/types';
 
@@ -23,32 +24,19 @@ jest.mock('@/components/carousel/NormalCarousel', () => ({
   },
 }));
 
-const entry = (fields: Partial<FlashSaleProduct> = {}): FlashSaleProduct => ({
-  id: 9001,
-  product_id: 101,
-  name: 'Ba rọi heo',
-  photo: 'http://127.0.0.1/p/101.svg',
-  photos: ['', 'http://127.0.0.1/p/101.svg', 'http://127.0.0.1/p/151.svg'],
-  unit: 'kg',
-  info: { description: 'Thịt tươi trong ngày' },
-  seller_specifications: [{ id: 1, logo: '', content: 'Nguồn gốc rõ ràng' }],
-  price_list: [{ qty: 1, price: 90000 }],
-  unit_price: 45000,
-  market_price: 120000,
-  quantity: 2,
-  status: 'processing',
-  start_time: '',
-  second_left: 3600,
-  percent_discount: '30',
-  raw_text_price: '?9.000 ₫',
-  is_used: false,
-  sold_out: false,
-  sold_by_user: 12,
-  total_pack: 50,
-  min_value: 200000,
-  promotion_type: 'flash_sale',
-  ...fields,
-});
+const entry = (fields: Partial<FlashSaleProduct> = {}): FlashSaleProduct =>
+  makeFlashSaleEntry({
+    id: 9001,
+    product_id: 101,
+    name: 'Ba rọi heo',
+    photo: 'http://127.0.0.1/p/101.svg',
+    photos: ['', 'http://127.0.0.1/p/101.svg', 'http://127.0.0.1/p/151.svg'],
+    info: { description: 'Thịt tươi trong ngày' },
+    seller_specifications: [{ id: 1, logo: '', content: 'Nguồn gốc rõ ràng' }],
+    price_list: [{ qty: 1, price: 90000 }],
+    market_price: 120000,
+    ...fields,
+  });
 
 const packLine = (qty: number): CartLine => ({
   product_id: 101,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CARD_FRAME, CARD_PICTURE, CARD_WIDTH } from '@/components/productCardSize';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
 import { screenMetrics } from '@/theme/metrics';
@@ -7,8 +8,7 @@ import { screenMetrics } from '@/theme/metrics';
 const { screenWidth, screenHeight } = screenMetrics;
 
 // Sizes from the window, worked out once at load.
-export const CARD_WIDTH = screenWidth / 2.31;
-export const CARD_PICTURE = { width: CARD_WIDTH - 2, height: CARD_WIDTH / 1.6 };
+export { CARD_PICTURE, CARD_WIDTH };
 export const STRIP_PAGE_WIDTH = screenWidth - 32;
 export const STRIP_CELL_WIDTH = STRIP_PAGE_WIDTH / 4;
 export const SECTION_PLACEHOLDER = { width: screenWidth / 2.31, height: screenHeight / 4 };
@@ -49,14 +49,7 @@ export const styles = StyleSheet.create({
   placeholders: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 12 },
   placeholder: { ...SECTION_PLACEHOLDER, borderRadius: 4, backgroundColor: colors.blueGray100, marginRight: 8 },
 
-  card: {
-    width: CARD_WIDTH,
-    marginHorizontal: 4,
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.blueGray100,
-  },
+  card: CARD_FRAME,
   cardPicture: { ...CARD_PICTURE, borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden', backgroundColor: colors.blueGray100 },
   cardTexts: { paddingHorizontal: 8, paddingTop: 8 },
   cardName: { width: CARD_WIDTH - 16, height: 42, fontFamily: fonts.medium, fontSize: fontSize.small, color: colors.blueGray900 },
