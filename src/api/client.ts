@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Platform } from 'react-native';
 
 import { AppStorage } from '@/platform/storage';
 import { signOut } from '@/store/slices/auth';
 import { buildConfig } from '@/utils/buildConfig';
+import { platformName } from '@/utils/platform';
 
 import {
   APIEndPoint,
@@ -37,12 +37,9 @@ export const injectStore = (target: Dispatcher) => {
   store = target;
 };
 
-// The web build talks to the backend as the Android app does.
-const PLATFORM_NAME = Platform.OS === 'ios' ? 'ios' : 'android';
-
 export const instance = create({
   timeout: httpSettings.timeoutMs,
-  headers: { platform: PLATFORM_NAME },
+  headers: { platform: platformName },
 });
 
 // Re-sent requests go out through a bare client so their answers reach the caller as they come.

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { buildPhotoForm } from '@/platform/upload';
 import { getVersionApp } from '@/utils/device';
+import { platformName } from '@/utils/platform';
 
 import { call, type ReplyEnvelope, type UploadPhotoFile } from './client';
 import { APIEndPoint, buildQueryText } from './endpoints';
@@ -97,8 +96,7 @@ export const checkForceUpdateApp = () =>
     () =>
       bodyOf(
         call(APIEndPoint.get_app_version, {
-          // The web build checks as the Android app does.
-          key: Platform.OS === 'ios' ? 'version_consumer_ios' : 'version_consumer_android',
+          key: `version_consumer_${platformName}`,
           version: getVersionApp(),
         }),
       ),

@@ -4,9 +4,8 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { UserDeviceInfo } from '@/types';
+import { platformName } from '@/utils/platform';
 
-// The web build reports itself as Android.
-const platformName = (): UserDeviceInfo['platform'] => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 export const getVersionApp = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
@@ -14,7 +13,7 @@ export const getBuildNumber = (): string => {
   if (Application.nativeBuildVersion) return Application.nativeBuildVersion;
   // the web build has no native binary; the manifest gives the number the phones are built with
   const manifest = Constants.expoConfig;
-  const fromManifest = platformName() === 'ios' ? manifest?.ios?.buildNumber : manifest?.android?.versionCode;
+  const fromManifest = platformName === 'ios' ? manifest?.ios?.buildNumber : manifest?.android?.versionCode;
   return fromManifest === undefined ? '' : String(fromManifest);
 };
 
@@ -31,7 +30,7 @@ const readUserAgent = async (): Promise<string> => {
 };
 
 export const getUserDeviceInfo = async (): Promise<UserDeviceInfo> => ({
-  platform: platformName(),
+  platform: platformName,
   app_version_name: getVersionApp(),
   app_build_number: getBuildNumber(),
   device_id: Device.modelId ?? Device.modelName ?? '',

@@ -12,7 +12,7 @@ import {
   getRegionCodeByWardIdApi,
   updateDeviceInfoApi,
 } from '@/api/commonApi';
-import { getListNotificationApi, getProfileApi, postFCMTokenAPi } from '@/app/accountApi';
+import { getListNotificationApi, getProfileApi, postFCMTokenAPi } from '@/api/accountApi';
 import { dialog } from '@/platform/dialog';
 import { getCurrentPositionGeoLocation } from '@/platform/location/getCurrentPositionGeoLocation';
 import { checkPermissonNotification } from '@/platform/permissions/permission';

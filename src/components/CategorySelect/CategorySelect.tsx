@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { KitText } from '@/components/kit';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';

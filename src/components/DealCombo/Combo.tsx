@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { KitText } from '@/components/kit';
 import { images } from '@/theme/images';
 import type { DealItem, Identifier } from '@/types';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { DiscountTag } from '@/components/DiscountTag';
 import { KitText } from '@/components/kit';
 import { useCombo, useUnitItem } from '@/store/cartHooks';

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AnimatedOrderButton } from '@/components/AnimatedOrderButton';
 import { AppIcon } from '@/components/AppIcon';
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { DiscountTag } from '@/components/DiscountTag';
 import { KitText } from '@/components/kit';
 import { useUnitItem } from '@/store/cartHooks';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { DealTag, useProductHaveCombo } from '@/components/DealTag';
 import { KitText } from '@/components/kit';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { NormalCarousel } from '@/components/carousel/NormalCarousel';
 import { NORMAL_CAROUSEL_SIZE } from '@/components/carousel/window';
 import { colors } from '@/theme/colors';

@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/fonts';
 
 import { ImageFooter } from './ImageFooter';
-import { isDeepEqual } from './isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { SBItem } from './SBItem';
 import { pictureOf, type CarouselItem } from './types';
 import { NORMAL_CAROUSEL_SIZE } from './window';

@@ -1,5 +1,4 @@
 export { ImageFooter, type ImageFooterProps } from './ImageFooter';
-export { isDeepEqual } from './isDeepEqual';
 export { NormalCarousel, type NormalCarouselProps } from './NormalCarousel';
 export { isOpenableLink, openCarouselLink } from './openLink';
 export { PaginationItem, paginationOffset, type PaginationItemProps } from './PaginationItem';

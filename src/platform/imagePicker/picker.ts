@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { checkAndRequestPermission, PERMISSION_CHECK } from '@/platform/permissions/permission';
 import { devicePermissions, type DevicePermissions } from '@/platform/permissions';
+import { platformName } from '@/utils/platform';
 
 import { imagePickerDevice } from './index';
 import type { CameraOptions, ImagePickerDevice, LibraryOptions, PickedFile } from './types';
@@ -113,8 +114,7 @@ export const createImagePicking = ({ device, permissions, os, systemVersion, now
 const appPicking = createImagePicking({
   device: imagePickerDevice,
   permissions: devicePermissions,
-  // The web build behaves as Android.
-  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  os: platformName,
   systemVersion: Platform.Version,
   now: Date.now,
 });

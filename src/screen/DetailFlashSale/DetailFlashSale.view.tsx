@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { FlashSaleCountDown } from '@/components/FlashSaleCountDown';
 import { KitText } from '@/components/kit';
 import { buildCarouselPhotos, ProductPhotos } from '@/components/ProductPhotos';

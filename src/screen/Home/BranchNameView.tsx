@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { KitText } from '@/components/kit';
 import { useAppSelector } from '@/store/hooks';
 

@@ -4,7 +4,7 @@ import { FlatList, Platform, View, type ListRenderItem, type NativeScrollEvent, 
 import { useSharedValue } from 'react-native-reanimated';
 
 import { PaginationItem } from '@/components/carousel/PaginationItem';
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
 import { colors } from '@/theme/colors';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AnimatedOrderButton } from '@/components/AnimatedOrderButton';
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { DealTag, useProductHaveCombo } from '@/components/DealTag';
 import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
 import { KitText } from '@/components/kit';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { Image } from 'expo-image';
 
-import { getProfileApi, getListNotificationApi } from '@/app/accountApi';
+import { getProfileApi, getListNotificationApi } from '@/api/accountApi';
 import {
   checkLocationValidateApi,
   dealComboApi,
@@ -10,7 +10,7 @@ import {
   getFlashSaleApi,
   getListProductApi,
 } from '@/api/commonApi';
-import { isDeepEqual } from '@/components/carousel/isDeepEqual';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import type { AppDispatch, RootState } from '@/store';
 import { setBanner } from '@/store/slices/banner';
 import { addCategory, addFlashSale, addListProduct, addProductComboId } from '@/store/slices/inventory';
