@@ -17,9 +17,10 @@ export type BackendContext = {
   state: BackendState;
   settings: BackendSettings;
   now: () => Date;
+  newsPopups?: unknown[];
 };
 
-export const createCatalogueRoutes = ({ tokens, settings, now }: BackendContext): Route[] => {
+export const createCatalogueRoutes = ({ tokens, settings, now, newsPopups: servedPopups = newsPopups }: BackendContext): Route[] => {
   // flash sales start and end at fixed times from this backend's start; their seconds left run down
   const anchor = now();
   const isLarge = () => settings.largeCatalogue ?? process.env.BACKEND_LARGE_CATALOGUE === '1';
@@ -67,7 +68,7 @@ export const createCatalogueRoutes = ({ tokens, settings, now }: BackendContext)
       },
     },
     { method: 'GET', path: 'general/search-tags', handle: () => envelope(searchTags) },
-    { method: 'GET', path: 'customer/popup-app/list', handle: () => envelope(newsPopups) },
+    { method: 'GET', path: 'customer/popup-app/list', handle: () => envelope(servedPopups) },
     {
       method: 'POST',
       path: 'customer/oauth/token',

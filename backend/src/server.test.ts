@@ -86,3 +86,28 @@ test('logs one line per request without the token', async () => {
   expect(lines).toContain('GET /api/customer/config 200');
   expect(lines.join('\n')).not.toContain('secret-token-value');
 });
+
+test('an override answers in place of its route until it is cleared, and can wrap the route', async () => {
+  backend.override('GET', 'customer/products', () => ({ status: 500, body: { error: 'boom' } }));
+  expect((await get('customer/products')).status).toBe(500);
+  backend.override('GET', 'customer/products', async (_req, next) => {
+    const reply = await next();
+    return { ...reply, body: [...(reply.body as unknown[]), null] };
+  });
+  const wrapped = (await (await get('customer/products')).json()) as unknown[];
+  expect(wrapped.at(-1)).toBeNull();
+  expect(wrapped.length).toBeGreaterThan(48);
+  backend.override('GET', 'customer/products', null);
+  expect(((await (await get('customer/products')).json()) as unknown[]).includes(null)).toBe(false);
+});
+
+test('serves the news popups it is given', async () => {
+  const own = createBackend({ newsPopups: [] });
+  const started = await own.listen(0);
+  try {
+    const body = await (await fetch(`${started.apiUrl}customer/popup-app/list`)).json();
+    expect(body.data).toEqual([]);
+  } finally {
+    own.close();
+  }
+});

@@ -12,6 +12,7 @@ import {
   sendJson,
   withOrigin,
   type Method,
+  type Reply,
   type Request,
 } from './http';
 import { drawBanner, drawPicture, isPictureKind } from './pictures';
@@ -25,7 +26,12 @@ export type BackendOptions = {
   settings?: Partial<BackendSettings>;
   log?: (line: string) => void;
   now?: () => Date;
+  /** The start-up news popups served; the fixture list when absent. */
+  newsPopups?: unknown[];
 };
+
+/** Answers one request in place of its route (a test's bad reply); `next` gives the route's own answer. */
+export type Override = (req: Request, next: () => Promise<Reply>) => Reply | Promise<Reply>;
 
 export type RecordedRequest = Pick<Request, 'method' | 'path' | 'body' | 'headers'> & { query: string };
 
@@ -52,7 +58,8 @@ export const createBackend = (options: BackendOptions = {}) => {
   const tokens = createTokenStore(options.accessTtlMs ?? 15 * 60 * 1000);
   const now = options.now ?? (() => new Date());
   const state = createState();
-  const routes = createRoutes({ tokens, settings, now, state });
+  const routes = createRoutes({ tokens, settings, now, state, newsPopups: options.newsPopups });
+  const overrides = new Map<string, Override>();
   const recorded: RecordedRequest[] = [];
   const log = options.log ?? (() => {});
 
@@ -86,7 +93,9 @@ export const createBackend = (options: BackendOptions = {}) => {
       if (!params) continue;
       const request: Request = { method: route.method, path, params, query: url.searchParams, body, headers: req.headers, origin };
       try {
-        const reply = await route.handle(request);
+        const override = overrides.get(`${route.method} ${route.path}`);
+        const answer = async () => route.handle(request);
+        const reply = override ? await override(request, answer) : await answer();
         status = reply.status;
         return sendJson(res, { status: reply.status, body: withOrigin(reply.body, origin) });
       } catch (error) {
@@ -109,6 +118,11 @@ export const createBackend = (options: BackendOptions = {}) => {
     tokens,
     state,
     recorded,
+    /** Replaces the answers of one route, by its method and path pattern, until cleared with null. */
+    override: (method: Method, routePath: string, handler: Override | null) => {
+      if (handler) overrides.set(`${method} ${routePath}`, handler);
+      else overrides.delete(`${method} ${routePath}`);
+    },
     listen: (port = 0, host = '127.0.0.1') =>
       new Promise<{ port: number; url: string; apiUrl: string }>((resolve, reject) => {
         server.once('error', reject);
