@@ -108,6 +108,6 @@ test('serves the news popups it is given', async () => {
     const body = await (await fetch(`${started.apiUrl}customer/popup-app/list`)).json();
     expect(body.data).toEqual([]);
   } finally {
-    own.close();
+    await own.close();
   }
 });
