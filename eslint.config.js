@@ -1,6 +1,93 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const RAW_REDUX_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use the typed hooks from @/store/hooks.',
+};
+
+// Why each top folder of src/ is closed to the folders below it. The layers run
+// app → navigation → screen → components → store → api → platform; utils, theme and types sit
+// beside them for everyone, and an import never points up.
+const FOLDERS = {
+  app: 'src/app makes the app and its store; nothing below it imports it.',
+  navigation: 'Only screen containers and src/app navigate: a view or a shared component raises a callback.',
+  screen: 'Screens sit above this layer: move what both need to src/components or src/utils.',
+  components: 'Shared components sit above this layer.',
+  store: 'The store sits above this layer: take values and callbacks as arguments, handed in from src/app or a container.',
+  api: 'Server calls sit above this layer: take the data or a callback as an argument or a prop.',
+};
+
+const NAVIGATION_PACKAGES = {
+  group: ['@react-navigation/*'],
+  message: FOLDERS.navigation,
+};
+
+// `@/store`, `@/store/…`, `src/store/…` and relative paths that climb into it (`../../store/hooks`)
+const folderPattern = (folder) => ({
+  regex: `^(?:@/|src/|(?:\\.\\./)+)${folder}(?:/|$)`,
+  message: FOLDERS[folder],
+});
+
+const patternsFor = (folders) =>
+  folders.flatMap((folder) => (folder === 'navigation' ? [folderPattern(folder), NAVIGATION_PACKAGES] : [folderPattern(folder)]));
+
+// `no-restricted-imports` set by a later block replaces the earlier one, so every block restates
+// the react-redux ban.
+const restrict = (folders) => ({
+  'no-restricted-imports': ['error', { paths: [RAW_REDUX_HOOKS], patterns: patternsFor(folders) }],
+});
+
+const BELOW_PLATFORM = ['app', 'navigation', 'screen', 'components', 'store', 'api'];
+
+/** What each top folder of src/ may not import. */
+const LAYERS = {
+  app: [],
+  navigation: ['app'],
+  screen: ['app'],
+  components: ['app', 'screen', 'navigation', 'api'],
+  store: ['app', 'screen', 'components', 'navigation'],
+  api: ['app', 'screen', 'components', 'navigation', 'store'],
+  platform: BELOW_PLATFORM,
+  utils: BELOW_PLATFORM,
+  types: BELOW_PLATFORM,
+  // the picture table of the theme holds a few drawn components
+  theme: ['app', 'screen', 'navigation', 'store', 'api'],
+};
+
+// A view takes props and gives elements, wherever it lives.
+const VIEW_BANS = ['store', 'api', 'navigation'];
+
+/**
+ * Shared components that a screen's behaviour puts a call of a higher layer into, with the reason;
+ * each one is let off only the folders named.
+ */
+const EXCEPTIONS = [
+  {
+    // the floating cart bar opens the cart itself, from whichever screen it floats over
+    file: 'src/components/FloatingCartButton/FloatingCartBar.tsx',
+    allow: ['navigation'],
+  },
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+const VIEWS = '**/*.view.tsx';
+const SOURCES = '**/*.{ts,tsx}';
+
+const withViewBans = (folders) => [...new Set([...folders, ...VIEW_BANS])];
+
+const layerBlocks = Object.entries(LAYERS).flatMap(([layer, folders]) => [
+  { files: [`src/${layer}/${SOURCES}`], ignores: [...TESTS, VIEWS], rules: restrict(folders) },
+  { files: [`src/${layer}/${VIEWS}`], ignores: TESTS, rules: restrict(withViewBans(folders)) },
+]);
+
+const exceptionBlocks = EXCEPTIONS.map(({ file, allow }) => {
+  const layer = file.split('/')[1];
+  const folders = file.endsWith('.view.tsx') ? withViewBans(LAYERS[layer]) : LAYERS[layer];
+  return { files: [file], rules: restrict(folders.filter((folder) => !allow.includes(folder))) };
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -8,18 +95,9 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use the typed hooks from @/store/hooks.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [RAW_REDUX_HOOKS] }],
     },
   },
+  ...layerBlocks,
+  ...exceptionBlocks,
 ]);
