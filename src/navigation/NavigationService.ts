@@ -4,25 +4,25 @@ import {
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import { RouteNames, TAB_ROUTES } from '@/navigation/routeNames';
+import type { AppParamList, AppRouteName, ParamsArg, RootStackParamList, StackRouteName } from '@/navigation/types';
 
 export type TopLevelNavigator = Pick<
-  NavigationContainerRef<ParamListBase>,
+  NavigationContainerRef<RootStackParamList>,
   'dispatch' | 'getRootState' | 'isReady' | 'canGoBack'
 >;
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-type Params = Record<string, unknown> | undefined;
+export type AnyState = NavigationState | PartialState<NavigationState>;
+type Params = object | undefined;
 type RouteLike = { params?: object } | null | undefined;
 
 let navigator: TopLevelNavigator | null = null;
 // A navigate asked for before the navigator exists (a push message that opened the app is read at
 // mount, before the start gate opens) is kept and replayed once the container is ready.
-let pendingNavigate: { name: string; params: Params } | null = null;
+let pendingNavigate: { name: AppRouteName; params: Params } | null = null;
 
 function readyNavigator(): TopLevelNavigator | null {
   return navigator && navigator.isReady() ? navigator : null;
@@ -63,10 +63,15 @@ export function flushPending(): void {
   if (!pendingNavigate || !readyNavigator()) return;
   const { name, params } = pendingNavigate;
   pendingNavigate = null;
-  navigate(name, params);
+  navigateTo(name, params);
 }
 
-export function navigate(name: string, params?: Params): void {
+/** Goes to a stack page or a tab, from anywhere. */
+export function navigate<Name extends AppRouteName>(name: Name, ...[params]: ParamsArg<AppParamList, Name>): void {
+  navigateTo(name, params);
+}
+
+function navigateTo(name: AppRouteName, params: Params): void {
   const nav = readyNavigator();
   if (!nav) {
     pendingNavigate = { name, params };
@@ -93,12 +98,12 @@ export function goBack(): void {
   if (nav?.canGoBack()) nav.dispatch(CommonActions.goBack());
 }
 
-export function push(name: string, params?: Params): void {
+export function push<Name extends StackRouteName>(name: Name, ...[params]: ParamsArg<RootStackParamList, Name>): void {
   const nav = readyNavigator();
   if (nav && isStackRoute(name)) nav.dispatch(StackActions.push(name, params));
 }
 
-export function replace(name: string, params?: Params): void {
+export function replace<Name extends StackRouteName>(name: Name, ...[params]: ParamsArg<RootStackParamList, Name>): void {
   const nav = readyNavigator();
   if (nav && isStackRoute(name)) nav.dispatch(StackActions.replace(name, params));
 }
@@ -118,7 +123,7 @@ export function popN(count: number): void {
   if (steps > 0) nav.dispatch(StackActions.pop(steps));
 }
 
-export function resetActionTo(name: string): void {
+export function resetActionTo(name: StackRouteName): void {
   const nav = readyNavigator();
   if (nav && isStackRoute(name)) nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }

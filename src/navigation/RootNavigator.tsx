@@ -11,10 +11,11 @@ import { RouteNames } from './routeNames';
 import { stackScreens } from './screens';
 import { DEFAULT_STACK_OPTIONS, STACK_OPTIONS, STACK_ROUTES } from './stackRoutes';
 import { TabNavigator } from './TabNavigator';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type Props = {
   /** the new state after every navigation change (not for the first state) */

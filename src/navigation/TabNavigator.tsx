@@ -7,8 +7,9 @@ import { switchBottomTab } from '@/utils/analytics';
 import { RouteNames, TAB_ROUTES, type TabRouteName } from './routeNames';
 import { tabScreens } from './screens';
 import { TabBar } from './TabBar';
+import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The order list and the utilities need a customer with a phone number.
 const SIGNED_IN_TABS: readonly TabRouteName[] = [RouteNames.LISTORDER, RouteNames.EXTENSION];

@@ -6,6 +6,7 @@ import { addProfile, setFirstOpen } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
+  type AnyState,
   getActiveRouteName,
   getParams,
   getParamsFromRoute,
@@ -19,6 +20,7 @@ import {
 } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { RouteNames, TAB_ROUTES } from './routeNames';
+import type { AppRouteName } from './types';
 
 jest.mock('./screens', () => jest.requireActual('./testRegistry'));
 
@@ -63,7 +65,7 @@ describe('getActiveRouteName and params', () => {
     ['no state', undefined, undefined],
     ['a route without nested state', { index: 0, routes: [{ name: 'OnBoard', key: 'o' }] }, 'OnBoard'],
   ])('%s', (_, state, expected) => {
-    expect(getActiveRouteName(state as never)).toBe(expected);
+    expect(getActiveRouteName(state as AnyState | undefined)).toBe(expected);
   });
 
   test('params of a route, an empty record without them, also for a missing route', () => {
@@ -141,7 +143,8 @@ describe('NavigationService', () => {
     expect(await screen.findByText('CategoryScreen {"id":"7"}')).toBeTruthy();
 
     act(() => NavigationService.navigate(RouteNames.CART));
-    act(() => NavigationService.navigate('NoSuchRoute'));
+    // a name from outside the table, such as an old push message's
+    act(() => NavigationService.navigate('NoSuchRoute' as AppRouteName));
     act(() => push(RouteNames.TOPUP));
     expect(screen.getByText('CategoryScreen {"id":"7"}')).toBeTruthy();
 

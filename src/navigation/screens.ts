@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
-import { RouteNames, type RouteName, type TabRouteName } from '@/navigation/routeNames';
+import { RouteNames, type TabRouteName } from '@/navigation/routeNames';
+import type { StackRouteName } from '@/navigation/types';
 import { CategoryScreen } from '@/screen/CategoryScreen';
 import { DetailFlashSale } from '@/screen/DetailFlashSale';
 import { DetailProduct } from '@/screen/DetailProduct';
@@ -9,7 +10,8 @@ import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
 import { Home } from '@/screen/Home';
 import { SearchScreen } from '@/screen/SearchScreen';
 
-type ScreenComponent = ComponentType<any>;
+// the screens read their route and navigation through hooks, so none takes props
+type ScreenComponent = ComponentType;
 
 /**
  * The screen of each tab. A tab's screen that is not built yet shows a placeholder, so the bar
@@ -26,7 +28,7 @@ export const tabScreens: Record<TabRouteName, ScreenComponent> = {
  * The screens of the root stack, by route name. The stack keeps its own order and presentation;
  * a route missing here is left out of it, and navigating to it does nothing.
  */
-export const stackScreens: Partial<Record<RouteName, ScreenComponent>> = {
+export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.CATEGORYSCREEN]: CategoryScreen,
   [RouteNames.DetailProduct]: DetailProduct,
   [RouteNames.DETAIL_FLASHSALE]: DetailFlashSale,

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { RouteNames, type RouteName } from './routeNames';
+import { RouteNames } from './routeNames';
+import type { StackRouteName } from './types';
 
 /** The pages of the root stack after the onboarding, in order; "MainTab" is the first. */
-export const STACK_ROUTES: readonly RouteName[] = [
+export const STACK_ROUTES: readonly StackRouteName[] = [
   RouteNames.MAINTAB,
   RouteNames.BLANK,
   RouteNames.DetailProduct,
@@ -46,7 +47,7 @@ export const DEFAULT_STACK_OPTIONS: NativeStackNavigationOptions = {
   gestureEnabled: true,
 };
 
-export const STACK_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+export const STACK_OPTIONS: Partial<Record<StackRouteName, NativeStackNavigationOptions>> = {
   [RouteNames.ADDRESS]: {
     // the web build is laid out as Android
     presentation: Platform.OS === 'ios' ? 'formSheet' : 'transparentModal',

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { RouteNames, type RouteName, type TabRouteName } from './routeNames';
+import { RouteNames, type TabRouteName } from './routeNames';
+import type { StackRouteName } from './types';
 
 // A small screen registry for tests, so navigation tests do not depend on the real screens' work.
 
@@ -25,7 +26,7 @@ export const tabScreens: Record<TabRouteName, ReturnType<typeof makeScreen>> = {
   [RouteNames.ACCOUNT]: makeScreen(RouteNames.ACCOUNT),
 };
 
-export const stackScreens: Partial<Record<RouteName, ReturnType<typeof makeScreen>>> = {
+export const stackScreens: Partial<Record<StackRouteName, ReturnType<typeof makeScreen>>> = {
   [RouteNames.CATEGORYSCREEN]: makeScreen(RouteNames.CATEGORYSCREEN),
   [RouteNames.DetailProduct]: makeScreen(RouteNames.DetailProduct),
   [RouteNames.ACCOUNT]: makeScreen(`Stack${RouteNames.ACCOUNT}`),

@@ -48,3 +48,16 @@ export type PaymentMethod = {
   balance?: number;
   symbol?: string;
 };
+
+/** A customer's voucher, as GET "customer/my_vouchers" lists it. */
+export type Voucher = {
+  id: Identifier;
+  info?: { title?: string; photo?: string; description?: string };
+  expired_at?: string;
+  /** goods total from which it applies; absent or 0 without a minimum */
+  min_order_value?: number | string;
+  is_percent?: boolean;
+  value?: number;
+  /** cap of the discount in đồng; absent or 0 without a cap */
+  max_value?: number;
+};

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
+import { RouteNames } from '@/navigation/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { cartSelector } from '@/store/slices/cart';
 import { colors } from '@/theme/colors';
@@ -18,15 +19,14 @@ export type FloatingCartOptions = {
   areaBottom?: boolean;
 };
 
-const CART_ROUTE = 'Cart';
-
 /** The dark bar with the cart's count and total; nothing while the cart is empty. */
 export const FloatingCartBar = memo(function FloatingCartBar({ bottom = 8, areaBottom = false }: FloatingCartOptions) {
   const itemCount = useAppSelector((state) => cartSelector(state).item_count);
   const total = useAppSelector((state) => cartSelector(state).total);
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const openCart = useCallback(() => navigation.navigate(CART_ROUTE), [navigation]);
+  // typed by the app's root param list
+  const navigation = useNavigation();
+  const openCart = useCallback(() => navigation.navigate(RouteNames.CART), [navigation]);
 
   if (!(itemCount > 0)) return null;
   return (

@@ -1,7 +1,8 @@
+import type { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { getParameterFromUrl, isExactRoutePattern } from '@/utils/text';
 
-type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
+type Navigator = Pick<typeof NavigationService, 'navigate'>;
 
 const LINK_ROUTES = [
   { pattern: '/category/:id', route: RouteNames.CATEGORYSCREEN },

@@ -1,9 +1,10 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CategorySelectHandle } from '@/components/CategorySelect';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import { RouteNames } from '@/navigation/routeNames';
+import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import type { Identifier, ProductCategory } from '@/types';
 import { isSameId } from '@/utils/catalogue';
@@ -31,8 +32,8 @@ export const _initialPageFn = (categories: ProductCategory[], params: CategorySc
 };
 
 const CategoryScreenContainer = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ CategoryScreen: CategoryScreenParams | undefined }, 'CategoryScreen'>>();
+  const navigation = useNavigation<StackNavigation<'CategoryScreen'>>();
+  const { params } = useRoute<StackRoute<'CategoryScreen'>>();
   const stored = useAppSelector((state) => state.inventory.categories);
   const categories = Array.isArray(stored) ? stored : NO_CATEGORIES;
   const hasCategories = categories.length > 0;
@@ -94,7 +95,7 @@ const CategoryScreenContainer = () => {
   );
 
   const onPressBack = useCallback(() => navigation.goBack(), [navigation]);
-  const onPressSearch = useCallback(() => navigation.dispatch(StackActions.push(RouteNames.SEARCHSCREEN, { name: '' })), [navigation]);
+  const onPressSearch = useCallback(() => navigation.push(RouteNames.SEARCHSCREEN, { name: '' }), [navigation]);
 
   return (
     <CategoryScreenView

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { AppBar } from '@/components/AppBar';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { packLimitMessage } from '@/components/FlashSale';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
+import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { useUnitItem } from '@/store/cartHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addToCart, removeFromCart } from '@/store/slices/cart';
@@ -26,14 +27,14 @@ export type DetailFlashSaleParams = {
   product_id?: Identifier;
 };
 
-type DetailFlashSaleRoute = RouteProp<{ DetailFlashSale: DetailFlashSaleParams | undefined }, 'DetailFlashSale'>;
+type DetailFlashSaleRoute = StackRoute<'DetailFlashSale'>;
 
 const findEntry = (list: unknown, id: Identifier): FlashSaleProduct | undefined =>
   Array.isArray(list) ? (list as FlashSaleProduct[]).find((entry) => isSameId(entry?.id, id)) : undefined;
 
 const DetailFlashSaleScreen = () => {
   const { params } = useRoute<DetailFlashSaleRoute>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'DetailFlashSale'>>();
   const dispatch = useAppDispatch();
   const flashSaleId = params?.flash_sale_id ?? '';
   const title = params?.product_name ?? '';

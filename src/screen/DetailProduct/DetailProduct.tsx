@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ComboRequest } from '@/components/DealCombo';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
+import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { useUnitItem } from '@/store/cartHooks';
 import { useAppDispatch } from '@/store/hooks';
 import { addComboToCart, addToCart, removeComboFromCart, removeFromCart } from '@/store/slices/cart';
@@ -20,11 +21,11 @@ export type DetailProductParams = {
   haveDeal?: boolean;
 };
 
-type DetailProductRoute = RouteProp<{ DetailProduct: DetailProductParams | undefined }, 'DetailProduct'>;
+type DetailProductRoute = StackRoute<'DetailProduct'>;
 
 const DetailProductScreen = () => {
   const { params } = useRoute<DetailProductRoute>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'DetailProduct'>>();
   const dispatch = useAppDispatch();
   const productId = params?.product_id ?? '';
   const [product, setProduct] = useState<Product | null>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,6 +8,7 @@ import { isDeepEqual } from '@/utils/isDeepEqual';
 import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import { RouteNames } from '@/navigation/routeNames';
+import type { TabNavigation } from '@/navigation/types';
 import { splashScreen } from '@/platform/splash';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -39,7 +40,7 @@ import { useEventTimeInApp } from './useEventTimeInApp';
 const NO_BANNERS_UNDER: BannerUnderCategories[] = [];
 
 const HomeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation<'Home'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const context: LoadContext = useMemo(() => ({ dispatch, getState: store.getState }), [dispatch, store]);

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
+import type { StackNavigation } from '@/navigation/types';
 import type { RootState } from '@/store';
 import type { Product, ProductCategory } from '@/types';
 
@@ -14,7 +15,7 @@ import { SearchScreenView } from './SearchScreen.view';
 const NO_TAGS: string[] = [];
 
 const SearchPage = () => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'SearchScreen'>>();
   const store = useStore<RootState>();
   const [text, setText] = useState('');
   const [result, setResult] = useState<Product[] | null>(null);
