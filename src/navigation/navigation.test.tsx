@@ -20,7 +20,6 @@ import {
 } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { RouteNames, TAB_ROUTES } from './routeNames';
-import type { AppRouteName } from './types';
 
 jest.mock('./screens', () => jest.requireActual('./testRegistry'));
 
@@ -143,8 +142,13 @@ describe('NavigationService', () => {
     expect(await screen.findByText('CategoryScreen {"id":"7"}')).toBeTruthy();
 
     act(() => NavigationService.navigate(RouteNames.CART));
-    // a name from outside the table, such as an old push message's
-    act(() => NavigationService.navigate('NoSuchRoute' as AppRouteName));
+    // the names and params below do not compile; at run time they change nothing either
+    // @ts-expect-error a name from outside the table, such as an old push message's
+    act(() => NavigationService.navigate('NoSuchRoute'));
+    // @ts-expect-error the order page needs the order's id
+    act(() => NavigationService.navigate(RouteNames.DETAILORDER));
+    // @ts-expect-error a tab is no stack page
+    act(() => push(RouteNames.HOME));
     act(() => push(RouteNames.TOPUP));
     expect(screen.getByText('CategoryScreen {"id":"7"}')).toBeTruthy();
 
