@@ -22,13 +22,13 @@ export const RETRY_LABEL = 'Thử lại';
  * retry button shows instead of a loop.
  */
 export class RootErrorBoundary extends Component<Props, State> {
-  state: State = { hasError: false, failures: 0 };
+  override state: State = { hasError: false, failures: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
     return { hasError: true };
   }
 
-  componentDidCatch() {
+  override componentDidCatch() {
     const failures = this.state.failures + 1;
     if (failures === 1) this.props.onStartClean();
     this.setState({ hasError: failures >= 2, failures });
@@ -36,7 +36,7 @@ export class RootErrorBoundary extends Component<Props, State> {
 
   private retry = () => this.setState({ hasError: false, failures: 1 });
 
-  render() {
+  override render() {
     const { hasError, failures } = this.state;
     if (hasError && failures >= 2) {
       return (
