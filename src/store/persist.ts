@@ -5,6 +5,7 @@ import { createRecordStorage } from '@/platform/storage/recordStorage';
 import { preloadProductImage } from '@/utils/image';
 
 import type { RootState } from './reducers';
+import { checkRecord } from './recordShape';
 import type { InventoryState } from './slices/inventory';
 
 export const PERSIST_KEY = 'root';
@@ -30,15 +31,11 @@ export const inventoryTransform = createTransform<InventoryState, InventoryState
 
 /**
  * A record of another version is dropped; so are keys that are not kept, should an older
- * record carry them.
+ * record carry them. Each kept key is checked against its shape: one that fails starts afresh.
  */
 const keepOwnRecord = async (state: PersistedState, version: number): Promise<PersistedState> => {
   if (!state || state._persist?.version !== version) return undefined;
-  const kept: Record<string, unknown> = { _persist: state._persist };
-  KEPT_KEYS.forEach((key) => {
-    if (key in state) kept[key] = (state as unknown as Record<string, unknown>)[key];
-  });
-  return kept as PersistedState;
+  return { ...checkRecord(state as unknown as Record<string, unknown>), _persist: state._persist } as PersistedState;
 };
 
 // The gate opens at the latest this long after start, from the initial state, if the device never answers.

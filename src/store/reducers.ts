@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { authReducer, signOut } from './slices/auth';
 import { bannerReducer } from './slices/banner';
@@ -34,8 +34,15 @@ const combined = combineReducers({
 
 export type RootState = ReturnType<typeof combined>;
 
+/** Everything back to the initial state but the finished onboarding: the record could not be drawn. */
+export const resetRecord = createAction('app/resetRecord');
+
 /** The root state function: a sign-out first drops the customer's keys, which then start afresh. */
 export const reducers = (state: RootState | Partial<RootState> | undefined, action: UnknownAction): RootState => {
+  if (resetRecord.match(action)) {
+    const fresh = combined(undefined, action);
+    return state?.config?.firstOpen === false ? { ...fresh, config: { ...fresh.config, firstOpen: false } } : fresh;
+  }
   if (action.type === signOut.type && state) {
     const { profile, auth, order, notification, referral, ...kept } = state;
     return combined({ ...kept, wallet: initialStateWallet }, action);
