@@ -1,3 +1,7 @@
+// Dates show in the device's zone: every run, and every worker it starts, is in the shop's zone (UTC+7, no
+// daylight saving), so date tests can assert literal texts and fail if code reads UTC.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // the browser build of axios has no Node http adapter, which the tests use against a real server

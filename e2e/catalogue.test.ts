@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { closeNewsPopups, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -22,19 +22,13 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 const isShown = (page: Page, id: string) => byTestId(page, id).isVisible().catch(() => false);
 
-/** Closes the start-up news pictures until the home tab is free to use. */
+const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).replace(/\s+/g, ' ').trim();
+
+/** Closes the start-up news pictures; they come only once the delivery ward is known, shown in the title bar. */
 const closeStartupPopups = async (page: Page) => {
   await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
-  for (let quietRounds = 0; quietRounds < 3; ) {
-    await page.waitForTimeout(700);
-    if (await isShown(page, 'news-popup-close')) {
-      await byTestId(page, 'news-popup-close').click();
-      quietRounds = 0;
-    } else {
-      quietRounds += 1;
-    }
-  }
-  assert.equal(await isShown(page, 'require-address-popup'), false, 'the delivery ward was not found from the position');
+  await closeNewsPopups(page);
+  assert.match(await text(page, 'app-bar-address'), /Phường Tân Phong/, 'the delivery ward was found from the position');
 };
 
 /** A first start: through the onboarding, then once more so the found ward is the stored one. */
@@ -55,8 +49,6 @@ const openHomeTab = async (page: Page) => {
   await closeStartupPopups(page);
 };
 
-const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).replace(/\s+/g, ' ').trim();
-
 test('a customer shops the home tab and the category page, and the cart survives a reload', async () => {
   const { page } = stack;
   await openHomeTab(page);
@@ -68,8 +60,11 @@ test('a customer shops the home tab and the category page, and the cart survives
   await byTestId(page, 'flash-sale-strip').waitFor();
   assert.equal(await text(page, 'flash-sale-caption'), 'Kết thúc sau');
   const firstSeconds = await text(page, 'countdown-seconds');
-  await page.waitForTimeout(2200);
-  assert.notEqual(await text(page, 'countdown-seconds'), firstSeconds, 'the countdown ticks');
+  await page.waitForFunction(
+    (seconds) => document.querySelector('[data-testid="countdown-seconds"]')?.textContent?.trim() !== seconds,
+    firstSeconds,
+    { timeout: 3000 },
+  );
   await byTestId(page, 'product-section-1').waitFor({ timeout: 10000 });
   assert.match(await text(page, 'product-section-1'), /Ba rọi heo/);
   await stack.screenshot('catalogue-home');

@@ -71,6 +71,31 @@ export const serveWebBuild = (root: string) =>
     res.end();
   });
 
+/**
+ * The pictures the start-up news popup holds for this start, as addresses: the one shown and the hidden
+ * ones after it (refused pictures are not among them). Read while a picture shows.
+ */
+export const newsPicturesOfThisStart = (page: Page) =>
+  page
+    .getByTestId('news-popup')
+    .locator('img')
+    .evaluateAll((pictures) => pictures.map((picture) => new URL((picture as HTMLImageElement).src).pathname));
+
+/**
+ * Closes the start-up news pictures as a customer would. Their number is known from the first one, so the
+ * last close leaves none to come, without waiting to see whether another appears.
+ */
+export const closeNewsPopups = async (page: Page) => {
+  const picture = page.getByTestId('news-popup-picture');
+  await picture.waitFor({ timeout: 30000 });
+  const count = (await newsPicturesOfThisStart(page)).length;
+  for (let left = count; left > 0; left -= 1) {
+    await picture.waitFor({ timeout: 15000 });
+    await page.getByTestId('news-popup-close').click();
+    await picture.waitFor({ state: 'detached', timeout: 5000 });
+  }
+};
+
 export type Stack = {
   backend: ReturnType<typeof createBackend>;
   browser: Browser;

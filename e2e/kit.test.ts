@@ -67,6 +67,14 @@ test('buttons: six looks, and a press reaches its handler', async () => {
   await page.getByText('Đã bấm 1 lần').waitFor();
   const contained = await boxOf(page.getByTestId('kit-contained'));
   assert.equal(Math.round(contained.height), 44);
+  // a disabled pill shows the grey itself, undimmed
+  for (const testId of ['kit-contained-disabled', 'kit-outlined-disabled']) {
+    const look = await page.getByTestId(testId).evaluate((button) => {
+      const style = getComputedStyle(button);
+      return { border: style.borderTopColor, opacity: style.opacity };
+    });
+    assert.deepEqual(look, { border: 'rgb(182, 182, 182)', opacity: '1' }, testId);
+  }
   assert.ok(await page.evaluate(() => document.fonts.check('16px OpenSans-Medium')), 'Open Sans is loaded');
   await stack.screenshot('kit-buttons');
 });
@@ -173,11 +181,17 @@ test('loading overlay', async () => {
 });
 
 test('full-image page leaves out a picture whose size cannot be read', async () => {
+  const brokenRead = stack.page.waitForEvent('requestfailed', {
+    predicate: (request) => request.url().endsWith('/broken.png'),
+    timeout: 15000,
+  });
   const page = await open('fullpage');
+  // its size read has failed, and the pictures show together once every size is known: the count is final
+  await brokenRead;
   await page.getByLabel('imageFullPage').first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
   assert.equal(await page.getByLabel('imageFullPage').count(), 2);
   const first = await boxOf(page.getByLabel('imageFullPage').first());
   assert.equal(Math.round(first.width), 390);
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0));
   await stack.screenshot('kit-fullpage');
 });

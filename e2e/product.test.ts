@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { closeNewsPopups, startStack, type Stack } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -28,21 +28,6 @@ const passOnboarding = async () => {
   }
 };
 
-// The start-up news popups come one after another; close each as the customer would.
-const closeNewsPopups = async () => {
-  const close = page.getByTestId('news-popup-close');
-  let quiet = 0;
-  while (quiet < 3) {
-    await page.waitForTimeout(600);
-    if (await close.isVisible().catch(() => false)) {
-      await close.click();
-      quiet = 0;
-    } else {
-      quiet += 1;
-    }
-  }
-};
-
 const text = async (testId: string) => (await page.getByTestId(testId).first().innerText()).trim();
 
 before(async () => {
@@ -53,7 +38,7 @@ before(async () => {
   await page.goto(stack.appUrl);
   await passOnboarding();
   await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
-  await closeNewsPopups();
+  await closeNewsPopups(page);
 });
 after(() => stack?.close());
 

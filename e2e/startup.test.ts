@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { newsPicturesOfThisStart, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -42,6 +42,7 @@ test('a first start shows the onboarding, its last button leads to the tabs; a r
 
   // the news popups of the found ward, lowest priority first; the first is refused for good
   assert.match((await pictureShown()) ?? '', /\/static\/banner\/1\.svg$/);
+  assert.deepEqual(await newsPicturesOfThisStart(page), ['/static/banner/1.svg', '/static/banner/2.svg']);
   await stack.screenshot('startup-news-popup');
   await page.getByTestId('news-popup-not-again').click();
   await closed();
@@ -61,9 +62,9 @@ test('a first start shows the onboarding, its last button leads to the tabs; a r
   const afterReload = backend.recorded.slice(before).map((request) => request.path);
   assert.ok(!afterReload.includes('general/regions'));
   assert.match((await pictureShown()) ?? '', /\/static\/banner\/2\.svg$/);
+  // the refused picture is not among this start's pictures, so none comes after the second
+  assert.deepEqual(await newsPicturesOfThisStart(page), ['/static/banner/2.svg']);
   await page.getByTestId('news-popup-close').click();
   await closed();
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByTestId('news-popup-picture').count(), 0);
   await stack.screenshot('startup-reload');
 });

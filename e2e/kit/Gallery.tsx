@@ -53,13 +53,13 @@ const Buttons = () => {
       <UIButton type="contained" icon="bag-check" onPress={press} actionTrack="ORDER" testID="kit-contained">
         Đặt hàng
       </UIButton>
-      <UIButton type="contained" disabled mt={3}>
+      <UIButton type="contained" disabled mt={3} testID="kit-contained-disabled">
         Đặt hàng (tắt)
       </UIButton>
       <UIButton type="outlined" onPress={press} mt={3}>
         Huỷ đơn
       </UIButton>
-      <UIButton type="outlined" disabled mt={3}>
+      <UIButton type="outlined" disabled mt={3} testID="kit-outlined-disabled">
         Huỷ đơn (tắt)
       </UIButton>
       <View style={styles.row}>

@@ -8,7 +8,7 @@ import { dynamicLinkRecorder } from '@/platform/dynamicLinks/recording';
 import { pushRecorder } from '@/platform/push/recording';
 import { splashCalls } from '@/platform/splash/recording';
 import { AppStorage } from '@/platform/storage';
-import { memoryStorage } from '@/platform/storage/memory';
+import { recordingStorage as memoryStorage } from '@/platform/storage/recording';
 import { makeStore } from '@/store';
 import { startBackend } from '@/test/backend';
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { memoryStorage } from '@/platform/storage/memory';
+import { recordingStorage as memoryStorage } from '@/platform/storage/recording';
 import { createRecordStorage } from '@/platform/storage/recordStorage';
 import { startPersistedStore, whenRestored } from '@/test/persistence';
 import type { Product } from '@/types';

@@ -1,7 +1,7 @@
 import { makeStore, type RootState } from '@/store';
 import { referralLinkCalls } from '@/platform/referralLink/recording';
 import { AppStorage } from '@/platform/storage';
-import { memoryStorage } from '@/platform/storage/memory';
+import { recordingStorage as memoryStorage } from '@/platform/storage/recording';
 
 import { addFCM, addUserToken, signOut } from './slices/auth';
 import { setBanner } from './slices/banner';

@@ -15,8 +15,8 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
 
-// Device storage, native dialogs and the referral-link service run on their in-memory test doubles.
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memory'));
+// Device storage, native dialogs and the referral-link service run on their recording test doubles.
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/recording'));
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/recording'));
 jest.mock('@/platform/referralLink', () => jest.requireActual('@/platform/referralLink/recording'));
 

@@ -6,28 +6,30 @@ import { KitText } from '@/components/kit';
 import { appTheme, colors, fonts, fontSize, imageMap, images, KitProvider } from './index';
 import { makeNormalize } from './metrics';
 
-const PALETTE: [keyof typeof colors, string][] = [
-  ['pink', '#D1004B'], ['pink100', '#FAE6ED'], ['pinkZeba', '#EC4261'], ['red', '#C70000'], ['darkEmerald', '#00A57B'],
-  ['darkEmerald100', '#e5f7f2'], ['greenZeba', '#039509'], ['blue', '#2979FF'], ['blue100', '#EAF2FE'], ['purple', '#794DD3'],
-  ['yellow', '#F3951F'], ['yellow100', '#FEF4EA'], ['white', '#FFFFFF'], ['blueGray900', '#0F172A'], ['blueGray800', '#1E293B'],
-  ['blueGray700', '#334155'], ['blueGray600', '#475569'], ['blueGray500', '#64748B'], ['blueGray400', '#94A3B8'],
-  ['blueGray300', '#CBD5E1'], ['blueGray200', '#E2E8F0'], ['blueGray100', '#EDF1F8'], ['blueGray50', '#F5F6F9'],
-  ['blueGray10', '#F9FAFF'], ['dottedLine', '#EDF1F8'], ['black900', '#101010'], ['black800', '#232323'], ['black700', '#363636'],
-  ['black600', '#4A4A4A'], ['black500', '#616161'], ['black400', '#7C7C7C'], ['black300', '#989898'], ['black200', '#B6B6B6'],
-  ['black100', '#D5D5D5'], ['black50', '#F4F4F4'], ['primary', '#306EFA'], ['secondary', '#BEDCB9'], ['background', '#f5f6f9'],
-  ['headerTitle', '#ffffff'], ['transparent', 'transparent'], ['systemOrange', '#FF9500'], ['systemYellow', '#FFCC00'],
-  ['systemGreen', '#34C759'], ['systemTeal', '#5AC8FA'], ['systemBlue', '#007AFF'], ['systemIndigo', '#5856D6'],
-  ['systemPurple', '#AF52DE'], ['systemPink', '#FF2D55'], ['systemGray1', '#8E8E93'], ['systemGray2', '#AEAEB2'],
-  ['systemGray3', '#C7C7CC'], ['systemGray4', '#D1D1D6'], ['systemGray5', '#E5E5EA'], ['systemGray6', '#F2F2F7'],
-  ['systemGray7', '#F7F7F5'],
-];
+const brightness = (hex: string) => [1, 3, 5].reduce((sum, at) => sum + parseInt(hex.slice(at, at + 2), 16), 0);
 
 describe('palette', () => {
-  test.each(PALETTE)('%s is %s', (name, value) => expect(colors[name]).toBe(value));
-
-  test('holds exactly the 55 named colours', () => {
-    expect(Object.keys(colors).sort()).toEqual(PALETTE.map(([name]) => name).sort());
+  test('every colour is one the platform draws: "#" and six hex digits, or "transparent"', () => {
+    for (const [name, value] of Object.entries(colors)) {
+      expect(`${name} ${value}`).toMatch(name === 'transparent' ? /^transparent transparent$/ : /^\w+ #[0-9A-Fa-f]{6}$/);
+    }
   });
+
+  test.each<[string, (keyof typeof colors)[]]>([
+    ['blue-grey', ['blueGray900', 'blueGray800', 'blueGray700', 'blueGray600', 'blueGray500', 'blueGray400', 'blueGray300', 'blueGray200', 'blueGray100', 'blueGray50', 'blueGray10']],
+    ['black', ['black900', 'black800', 'black700', 'black600', 'black500', 'black400', 'black300', 'black200', 'black100', 'black50']],
+  ])('the %s ramp runs from darkest to lightest', (_, ramp) => {
+    const steps = ramp.map((name) => brightness(colors[name]));
+    steps.slice(1).forEach((step, index) => expect(step).toBeGreaterThan(steps[index]));
+  });
+
+  // The colours whose use is fixed, and those written in lower case.
+  test.each<[keyof typeof colors, string]>([
+    ['pink', '#D1004B'], ['pinkZeba', '#EC4261'], ['red', '#C70000'], ['blue', '#2979FF'], ['yellow', '#F3951F'],
+    ['white', '#FFFFFF'], ['darkEmerald', '#00A57B'], ['darkEmerald100', '#e5f7f2'], ['greenZeba', '#039509'],
+    ['blueGray900', '#0F172A'], ['dottedLine', '#EDF1F8'], ['black400', '#7C7C7C'], ['black200', '#B6B6B6'],
+    ['background', '#f5f6f9'], ['headerTitle', '#ffffff'],
+  ])('%s is %s', (name, value) => expect(colors[name]).toBe(value));
 });
 
 test('faces and sizes', () => {

@@ -70,47 +70,43 @@ test.each(['contained', 'outlined', 'link', 'touchable', 'pressable', 'custom'] 
   },
 );
 
+type Look = { fill?: unknown; border?: unknown; height?: unknown; opacity: unknown; text: unknown; textSize: unknown };
+const { pink, white, black200 } = colors;
+
 describe('looks', () => {
-  test('"contained" is a pink pill 44 high with white text, and a caller\'s bgColor wins', () => {
+  // What a customer sees of each tinted type, enabled and disabled: a disabled button shows black200 itself, undimmed.
+  test.each<[string, boolean, Look]>([
+    ['contained', false, { fill: pink, border: pink, height: 44, opacity: 1, text: white, textSize: 16 }],
+    ['contained', true, { fill: black200, border: black200, height: 44, opacity: 1, text: white, textSize: 16 }],
+    ['outlined', false, { fill: white, border: pink, height: 44, opacity: 1, text: pink, textSize: 16 }],
+    ['outlined', true, { fill: white, border: black200, height: 44, opacity: 1, text: black200, textSize: 16 }],
+    ['pressable', false, { height: 44, opacity: 1, text: pink, textSize: 16 }],
+    ['pressable', true, { height: 44, opacity: 1, text: black200, textSize: 16 }],
+  ])('"%s", disabled %p', (type, disabled, expected) => {
     render(
-      <View>
-        <UIButton type="contained" icon="camera" testID="plain">
-          Chụp ảnh
-        </UIButton>
-        <UIButton type="contained" bgColor={colors.blue} testID="blue">
-          Xanh
-        </UIButton>
-      </View>,
-    );
-    expect(styleOf(screen.getByTestId('plain'))).toMatchObject({ backgroundColor: colors.pink, borderColor: colors.pink, height: 44, borderRadius: 9999 });
-    expect(styleOf(screen.getByText('Chụp ảnh'))).toMatchObject({ color: colors.white, fontSize: 16 });
-    expect(styleOf(screen.getByTestId('blue')).backgroundColor).toBe(colors.blue);
-  });
-
-  test('disabled "contained" and "outlined" turn black200', () => {
-    render(
-      <View>
-        <UIButton type="contained" disabled testID="contained">
-          A
-        </UIButton>
-        <UIButton type="outlined" disabled testID="outlined">
-          B
-        </UIButton>
-      </View>,
-    );
-    expect(styleOf(screen.getByTestId('contained')).backgroundColor).toBe(colors.black200);
-    expect(styleOf(screen.getByTestId('outlined')).borderColor).toBe(colors.black200);
-    expect(styleOf(screen.getByText('B')).color).toBe(colors.black200);
-  });
-
-  test('"outlined" is white with a pink border and pink text', () => {
-    render(
-      <UIButton type="outlined" testID="outlined">
-        Huỷ
+      <UIButton type={type} disabled={disabled} testID="button">
+        Đặt hàng
       </UIButton>,
     );
-    expect(styleOf(screen.getByTestId('outlined'))).toMatchObject({ backgroundColor: colors.white, borderColor: colors.pink, borderWidth: 1 });
-    expect(styleOf(screen.getByText('Huỷ'))).toMatchObject({ color: colors.pink, fontSize: 16 });
+    const frame = styleOf(screen.getByTestId('button'));
+    const text = styleOf(screen.getByText('Đặt hàng'));
+    expect({
+      fill: frame.backgroundColor,
+      border: frame.borderColor,
+      height: frame.height,
+      opacity: frame.opacity ?? 1,
+      text: text.color,
+      textSize: text.fontSize,
+    }).toEqual(expected);
+  });
+
+  test('a pill is fully rounded, and the caller\'s fill and height win over the type\'s own', () => {
+    render(
+      <UIButton type="contained" bgColor={colors.blue} height={36} testID="blue">
+        Xanh
+      </UIButton>,
+    );
+    expect(styleOf(screen.getByTestId('blue'))).toMatchObject({ backgroundColor: colors.blue, height: 36, borderRadius: 9999 });
   });
 
   test('"link" text is blue unless the caller sets another colour', () => {
@@ -126,7 +122,7 @@ describe('looks', () => {
     expect(styleOf(screen.getByText('Đỏ')).color).toBe(colors.red);
   });
 
-  test('"pressable" centres a text child in pink at the set height; an element child keeps the caller\'s layout', () => {
+  test('"pressable" centres a text child; an element child keeps the caller\'s layout', () => {
     render(
       <View>
         <UIButton type="pressable" testID="text">
@@ -137,8 +133,8 @@ describe('looks', () => {
         </UIButton>
       </View>,
     );
-    expect(styleOf(screen.getByTestId('text'))).toMatchObject({ height: 44, alignItems: 'center', justifyContent: 'center' });
-    expect(styleOf(screen.getByText('Xoá'))).toMatchObject({ color: colors.pink, fontSize: 16, textAlign: 'center' });
+    expect(styleOf(screen.getByTestId('text'))).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
+    expect(styleOf(screen.getByText('Xoá')).textAlign).toBe('center');
     expect(styleOf(screen.getByTestId('element')).height).toBeUndefined();
   });
 

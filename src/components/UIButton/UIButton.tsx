@@ -58,7 +58,8 @@ export const UIButton = ({
     if (actionTrack) pressBtn(String(actionTrack), dataTrack ?? {});
   };
 
-  // The two pill looks: a full-round frame in the tint, the caller's settings on top.
+  // The two pill looks: a full-round frame in the tint, the caller's settings on top. Disabled, the
+  // grey is the look itself, so the kit's dimming stays off.
   const tint = disabled ? colors.black200 : colors.pink;
   const pillProps = {
     borderColor: tint,
@@ -66,6 +67,7 @@ export const UIButton = ({
     rounded: 'full' as const,
     py: 0,
     h: h ?? DEFAULT_HEIGHT,
+    _disabled: styles.undimmed,
     ...rest,
     isDisabled: disabled,
     onPress: trackedPress,
@@ -132,4 +134,5 @@ const styles = StyleSheet.create({
   outlinedText: { fontSize: fontSize.medium },
   centred: { alignItems: 'center', justifyContent: 'center' },
   pressableText: { fontSize: fontSize.medium, textAlign: 'center' },
+  undimmed: { opacity: 1 },
 });

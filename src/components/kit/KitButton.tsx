@@ -29,6 +29,8 @@ export type KitButtonProps = StyleProps & {
   _text?: TextStyle;
   /** looks while pressed */
   _pressed?: StyleProps & ViewStyle;
+  /** looks while disabled, in place of the kit's dimming */
+  _disabled?: ViewStyle;
   leftIcon?: ReactNode;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -50,6 +52,7 @@ export const KitButton = (props: KitButtonProps) => {
     isLoading,
     _text,
     _pressed,
+    _disabled,
     leftIcon,
     children,
     style,
@@ -88,7 +91,7 @@ export const KitButton = (props: KitButtonProps) => {
         layout,
         style,
         pressed && [pressedLook, pressedLayout, pressedRest as ViewStyle],
-        (isDisabled || disabled) && styles.disabled,
+        (isDisabled || disabled) && (_disabled ?? styles.disabled),
       ]}
     >
       {({ pressed }) =>

@@ -1,17 +1,17 @@
-import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
+import { createRecordingPermissions, type RecordingPermissions } from '@/platform/permissions/recording';
 
-import { createFakeImagePicker, type FakeImagePicker } from './fake';
+import { createRecordingImagePicker, type RecordingImagePicker } from './recording';
 import { CAMERA_OPTIONS, CAMERA_REFUSED, createImagePicking, extensionOf, LIBRARY_OPTIONS, PHOTO_REFUSED, type ImagePickerResult } from './picker';
 
 const NOW = 1_735_000_000_123;
 const jpg = (name: string) => ({ path: `/cache/${name}.jpg`, mime: 'image/jpeg', filename: `${name}.JPG` });
 
-let device: FakeImagePicker;
-let permissions: FakePermissions;
+let device: RecordingImagePicker;
+let permissions: RecordingPermissions;
 
 const setUp = (os: 'android' | 'ios', systemVersion: string | number = os === 'ios' ? '17.2' : 34) => {
-  device = createFakeImagePicker();
-  permissions = createFakePermissions();
+  device = createRecordingImagePicker();
+  permissions = createRecordingPermissions();
   return createImagePicking({ device, permissions, os, systemVersion, now: () => NOW });
 };
 

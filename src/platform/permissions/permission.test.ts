@@ -1,4 +1,4 @@
-import { createFakePermissions } from './fake';
+import { createRecordingPermissions } from './recording';
 import {
   checkAndRequestPermission,
   checkPermissonNotification,
@@ -16,7 +16,7 @@ test.each<[PermissionState, PermissionState, boolean, number]>([
   ['limited', 'limited', false, 2],
   ['unavailable', 'unavailable', false, 2],
 ])('currently %s, answered %s: %s after %d calls', async (current, answer, expected, calls) => {
-  const permissions = createFakePermissions();
+  const permissions = createRecordingPermissions();
   permissions.set('CAMERA', { current, answer });
   expect(await checkAndRequestPermission('CAMERA', permissions)).toBe(expected);
   expect(permissions.calls).toHaveLength(calls);

@@ -16,8 +16,9 @@ const notificationSlice = createSlice({
     addNotification: (state, { payload }: PayloadAction<NotificationData>) => {
       if (isPlainObject(payload) && Array.isArray(payload.list)) state.notification = { ...payload };
     },
-    readNotification: (state, { payload }: PayloadAction<Pick<NotificationData, 'has_unread_message'>>) => {
-      state.notification.has_unread_message = payload.has_unread_message;
+    // dispatched without a record, it leaves the flag as it is
+    readNotification: (state, { payload }: PayloadAction<Pick<NotificationData, 'has_unread_message'> | undefined>) => {
+      if (isPlainObject(payload)) state.notification.has_unread_message = payload.has_unread_message;
     },
   },
 });

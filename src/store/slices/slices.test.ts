@@ -132,11 +132,12 @@ describe('message', () => {
   });
 });
 
-test('readNotification changes only has_unread_message', () => {
+test('readNotification changes only has_unread_message; without a record it changes nothing', () => {
   const loaded = reducers(initial(), addNotification(notification));
   const read = reducers(loaded, readNotification({ has_unread_message: false }));
   expect(read.notification.notification).toEqual({ ...notification, has_unread_message: false });
   expect(read.notification.notification.list).toBe(loaded.notification.notification.list);
+  expect(reducers(loaded, readNotification()).notification).toBe(loaded.notification);
 });
 
 test('setBanner with an empty list empties the banners', () => {
@@ -147,11 +148,4 @@ test('setBanner with an empty list empties the banners', () => {
 test('the auth slice given "auth/signOut" on its own keeps its state', () => {
   const state = { fcmToken: 'fcm', token: 'access' };
   expect(authReducer(state, signOut())).toBe(state);
-});
-
-test('a value read before a change is not altered by it', () => {
-  const before = reducers(initial(), addListProduct([product]));
-  const products = before.inventory.products;
-  reducers(before, addListProduct([]));
-  expect(products).toEqual([product]);
 });

@@ -3,7 +3,7 @@ import type { DeviceStorage, StorageModule, TextStore } from './types';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
 
-export type MemoryTextStore = TextStore & {
+export type RecordingTextStore = TextStore & {
   /** Raw texts as the device would hold them. */
   values: Map<string, string>;
   calls: { operation: Operation; key: string; value?: string }[];
@@ -12,9 +12,9 @@ export type MemoryTextStore = TextStore & {
   reset: () => void;
 };
 
-const createMemoryTextStore = (): MemoryTextStore => {
+const createRecordingTextStore = (): RecordingTextStore => {
   const values = new Map<string, string>();
-  const calls: MemoryTextStore['calls'] = [];
+  const calls: RecordingTextStore['calls'] = [];
   const failures: Partial<Record<Operation, Error>> = {};
 
   const run = async <T>(operation: Operation, key: string, value: string | undefined, work: () => T): Promise<T> => {
@@ -48,16 +48,16 @@ const createMemoryTextStore = (): MemoryTextStore => {
 };
 
 /** The in-memory device storage that tests run on. */
-export const memoryStorage = {
-  keyValue: createMemoryTextStore(),
-  secure: createMemoryTextStore(),
+export const recordingStorage = {
+  keyValue: createRecordingTextStore(),
+  secure: createRecordingTextStore(),
   reset: () => {
-    memoryStorage.keyValue.reset();
-    memoryStorage.secure.reset();
+    recordingStorage.keyValue.reset();
+    recordingStorage.secure.reset();
   },
 };
 
-const deviceStorage: DeviceStorage = { keyValue: memoryStorage.keyValue, secure: memoryStorage.secure };
+const deviceStorage: DeviceStorage = { keyValue: recordingStorage.keyValue, secure: recordingStorage.secure };
 
 const storage: StorageModule = { deviceStorage, AppStorage: createAppStorage(deviceStorage) };
 

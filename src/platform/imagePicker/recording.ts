@@ -2,15 +2,15 @@ import type { CameraOptions, ImagePickerDevice, LibraryOptions, PickedFile } fro
 
 type Outcome<T> = { files: T } | { error: Error };
 
-export type FakeImagePicker = ImagePickerDevice & {
+export type RecordingImagePicker = ImagePickerDevice & {
   calls: ({ method: 'openPicker'; options: LibraryOptions } | { method: 'openCamera'; options: CameraOptions })[];
   nextPicker: (outcome: Outcome<PickedFile[]>) => void;
   nextCamera: (outcome: Outcome<PickedFile>) => void;
 };
 
 /** A picker for tests: it records what it is asked and answers with the outcome given beforehand. */
-export const createFakeImagePicker = (): FakeImagePicker => {
-  const calls: FakeImagePicker['calls'] = [];
+export const createRecordingImagePicker = (): RecordingImagePicker => {
+  const calls: RecordingImagePicker['calls'] = [];
   let picker: Outcome<PickedFile[]> = { error: new Error('User cancelled image selection') };
   let camera: Outcome<PickedFile> = { error: new Error('User cancelled image selection') };
   return {

@@ -1,15 +1,15 @@
 import type { DevicePermissions, Permission, PermissionState } from './types';
 
-export type FakePermissions = DevicePermissions & {
+export type RecordingPermissions = DevicePermissions & {
   calls: { method: 'check' | 'request'; permission: Permission }[];
   /** the state a permission has now and the one the prompt answers */
   set: (permission: Permission, state: { current?: PermissionState; answer?: PermissionState }) => void;
 };
 
 /** Permissions for tests: every call is recorded; unknown permissions are denied. */
-export const createFakePermissions = (): FakePermissions => {
+export const createRecordingPermissions = (): RecordingPermissions => {
   const states = new Map<Permission, { current: PermissionState; answer: PermissionState }>();
-  const calls: FakePermissions['calls'] = [];
+  const calls: RecordingPermissions['calls'] = [];
   const stateOf = (permission: Permission) => states.get(permission) ?? { current: 'denied', answer: 'denied' };
   return {
     calls,
