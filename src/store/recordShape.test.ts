@@ -1,4 +1,4 @@
-import { memoryStorage } from '@/platform/storage/memory';
+import { recordingStorage } from '@/platform/storage/recording';
 import { createRecordStorage } from '@/platform/storage/recordStorage';
 import { startPersistedStore } from '@/test/persistence';
 
@@ -21,12 +21,12 @@ const sound = {
 
 // A sealed record whose keys decrypt to valid JSON of any shape, as an older or damaged build may leave.
 const writeRecord = (record: Record<string, unknown>) =>
-  createRecordStorage(memoryStorage).setItem(
+  createRecordStorage(recordingStorage).setItem(
     RECORD_ENTRY,
     JSON.stringify(Object.fromEntries(Object.entries({ ...record, _persist: PERSIST_V1 }).map(([key, value]) => [key, JSON.stringify(value)]))),
   );
 
-beforeEach(() => memoryStorage.reset());
+beforeEach(() => recordingStorage.reset());
 
 const restore = async (changes: Record<string, unknown>) => {
   await writeRecord({ ...sound, ...changes });
