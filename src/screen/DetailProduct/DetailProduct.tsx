@@ -4,11 +4,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ComboRequest } from '@/components/DealCombo';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import { useUnitItem } from '@/store/cartHooks';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addComboToCart, addToCart, removeComboFromCart, removeFromCart } from '@/store/slices/cart';
 import type { DealPromotion, Identifier, Product } from '@/types';
 import { EVENT_TRACKING, useTrackingEvent } from '@/utils/analytics';
-import { getCurrentPrice, getUpdateCartData } from '@/utils/catalogue';
+import { addDealItem, addProductUnit, removeDealItem, removeProductUnit } from '@/utils/cartLine';
+import { getCurrentPrice } from '@/utils/catalogue';
 
 import { DetailProductView } from './DetailProduct.view';
 import { EMPTY_DEAL, loadDeal, loadProduct } from './productLoads';
@@ -30,6 +31,7 @@ const DetailProductScreen = () => {
   const [product, setProduct] = useState<Product | null>(null);
   const [deal, setDeal] = useState<DealPromotion>(EMPTY_DEAL);
   const [quantity] = useUnitItem(product ? product.product_id : undefined);
+  const chosenDeals = useAppSelector((state) => (product ? state.cart.deal_combo[String(product.product_id)] : undefined));
   const unitPrice = useMemo(() => getCurrentPrice(product), [product]);
   const { trackingEvent } = useTrackingEvent({
     eventName: EVENT_TRACKING.VIEW_PRODUCT,
@@ -56,48 +58,36 @@ const DetailProductScreen = () => {
 
   const addProduct = useCallback(() => {
     if (!product) return;
-    dispatch(addToCart(getUpdateCartData(product, unitPrice, quantity)));
-    if (quantity === 0) {
-      trackingEvent(EVENT_TRACKING.ADD_TO_CART, {
-        product_type: 'normal',
-        product_id: product.product_id,
-        af_currency: 'VND',
-        af_revenue: unitPrice,
-      });
-    }
+    const addition = addProductUnit(product, unitPrice, quantity);
+    dispatch(addToCart(addition.items));
+    if (quantity === 0) trackingEvent(EVENT_TRACKING.ADD_TO_CART, addition.fields);
   }, [dispatch, product, unitPrice, quantity, trackingEvent]);
 
   const removeProduct = useCallback(
     (reported: number) => {
-      if (!product || !(reported > 0)) return;
-      const next = reported - 1;
-      if (next === 0) trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, { product_type: 'normal', product_id: product.product_id });
+      const removal = product ? removeProductUnit(product, reported) : null;
+      if (!removal) return;
+      if (removal.payload.qty === 0) trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, removal.fields);
       // at 0 the cart drops the line with every deal item chosen under it
-      dispatch(removeFromCart({ product_id: product.product_id, qty: next }));
+      dispatch(removeFromCart(removal.payload));
     },
     [dispatch, product, trackingEvent],
   );
 
   const addProductCombo: ComboRequest = useCallback(
     (entry, mainId) => {
-      dispatch(addComboToCart({ product_id: mainId, data: { [String(mainId)]: { [String(entry.id)]: entry } } }));
-      if (entry.qty === 1) {
-        trackingEvent(EVENT_TRACKING.ADD_TO_CART, {
-          product_type: 'combo',
-          product_id: mainId,
-          combo_id: entry.id,
-          af_currency: 'VND',
-          af_revenue: entry.unitPrice,
-        });
-      }
+      const addition = addDealItem(entry, mainId);
+      dispatch(addComboToCart(addition.payload));
+      if (entry.qty === 1) trackingEvent(EVENT_TRACKING.ADD_TO_CART, addition.fields);
     },
     [dispatch, trackingEvent],
   );
 
   const removeProductCombo: ComboRequest = useCallback(
     (entry, mainId) => {
-      if (entry.qty === 0) trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, { product_type: 'combo', product_id: mainId, combo_id: entry.id });
-      dispatch(removeComboFromCart({ qty: entry.qty, product_key_id: mainId, combo_id: entry.id }));
+      const removal = removeDealItem(entry, mainId);
+      if (entry.qty === 0) trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, removal.fields);
+      dispatch(removeComboFromCart(removal.payload));
     },
     [dispatch, trackingEvent],
   );
@@ -110,6 +100,7 @@ const DetailProductScreen = () => {
       deal={deal}
       haveDeal={!!params?.haveDeal}
       quantity={quantity}
+      chosenDeals={chosenDeals}
       unitPrice={unitPrice}
       onPressBack={goBack}
       onAddProduct={addProduct}

@@ -9,7 +9,7 @@ import { KitText } from '@/components/kit';
 import { buildCarouselPhotos, ProductPhotos } from '@/components/ProductPhotos';
 import { getSellerSpecifications, SellerSpecial } from '@/components/SellerSpecification';
 import { colors } from '@/theme/colors';
-import type { DealPromotion, Product } from '@/types';
+import type { ComboEntry, DealPromotion, Product } from '@/types';
 import { formatMoneyVnd } from '@/utils/money';
 
 import { styles } from './styles';
@@ -24,6 +24,8 @@ export type DetailProductViewProps = {
   haveDeal: boolean;
   /** the product's quantity in the cart */
   quantity: number;
+  /** the deal items chosen under the product, by item id */
+  chosenDeals?: Record<string, ComboEntry>;
   unitPrice: number;
   onPressBack: () => void;
   onAddProduct: () => void;
@@ -102,6 +104,7 @@ const DetailProductBody = ({
   deal,
   haveDeal,
   quantity,
+  chosenDeals,
   unitPrice,
   onPressBack,
   onAddProduct,
@@ -128,6 +131,8 @@ const DetailProductBody = ({
           haveDealCombo={haveDeal}
           onAddProductCombo={onAddProductCombo}
           removeProductCombo={removeProductCombo}
+          mainQuantity={quantity}
+          chosen={chosenDeals}
         />
         <Description product={product} />
       </ScrollView>

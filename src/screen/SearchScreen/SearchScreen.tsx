@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
+import { useProductCards } from '@/screen/CategoryScreen/useProductCards';
 import type { RootState } from '@/store';
 import type { Product, ProductCategory } from '@/types';
 
@@ -21,6 +22,7 @@ const SearchPage = () => {
   const [selectedCategory, setSelectedCategory] = useState<ProductCategory | null>(null);
   const [tags, setTags] = useState<string[]>(NO_TAGS);
   const scrollRef = useRef<ScrollView>(null);
+  const cards = useProductCards();
 
   useEffect(() => {
     let isOpen = true;
@@ -64,6 +66,7 @@ const SearchPage = () => {
       selectedCategory={selectedCategory}
       tags={tags}
       scrollRef={scrollRef}
+      cards={cards}
       onChangeText={changeText}
       onPressClear={clear}
       onPressBack={goBack}
