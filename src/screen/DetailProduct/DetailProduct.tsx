@@ -1,18 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ComboRequest } from '@/components/DealCombo';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import { useUnitItem } from '@/store/cartHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addComboToCart, addToCart, removeComboFromCart, removeFromCart } from '@/store/slices/cart';
+import { setMessageError } from '@/store/slices/message';
 import type { DealPromotion, Identifier, Product } from '@/types';
 import { EVENT_TRACKING, useTrackingEvent } from '@/utils/analytics';
 import { addDealItem, addProductUnit, removeDealItem, removeProductUnit } from '@/utils/cartLine';
 import { getCurrentPrice } from '@/utils/catalogue';
 
 import { DetailProductView } from './DetailProduct.view';
-import { EMPTY_DEAL, loadDeal, loadProduct } from './productLoads';
+import { EMPTY_DEAL, loadDeal, loadProduct, PRODUCT_FAILED_TEXT } from './productLoads';
 
 export type DetailProductParams = {
   product_id?: Identifier;
@@ -23,6 +24,9 @@ export type DetailProductParams = {
 
 type DetailProductRoute = RouteProp<{ DetailProduct: DetailProductParams | undefined }, 'DetailProduct'>;
 
+/** Where the product stands: asked for, failed (the customer has been told), or here. */
+type ProductState = 'loading' | 'failed' | 'loaded';
+
 const DetailProductScreen = () => {
   const { params } = useRoute<DetailProductRoute>();
   const navigation = useNavigation();
@@ -30,6 +34,10 @@ const DetailProductScreen = () => {
   const productId = params?.product_id ?? '';
   const [product, setProduct] = useState<Product | null>(null);
   const [deal, setDeal] = useState<DealPromotion>(EMPTY_DEAL);
+  const [productState, setProductState] = useState<ProductState>('loading');
+  // bumped to load again after a failure
+  const [attempt, setAttempt] = useState(0);
+  const hasDeal = useRef(false);
   const [quantity] = useUnitItem(product ? product.product_id : undefined);
   const chosenDeals = useAppSelector((state) => (product ? state.cart.deal_combo[String(product.product_id)] : undefined));
   const unitPrice = useMemo(() => getCurrentPrice(product), [product]);
@@ -40,19 +48,44 @@ const DetailProductScreen = () => {
   });
 
   useEffect(() => {
-    if (productId === '') return undefined;
+    const fail = (message: string) => {
+      setProductState('failed');
+      dispatch(setMessageError({ content: message }));
+    };
+    if (productId === '') {
+      fail(PRODUCT_FAILED_TEXT);
+      return undefined;
+    }
     // a reply that comes after the page has closed is dropped
     let isOpen = true;
     loadProduct(productId).then((loaded) => {
-      if (isOpen && loaded) setProduct(loaded);
+      if (!isOpen) return;
+      if (loaded.product) {
+        setProduct(loaded.product);
+        setProductState('loaded');
+      } else {
+        fail(loaded.message);
+      }
     });
-    loadDeal(productId).then((loaded) => {
-      if (isOpen && loaded) setDeal(loaded);
-    });
+    if (!hasDeal.current) {
+      loadDeal(productId).then((loaded) => {
+        if (!isOpen || !loaded) return;
+        hasDeal.current = true;
+        setDeal(loaded);
+      });
+    }
     return () => {
       isOpen = false;
     };
-  }, [productId]);
+  }, [productId, attempt, dispatch]);
+
+  // Only a product that failed is asked for again: on a pull, or when the page comes back into view.
+  const retry = useCallback(() => {
+    if (productState !== 'failed' || productId === '') return;
+    setProductState('loading');
+    setAttempt((count) => count + 1);
+  }, [productState, productId]);
+  useEffect(() => navigation.addListener('focus', retry), [navigation, retry]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -102,7 +135,9 @@ const DetailProductScreen = () => {
       quantity={quantity}
       chosenDeals={chosenDeals}
       unitPrice={unitPrice}
+      isRetrying={productState === 'loading' && attempt > 0}
       onPressBack={goBack}
+      onRetry={productState === 'loaded' ? undefined : retry}
       onAddProduct={addProduct}
       onRemoveProduct={removeProduct}
       onAddProductCombo={addProductCombo}

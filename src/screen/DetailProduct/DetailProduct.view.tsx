@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedOrderButton } from '@/components/AnimatedOrderButton';
@@ -27,7 +27,11 @@ export type DetailProductViewProps = {
   /** the deal items chosen under the product, by item id */
   chosenDeals?: Record<string, ComboEntry>;
   unitPrice: number;
+  /** a load asked for again is on its way */
+  isRetrying?: boolean;
   onPressBack: () => void;
+  /** pulling the body asks for the product again; none once it is here */
+  onRetry?: () => void;
   onAddProduct: () => void;
   onRemoveProduct: (quantity: number) => void;
   onAddProductCombo: ComboRequest;
@@ -106,7 +110,9 @@ const DetailProductBody = ({
   quantity,
   chosenDeals,
   unitPrice,
+  isRetrying = false,
   onPressBack,
+  onRetry,
   onAddProduct,
   onRemoveProduct,
   onAddProductCombo,
@@ -119,7 +125,12 @@ const DetailProductBody = ({
   return (
     <View style={styles.screen} testID="detail-product">
       <AppBar title={title} onLeftPress={onPressBack} titleStyle={styles.title} backgroundColor={colors.white} />
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        refreshControl={onRetry ? <RefreshControl refreshing={isRetrying} onRefresh={onRetry} /> : undefined}
+        testID="detail-product-body"
+      >
         <ProductPhotos photos={photos} />
         <SellerSpecial data={specifications} />
         <Combo
