@@ -66,6 +66,29 @@ test('a product from the home tab goes into the cart with a deal item within its
   await page.getByTestId('detail-product').waitFor({ state: 'detached' });
 });
 
+test('a product that fails to load tells the customer, back still leaves, and it loads when the server answers again', async () => {
+  stack.backend.override('GET', 'customer/products/:id', () => ({ status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }));
+  try {
+    await page.getByTestId('product-item-102').first().click();
+    const notice = page.getByTestId('alert-on-the-top-error');
+    await notice.waitFor({ timeout: 15000 });
+    assert.equal((await notice.innerText()).includes('Không thành công'), true);
+    assert.equal(await page.getByTestId('product-bottom-bar').count(), 0);
+    await page.waitForTimeout(400);
+    await stack.screenshot('product-failed');
+    await page.getByTestId('app-bar-back').first().click();
+    await page.getByTestId('detail-product').waitFor({ state: 'detached' });
+  } finally {
+    stack.backend.override('GET', 'customer/products/:id', null);
+  }
+  // the notice closes by itself before the customer goes on
+  await page.getByTestId('alert-on-the-top-error').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('product-item-102').first().click();
+  await page.getByTestId('product-bottom-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('app-bar-back').first().click();
+  await page.getByTestId('detail-product').waitFor({ state: 'detached' });
+});
+
 test('"thit bo" without accent marks finds the beef products', async () => {
   await page.getByTestId('app-bar-search').click();
   await page.getByTestId('search-input').waitFor();

@@ -88,6 +88,10 @@ export const getFlashSaleSeconds = (
 export const isSameId = (a: Identifier | null | undefined, b: Identifier | null | undefined): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
+/** Whether a product is among the loaded deal ids; a list that is not a list holds none. */
+export const hasDealId = (dealIds: readonly Identifier[] | null | undefined, productId: Identifier | null | undefined): boolean =>
+  Array.isArray(dealIds) && dealIds.some((id) => isSameId(id, productId));
+
 /** A record of the flash-sale list, told from a product by its promotion type. */
 export const isFlashSaleEntry = (entry: Product | FlashSaleProduct | null | undefined): entry is FlashSaleProduct =>
   !!entry && (entry as FlashSaleProduct).promotion_type === 'flash_sale';

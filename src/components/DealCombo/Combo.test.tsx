@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openedDialogs } from '@/platform/dialog/recording';
+import { useAppSelector } from '@/store/hooks';
 import { removeComboFromCart } from '@/store/slices/cart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartLine, ComboEntry, DealItem } from '@/types';
@@ -36,13 +37,20 @@ const chosen = (id: number, qty: number, max_quantity = 1): ComboEntry => ({
   max_quantity,
 });
 
+// The product page hands the section what the cart holds; this one does it as the page does.
+const ComboOnPage = (props: ComboProps) => {
+  const mainQuantity = useAppSelector((state) => state.cart.items[String(MAIN)]?.qty ?? 0);
+  const chosen = useAppSelector((state) => state.cart.deal_combo[String(MAIN)]);
+  return <Combo {...props} mainQuantity={mainQuantity} chosen={chosen} />;
+};
+
 type Setup = { items: DealItem[]; mainQuantity?: number; entries?: ComboEntry[]; props?: Partial<ComboProps> };
 
 const setup = ({ items, mainQuantity = 0, entries = [], props }: Setup) => {
   const onAddProductCombo = jest.fn();
   const removeProductCombo = jest.fn();
   const view = renderWithProviders(
-    <Combo
+    <ComboOnPage
       data={items}
       productId={MAIN}
       productName="Ba rọi heo"

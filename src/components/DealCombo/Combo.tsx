@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { KitText } from '@/components/kit';
 import { images } from '@/theme/images';
-import type { DealItem, Identifier } from '@/types';
+import type { ComboEntry, DealItem, Identifier } from '@/types';
 
 import { dealShockText } from './dealCombo';
 import { ProductDealCombo } from './ProductDealCombo';
@@ -23,11 +23,28 @@ export type ComboProps = {
   haveDealCombo?: boolean;
   onAddProductCombo?: ComboRequest;
   removeProductCombo?: ComboRequest;
+  /** the main product's line quantity in the cart */
+  mainQuantity?: number;
+  /** the deal items chosen under the main product, by item id */
+  chosen?: Record<string, ComboEntry>;
 };
+
+const NO_IDS: string[] = [];
 
 const keyOf = (item: DealItem) => String(item.id);
 
-const ComboSection = ({ data, productId, productName, promotionId, pickType = '', onAddProductCombo, removeProductCombo }: ComboProps) => {
+const ComboSection = ({
+  data,
+  productId,
+  productName,
+  promotionId,
+  pickType = '',
+  onAddProductCombo,
+  removeProductCombo,
+  mainQuantity = 0,
+  chosen,
+}: ComboProps) => {
+  const chosenIds = useMemo(() => (chosen ? Object.keys(chosen) : NO_IDS), [chosen]);
   const renderItem: ListRenderItem<DealItem> = useCallback(
     ({ item }) => (
       <ProductDealCombo
@@ -38,9 +55,12 @@ const ComboSection = ({ data, productId, productName, promotionId, pickType = ''
         pickType={pickType}
         onAddProductCombo={onAddProductCombo}
         removeProductCombo={removeProductCombo}
+        qtyCombo={chosen?.[String(item.id)]?.qty ?? 0}
+        mainQuantity={mainQuantity}
+        chosenIds={chosenIds}
       />
     ),
-    [productId, productName, promotionId, pickType, onAddProductCombo, removeProductCombo],
+    [productId, productName, promotionId, pickType, onAddProductCombo, removeProductCombo, chosen, mainQuantity, chosenIds],
   );
 
   if (!Array.isArray(data) || data.length === 0) return null;
@@ -67,5 +87,8 @@ const ComboSection = ({ data, productId, productName, promotionId, pickType = ''
 export const Combo = memo(
   ComboSection,
   (prev, next) =>
-    isSameDealContext(prev, next) && isDeepEqual(prev.data, next.data),
+    isSameDealContext(prev, next) &&
+    prev.mainQuantity === next.mainQuantity &&
+    prev.chosen === next.chosen &&
+    isDeepEqual(prev.data, next.data),
 );

@@ -6,30 +6,45 @@ import { AppIcon } from '@/components/AppIcon';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { DiscountTag } from '@/components/DiscountTag';
 import { KitText } from '@/components/kit';
-import { useCombo, useUnitItem } from '@/store/cartHooks';
-import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import type { DealItem } from '@/types';
 import { showAlert } from '@/utils/dialog';
 import { formatMoneyVnd } from '@/utils/money';
 
 import { ButtonOrder } from './ButtonOrder';
-import { dealMoney, dealShockText, getDealDiscountPercent, getDealLimit, isDealItemDisabled, makeComboEntry } from './dealCombo';
+import { dealMoney, makeComboEntry } from '@/utils/cartLine';
+
+import { dealShockText, getDealDiscountPercent, getDealLimit, isDealItemDisabled } from './dealCombo';
 import { MaxQuantityText } from './MaxQuantityText';
 import { styles } from './styles';
 import { isSameDealContext, type DealContext } from './types';
 
-export type ProductDealComboProps = DealContext & { item: DealItem };
+export type ProductDealComboProps = DealContext & {
+  item: DealItem;
+  /** the item's quantity chosen under the main product */
+  qtyCombo: number;
+  /** the main product's line quantity */
+  mainQuantity: number;
+  /** ids of the deal items chosen under the main product */
+  chosenIds: readonly string[];
+};
+const isSameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, index) => id === b[index]);
 
-const NO_IDS: string[] = [];
 const CLOSE_ONLY = [{ text: 'Đóng', onPress: () => undefined }];
 
-const DealCard = ({ item, productId, productName, promotionId, pickType, onAddProductCombo, removeProductCombo }: ProductDealComboProps) => {
+const DealCard = ({
+  item,
+  productId,
+  productName,
+  promotionId,
+  pickType,
+  onAddProductCombo,
+  removeProductCombo,
+  qtyCombo,
+  mainQuantity,
+  chosenIds,
+}: ProductDealComboProps) => {
   const hasMain = productId !== undefined && productId !== null && productId !== '';
-  const mainKey = hasMain ? productId : '';
-  const { qtyCombo } = useCombo({ product_id: mainKey, combo_id: item.id });
-  const [mainQuantity] = useUnitItem(hasMain ? productId : undefined);
-  const chosenIds = useAppSelector((state) => (hasMain ? Object.keys(state.cart.deal_combo[String(productId)] ?? {}) : NO_IDS));
 
   const limit = getDealLimit(mainQuantity, item);
   const isDisabled = isDealItemDisabled({ chosenIds, itemId: item.id, soldOut: item.sold_out, pickType });
@@ -92,5 +107,9 @@ const DealCard = ({ item, productId, productName, promotionId, pickType, onAddPr
 export const ProductDealCombo = memo(
   DealCard,
   (prev, next) =>
-    isSameDealContext(prev, next) && isDeepEqual(prev.item, next.item),
+    isSameDealContext(prev, next) &&
+    prev.qtyCombo === next.qtyCombo &&
+    prev.mainQuantity === next.mainQuantity &&
+    isSameIds(prev.chosenIds, next.chosenIds) &&
+    isDeepEqual(prev.item, next.item),
 );

@@ -1,6 +1,7 @@
 import type { DealItem } from '@/types';
+import { makeComboEntry } from '@/utils/cartLine';
 
-import { getDealDiscountPercent, getDealLimit, isDealItemDisabled, makeComboEntry } from './dealCombo';
+import { getDealDiscountPercent, getDealLimit, isDealItemDisabled } from './dealCombo';
 
 const item = (fields: Partial<DealItem> = {}): DealItem => ({
   id: 7102,

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { makeFlashSaleEntry } from '@/test/fixtures/flashSale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';
-import type { FlashSaleProduct } from '@/types';
+import type { CartItems, FlashSaleProduct } from '@/types';
 
 import { FlashSale } from './FlashSale';
 
@@ -15,15 +15,9 @@ const entry = (id: number, extra: Partial<FlashSaleProduct> = {}): FlashSaleProd
     ...extra,
   });
 
-const show = (list: FlashSaleProduct[], cartItems = {}) => {
-  const handlers = { addProductToCart: jest.fn(), removeFromCart: jest.fn(), onPressProduct: jest.fn() };
-  const view = renderWithProviders(<FlashSale {...handlers} />, {
-    preloadedState: {
-      inventory: { products: [], categories: [], productComboId: [], flashSaleProducts: list },
-      cart: { items: cartItems, deal_combo: {} },
-    },
-    hasNavigation: false,
-  });
+const show = (list: FlashSaleProduct[], cartItems: CartItems = {}) => {
+  const handlers = { addProductToCart: jest.fn(), removeFromCart: jest.fn(), onPressProduct: jest.fn(), onPackLimit: jest.fn() };
+  const view = renderWithProviders(<FlashSale data={list} cartItems={cartItems} {...handlers} />, { hasNavigation: false });
   return { ...view, ...handlers };
 };
 
@@ -89,19 +83,15 @@ test('a running card buys its whole pack at the first tier price', () => {
   expect(addProductToCart).toHaveBeenCalledWith(list[0], 45000, 2);
 });
 
-test('"+" on a line that holds the whole pack posts the limit message and adds nothing', () => {
+test('"+" on a line that holds the whole pack asks for the limit message and adds nothing', () => {
   const list = [entry(7, { quantity: 2, name: 'Ba rọi heo' })];
-  const { addProductToCart, removeFromCart, store } = show(list, {
+  const { addProductToCart, removeFromCart, onPackLimit } = show(list, {
     '7': { product_id: -8893, qty: 2, unitPrice: 45000, market_price: 90000, name: 'Ba rọi heo', photo: '', flash_sale_id: 7, promotion_type: 'flash_sale' },
   });
+  expect(card(7).getByTestId('flash-sale-button-7-text')).toHaveTextContent('2');
   fireEvent.press(card(7).getByTestId('flash-sale-button-7-plus'));
   expect(addProductToCart).not.toHaveBeenCalled();
-  expect(store.getState().message).toMatchObject({
-    isShow: true,
-    type: 'attention',
-    title: 'Thông báo',
-    content: 'Bạn đã thêm sản phẩm Ba rọi heo này vào giỏ hàng, chỉ mua tối đa 2 đơn vị',
-  });
+  expect(onPackLimit).toHaveBeenCalledWith(list[0]);
   fireEvent.press(card(7).getByTestId('flash-sale-button-7-minus'));
   expect(removeFromCart).toHaveBeenCalledWith(list[0], 2);
 });

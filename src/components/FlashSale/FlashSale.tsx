@@ -4,23 +4,29 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { FlashSaleCountDown } from '@/components/FlashSaleCountDown';
 import { KitText } from '@/components/kit';
-import { useAppSelector } from '@/store/hooks';
 import { images } from '@/theme/images';
-import type { FlashSaleProduct } from '@/types';
+import type { CartItems, FlashSaleProduct } from '@/types';
+import { cartQuantity } from '@/utils/cartLine';
 import { getFlashSaleSeconds } from '@/utils/catalogue';
 import { getFlashSaleTimerTitle } from '@/utils/flashSale';
 
 import { FlashSaleItem } from './FlashSaleItem';
 import { styles } from './styles';
-import type { AddProductToCart, PressProduct, RemoveProductFromCart } from './types';
+import type { AddProductToCart, PressPackLimit, PressProduct, RemoveProductFromCart } from './types';
 
 export type FlashSaleProps = {
+  /** the flash-sale list in display order */
+  data?: FlashSaleProduct[] | null;
+  /** the cart's lines, for each card's count */
+  cartItems?: CartItems;
   onPressProduct?: PressProduct;
   addProductToCart?: AddProductToCart;
   removeFromCart?: RemoveProductFromCart;
+  onPackLimit?: PressPackLimit;
 };
 
 const NO_ENTRIES: FlashSaleProduct[] = [];
+const NO_LINES: CartItems = {};
 
 /** The caption of the whole list: a running sale wins over a coming one, which wins over an ended one. */
 export const groupCaption = (list: FlashSaleProduct[]): string => {
@@ -33,16 +39,29 @@ export const groupCaption = (list: FlashSaleProduct[]): string => {
 const keyOf = (entry: FlashSaleProduct, index: number) => `${entry.product_id}-${entry.id}-${index}`;
 
 /** The home tab's flash-sale strip: picture, caption and countdown, then one card per entry. */
-export const FlashSale = memo(function FlashSale({ onPressProduct, addProductToCart, removeFromCart }: FlashSaleProps) {
-  const stored = useAppSelector((state) => state.inventory.flashSaleProducts);
-  const list = Array.isArray(stored) ? stored : NO_ENTRIES;
+export const FlashSale = memo(function FlashSale({
+  data,
+  cartItems = NO_LINES,
+  onPressProduct,
+  addProductToCart,
+  removeFromCart,
+  onPackLimit,
+}: FlashSaleProps) {
+  const list = Array.isArray(data) ? data : NO_ENTRIES;
   const caption = useMemo(() => groupCaption(list), [list]);
 
   const renderItem: ListRenderItem<FlashSaleProduct> = useCallback(
     ({ item }) => (
-      <FlashSaleItem data={item} onPressProduct={onPressProduct} addProductToCart={addProductToCart} removeFromCart={removeFromCart} />
+      <FlashSaleItem
+        data={item}
+        count={cartQuantity(cartItems, item.id)}
+        onPressProduct={onPressProduct}
+        addProductToCart={addProductToCart}
+        removeFromCart={removeFromCart}
+        onPackLimit={onPackLimit}
+      />
     ),
-    [onPressProduct, addProductToCart, removeFromCart],
+    [cartItems, onPressProduct, addProductToCart, removeFromCart, onPackLimit],
   );
 
   if (list.length === 0) return null;

@@ -7,40 +7,31 @@ import { AppIcon } from '@/components/AppIcon';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { DiscountTag } from '@/components/DiscountTag';
 import { KitText } from '@/components/kit';
-import { useUnitItem } from '@/store/cartHooks';
-import { useAppDispatch } from '@/store/hooks';
-import { MessageType, setMessageError } from '@/store/slices/message';
 import { colors } from '@/theme/colors';
 import type { FlashSaleProduct } from '@/types';
 import { getFirstTierPrice, readLeadingNumber } from '@/utils/catalogue';
 import { formatMoneyVnd } from '@/utils/money';
 
 import { styles } from './styles';
-import type { AddProductToCart, PressProduct, RemoveProductFromCart } from './types';
+import type { AddProductToCart, PressPackLimit, PressProduct, RemoveProductFromCart } from './types';
 import { useFlashSaleStatus } from './useFlashSaleStatus';
 
 export type FlashSaleItemProps = {
   data: FlashSaleProduct;
+  /** the units of the entry's line in the cart */
+  count: number;
   onPressProduct?: PressProduct;
   addProductToCart?: AddProductToCart;
   removeFromCart?: RemoveProductFromCart;
+  /** the screen posts the limit notice */
+  onPackLimit?: PressPackLimit;
 };
 
 /** The label of a flash-sale buy button at zero: the pack it buys, or "Đã mua" once bought. */
 export const flashSaleButtonTitle = ({ status, is_used, quantity, unit }: Pick<FlashSaleProduct, 'status' | 'is_used' | 'quantity' | 'unit'>) =>
   status === 'processing' && is_used ? 'Đã mua' : `Mua ${quantity > 1 ? `${quantity} ${unit ?? ''}` : ''}`;
 
-/** The message posted when the pack of an entry is already in the cart. */
-export const packLimitMessage = (name: string, quantity: number) =>
-  setMessageError({
-    type: MessageType.ATTENTION,
-    title: 'Thông báo',
-    content: `Bạn đã thêm sản phẩm ${name} này vào giỏ hàng, chỉ mua tối đa ${quantity} đơn vị`,
-  });
-
-const FlashSaleItemCard = ({ data, onPressProduct, addProductToCart, removeFromCart }: FlashSaleItemProps) => {
-  const dispatch = useAppDispatch();
-  const [count] = useUnitItem(data.id);
+const FlashSaleItemCard = ({ data, count, onPressProduct, addProductToCart, removeFromCart, onPackLimit }: FlashSaleItemProps) => {
   const badge = useFlashSaleStatus(data.status);
   const { status, is_used, sold_out, quantity, unit, name } = data;
   const price = useMemo(() => getFirstTierPrice(data.price_list), [data.price_list]);
@@ -55,11 +46,11 @@ const FlashSaleItemCard = ({ data, onPressProduct, addProductToCart, removeFromC
   const addPack = useCallback(() => {
     if (status !== 'processing') return;
     if (count === quantity) {
-      dispatch(packLimitMessage(name, quantity));
+      onPackLimit?.(data);
       return;
     }
     addProductToCart?.(data, price, quantity);
-  }, [status, count, quantity, dispatch, name, addProductToCart, data, price]);
+  }, [status, count, quantity, onPackLimit, addProductToCart, data, price]);
   const removePack = useCallback(() => removeFromCart?.(data, quantity), [removeFromCart, data, quantity]);
   const openEntry = useCallback(() => onPressProduct?.(data, false), [onPressProduct, data]);
 
@@ -119,8 +110,10 @@ const withoutClock = ({ second_left: _left, start_time: _start, ...shown }: Flas
 export const FlashSaleItem = memo(
   FlashSaleItemCard,
   (prev, next) =>
+    prev.count === next.count &&
     prev.onPressProduct === next.onPressProduct &&
     prev.addProductToCart === next.addProductToCart &&
     prev.removeFromCart === next.removeFromCart &&
+    prev.onPackLimit === next.onPackLimit &&
     (prev.data === next.data || isDeepEqual(withoutClock(prev.data), withoutClock(next.data))),
 );

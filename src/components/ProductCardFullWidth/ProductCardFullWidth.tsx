@@ -1,16 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isDeepEqual } from '@/utils/isDeepEqual';
-import { DealTag, useProductHaveCombo } from '@/components/DealTag';
+import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/cardCallbacks';
+import { DealTag } from '@/components/DealTag';
 import { KitText } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
 import { screenMetrics } from '@/theme/metrics';
 import type { Product } from '@/types';
 import { getCurrentPrice } from '@/utils/catalogue';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { formatMoneyVnd } from '@/utils/money';
 
 import { AddToCartButton } from './AddToCartButton';
@@ -19,28 +19,24 @@ export type ProductCardFullWidthProps = {
   data: Product;
   /** the side distance of the list around the card */
   parentPadding?: number;
+  /** the quantity of the product's line in the cart */
+  quantity: number;
+  /** the product has a deal combo */
+  hasDeal: boolean;
+  /** the picture, the name or the price pressed: the product and its deal flag */
+  onPressProduct: PressProduct;
+  onAdd: AddProductToCart;
+  onRemove: RemoveProductFromCart;
 };
 
-const PRODUCT_ROUTE = 'DetailProduct';
 const SOLD_OUT_OPACITY = 0.65;
 
-const Card = ({ data, parentPadding = 16 }: ProductCardFullWidthProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const haveDeal = useProductHaveCombo(data.product_id);
+const Card = ({ data, parentPadding = 16, quantity, hasDeal, onPressProduct, onAdd, onRemove }: ProductCardFullWidthProps) => {
   const width = screenMetrics.screenWidth - parentPadding * 2;
   const pictureSize = { width, height: (width * 210) / 345 };
   const dimmed = data.sold_out ? styles.dimmed : undefined;
 
-  const openProduct = useCallback(
-    () =>
-      navigation.navigate(PRODUCT_ROUTE, {
-        product_id: data.product_id ?? '',
-        product_name: data.name ?? '',
-        photo: data.photo ?? '',
-        haveDeal,
-      }),
-    [navigation, data.product_id, data.name, data.photo, haveDeal],
-  );
+  const openProduct = useCallback(() => onPressProduct(data, hasDeal), [onPressProduct, data, hasDeal]);
 
   return (
     <View style={[styles.card, { marginBottom: parentPadding }]} testID={`product-card-${data.product_id}`}>
@@ -49,7 +45,7 @@ const Card = ({ data, parentPadding = 16 }: ProductCardFullWidthProps) => {
           {data.photo ? (
             <Image source={{ uri: data.photo }} style={pictureSize} cachePolicy="memory-disk" contentFit="cover" recyclingKey={String(data.id)} />
           ) : null}
-          <DealTag dealTag={haveDeal} />
+          <DealTag dealTag={hasDeal} />
         </View>
         <View style={[styles.texts, dimmed]}>
           <KitText style={styles.name} numberOfLines={2}>
@@ -63,7 +59,7 @@ const Card = ({ data, parentPadding = 16 }: ProductCardFullWidthProps) => {
           <KitText style={styles.price}>{formatMoneyVnd(getCurrentPrice(data))}</KitText>
           {data.market_price ? <KitText style={styles.marketPrice}>{formatMoneyVnd(data.market_price)}</KitText> : null}
         </TouchableOpacity>
-        <AddToCartButton data={data} buttonStyle={styles.button} />
+        <AddToCartButton data={data} quantity={quantity} onAdd={onAdd} onRemove={onRemove} buttonStyle={styles.button} />
       </View>
     </View>
   );
@@ -72,7 +68,14 @@ const Card = ({ data, parentPadding = 16 }: ProductCardFullWidthProps) => {
 /** A product across the list's width: picture, name and unit, price and the buy button. */
 export const ProductCardFullWidth = memo(
   Card,
-  (prev, next) => prev.parentPadding === next.parentPadding && isDeepEqual(prev.data, next.data),
+  (prev, next) =>
+    prev.parentPadding === next.parentPadding &&
+    prev.quantity === next.quantity &&
+    prev.hasDeal === next.hasDeal &&
+    prev.onPressProduct === next.onPressProduct &&
+    prev.onAdd === next.onAdd &&
+    prev.onRemove === next.onRemove &&
+    isDeepEqual(prev.data, next.data),
 );
 
 const styles = StyleSheet.create({

@@ -25,9 +25,7 @@ const Cell = ({ cell }: { cell: SellerSpecification }) => (
     ) : (
       <View style={styles.logo} />
     )}
-    <KitText style={styles.content} numberOfLines={2}>
-      {cell.content}
-    </KitText>
+    <KitText style={styles.content}>{cell.content}</KitText>
   </View>
 );
 

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { isDeepEqual } from '@/utils/isDeepEqual';
-import { ProductCardFullWidth } from '@/components/ProductCardFullWidth';
+import { isSameForProducts, ProductCardFullWidth, productCardProps, type ProductCards } from '@/components/ProductCardFullWidth';
 import type { Product } from '@/types';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 
 import { styles } from './styles';
 
@@ -14,6 +14,7 @@ export type CategoryListProps = {
   isFirstPage: boolean;
   /** this page has been named to draw */
   shouldDraw: boolean;
+  cards: ProductCards;
 };
 
 const DRAW_DELAY_MS = 100;
@@ -21,7 +22,7 @@ const DRAW_DELAY_MS = 100;
 const keyOf = (product: Product) => String(product.id);
 const Footer = () => <View style={styles.footer} />;
 
-const Page = ({ index, items, isFirstPage, shouldDraw }: CategoryListProps) => {
+const Page = ({ index, items, isFirstPage, shouldDraw, cards }: CategoryListProps) => {
   const [isDrawn, setIsDrawn] = useState(false);
   const isShown = isDrawn || isFirstPage;
 
@@ -31,7 +32,10 @@ const Page = ({ index, items, isFirstPage, shouldDraw }: CategoryListProps) => {
     return () => clearTimeout(timer);
   }, [isShown, shouldDraw]);
 
-  const renderItem: ListRenderItem<Product> = useCallback(({ item }) => <ProductCardFullWidth data={item} parentPadding={16} />, []);
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => <ProductCardFullWidth data={item} parentPadding={16} {...productCardProps(cards, item)} />,
+    [cards],
+  );
 
   if (!isShown) {
     return (
@@ -57,12 +61,13 @@ const Page = ({ index, items, isFirstPage, shouldDraw }: CategoryListProps) => {
   );
 };
 
-/** One category's page of full-width cards; light placeholders until it is first shown. */
+/** One category's page of full-width cards; light placeholders until it is first shown. A cart change redraws only the pages whose products it touches. */
 export const CategoryList = memo(
   Page,
   (prev, next) =>
     prev.index === next.index &&
     prev.isFirstPage === next.isFirstPage &&
     prev.shouldDraw === next.shouldDraw &&
-    isDeepEqual(prev.items, next.items),
+    isDeepEqual(prev.items, next.items) &&
+    isSameForProducts(prev.cards, next.cards, next.items),
 );

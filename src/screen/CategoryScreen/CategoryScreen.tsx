@@ -11,6 +11,7 @@ import { isSameId } from '@/utils/catalogue';
 
 import { CategoryScreenView } from './CategoryScreen.view';
 import type { CategoryPagerHandle } from './pagerTypes';
+import { useProductCards } from './useProductCards';
 
 export type CategoryScreenParams = {
   /** the category to open, with or without its products; only its id counts */
@@ -43,6 +44,7 @@ const CategoryScreenContainer = () => {
   const [drawIndex, setDrawIndex] = useState<number | null>(null);
   const routeData = params?.data;
   const routeId = params?.id;
+  const cards = useProductCards();
 
   useEffect(() => {
     if (!isWaiting || !hasCategories) return undefined;
@@ -105,6 +107,7 @@ const CategoryScreenContainer = () => {
       drawIndex={drawIndex}
       selectorRef={selector}
       pagerRef={pager}
+      cards={cards}
       onPressBack={onPressBack}
       onPressSearch={onPressSearch}
       onChangeCategory={onChangeCategory}

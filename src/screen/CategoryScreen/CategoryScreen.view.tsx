@@ -5,6 +5,7 @@ import { MyStatusBar, hasDynamicIsland } from '@/components/AppBar';
 import { AppIcon } from '@/components/AppIcon';
 import { CategorySelect, type CategorySelectHandle } from '@/components/CategorySelect';
 import { KitText } from '@/components/kit';
+import type { ProductCards } from '@/components/ProductCardFullWidth';
 import { colors } from '@/theme/colors';
 import type { ProductCategory } from '@/types';
 
@@ -22,6 +23,8 @@ export type CategoryScreenViewProps = {
   drawIndex: number | null;
   selectorRef: Ref<CategorySelectHandle>;
   pagerRef: Ref<CategoryPagerHandle>;
+  /** the cart, the deal ids and the callbacks of the product cards */
+  cards: ProductCards;
   onPressBack: () => void;
   onPressSearch: () => void;
   onChangeCategory: (category: ProductCategory) => void;
@@ -35,6 +38,7 @@ export const CategoryScreenView = memo(function CategoryScreenView({
   drawIndex,
   selectorRef,
   pagerRef,
+  cards,
   onPressBack,
   onPressSearch,
   onChangeCategory,
@@ -47,9 +51,10 @@ export const CategoryScreenView = memo(function CategoryScreenView({
         items={Array.isArray(categories[index]?.items) ? categories[index].items : []}
         isFirstPage={index === (firstPage ?? 0)}
         shouldDraw={index === drawIndex}
+        cards={cards}
       />
     ),
-    [categories, firstPage, drawIndex],
+    [categories, firstPage, drawIndex, cards],
   );
 
   return (

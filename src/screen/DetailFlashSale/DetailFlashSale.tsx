@@ -3,17 +3,18 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
-import { isDeepEqual } from '@/utils/isDeepEqual';
-import { packLimitMessage } from '@/components/FlashSale';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { useUnitItem } from '@/store/cartHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addToCart, removeFromCart } from '@/store/slices/cart';
+import { MessageType, setMessageError } from '@/store/slices/message';
 import { colors } from '@/theme/colors';
 import type { FlashSaleProduct, Identifier } from '@/types';
 import { EVENT_TRACKING, useTrackingEvent } from '@/utils/analytics';
+import { addFlashSalePack, packLimitNotice, removeFlashSalePack, revenueFields } from '@/utils/cartLine';
 import { isSameId } from '@/utils/catalogue';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 
 import { DetailFlashSaleView } from './DetailFlashSale.view';
 import { FlashSaleBottomBar } from './FlashSaleBottomBar';
@@ -59,39 +60,21 @@ const DetailFlashSaleScreen = () => {
   const addPack = useCallback(() => {
     if (!entry || entry.status !== 'processing') return;
     if (count === entry.quantity) {
-      dispatch(packLimitMessage(entry.name, entry.quantity));
+      dispatch(setMessageError({ type: MessageType.ATTENTION, ...packLimitNotice(entry.name, entry.quantity) }));
       return;
     }
+    // the page's own price and rules: unit_price on the line, revenue in the event, logged from a count of 0
     const unitPrice = flashSaleMoney(entry.unit_price);
-    if (count === 0) {
-      trackingEvent(EVENT_TRACKING.ADD_TO_CART, {
-        product_type: 'flash_sale',
-        product_id: entry.product_id,
-        flash_sale_id: entry.id,
-        af_currency: 'VND',
-        af_revenue: unitPrice,
-      });
-    }
-    dispatch(
-      addToCart({
-        [String(entry.id)]: {
-          product_id: entry.product_id,
-          flash_sale_id: entry.id,
-          qty: entry.quantity,
-          unitPrice,
-          promotion_type: entry.promotion_type,
-          photo: entry.photo,
-          name: entry.name,
-          market_price: entry.market_price,
-        },
-      }),
-    );
+    const addition = addFlashSalePack(entry, unitPrice, entry.quantity);
+    if (count === 0) trackingEvent(EVENT_TRACKING.ADD_TO_CART, { ...addition.fields, ...revenueFields(unitPrice) });
+    dispatch(addToCart(addition.items));
   }, [entry, count, dispatch, trackingEvent]);
 
   const removePack = useCallback(() => {
     if (!entry) return;
-    trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, { product_type: 'flash_sale', product_id: entry.product_id, flash_sale_id: entry.id });
-    dispatch(removeFromCart({ product_id: entry.id, qty: 0 }));
+    const removal = removeFlashSalePack(entry);
+    trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, removal.fields);
+    dispatch(removeFromCart(removal.payload));
   }, [entry, dispatch, trackingEvent]);
 
   return (

@@ -62,7 +62,7 @@ export const styles = StyleSheet.create({
   },
   bottomContent: { height: BOTTOM_BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  discountBadge: { marginRight: 8 },
+  discountBadge: { marginRight: 2 },
   unitPrice: { fontSize: fontSize.large, color: colors.pink, fontFamily: fonts.semiBold },
   packButton: { height: 44 },
   packButtonShape: { borderRadius: 24 },

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { API } from '@/api/client';
+import { getProductDetailApi } from '@/api/commonApi';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { resetMessage } from '@/store/slices/message';
 import type { CartLine, Product } from '@/types';
 import { getCurrentPrice } from '@/utils/catalogue';
 
@@ -14,12 +17,18 @@ import { EMPTY_DEAL } from './productLoads';
 
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();
+// the page's focus listeners, so a test can bring the page back into view
+const mockFocusListeners = new Set<() => void>();
+const mockAddListener = (_event: string, listener: () => void) => {
+  mockFocusListeners.add(listener);
+  return () => mockFocusListeners.delete(listener);
+};
 let mockParams: Record<string, unknown> | undefined;
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate, addListener: mockAddListener }),
 }));
 // The carousel library does not draw in the test renderer; show the pictures it is given.
 jest.mock('@/components/carousel/NormalCarousel', () => ({
@@ -39,6 +48,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
+  mockGoBack.mockClear();
+  mockFocusListeners.clear();
   analyticsRecorder.clear();
   openedDialogs.length = 0;
   server.backend.recorded.length = 0;
@@ -212,6 +223,66 @@ test('closing the page logs VIEW_PRODUCT with the seconds spent on it and the cu
   } finally {
     now.mockRestore();
   }
+});
+
+describe('a product that fails to load', () => {
+  const PRODUCT_ROUTE = 'customer/products/:id';
+  const productRequests = () => server.backend.recorded.filter((request) => request.path === 'customer/products/101').length;
+  const comeBack = () => act(() => mockFocusListeners.forEach((listener) => listener()));
+
+  afterEach(() => server.backend.override('GET', PRODUCT_ROUTE, null));
+
+  test.each([
+    ['a server error', { status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }, 'Không thành công'],
+    ['a refusal in its own words', { status: 200, body: { statusCode: '001', message: 'Sản phẩm đã ngừng bán' } }, 'Sản phẩm đã ngừng bán'],
+  ])('%s shows the error notice over the skeleton, back still works, and a pull loads it once the server answers', async (_, reply, text) => {
+    server.backend.override('GET', PRODUCT_ROUTE, () => reply);
+    const { store } = renderWithProviders(<DetailProduct />, { hasNavigation: false });
+    await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, type: 'error', title: '', content: text }));
+    expect(screen.getByTestId('description-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+
+    server.backend.override('GET', PRODUCT_ROUTE, null);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByTestId('product-bottom-bar');
+    expect(screen.queryByTestId('description-placeholder')).toBeNull();
+    expect(screen.getByTestId('product-price')).toHaveTextContent('89.000 ₫');
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  test('back in view after a failure it asks again, tells again when that fails too, and stops once the product is here', async () => {
+    server.backend.override('GET', PRODUCT_ROUTE, () => ({ status: 503, body: {} }));
+    const { store } = renderWithProviders(<DetailProduct />, { hasNavigation: false });
+    await waitFor(() => expect(store.getState().message.isShow).toBe(true));
+    act(() => {
+      store.dispatch(resetMessage());
+    });
+
+    comeBack();
+    await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: 'Không thành công' }));
+    expect(productRequests()).toBe(2);
+
+    server.backend.override('GET', PRODUCT_ROUTE, null);
+    comeBack();
+    await screen.findByTestId('product-bottom-bar');
+    expect(productRequests()).toBe(3);
+
+    comeBack();
+    // a reply to a later request shows the page asked for nothing more
+    await act(() => getProductDetailApi(102));
+    expect(productRequests()).toBe(3);
+  });
+
+  test('a page opened without an id tells the customer at once and asks for nothing', async () => {
+    mockParams = {};
+    const { store } = renderWithProviders(<DetailProduct />, { hasNavigation: false });
+    expect(store.getState().message).toMatchObject({ isShow: true, type: 'error', content: 'Không thành công' });
+    expect(screen.getByTestId('description-placeholder')).toBeTruthy();
+    await act(() => getProductDetailApi(102));
+    expect(server.backend.recorded.map((request) => request.path)).toEqual(['customer/products/102']);
+  });
 });
 
 describe('missing prices', () => {

@@ -1,18 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ComboRequest } from '@/components/DealCombo';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { useUnitItem } from '@/store/cartHooks';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addComboToCart, addToCart, removeComboFromCart, removeFromCart } from '@/store/slices/cart';
+import { setMessageError } from '@/store/slices/message';
 import type { DealPromotion, Identifier, Product } from '@/types';
 import { EVENT_TRACKING, useTrackingEvent } from '@/utils/analytics';
-import { getCurrentPrice, getUpdateCartData } from '@/utils/catalogue';
+import { addDealItem, addProductUnit, removeDealItem, removeProductUnit } from '@/utils/cartLine';
+import { getCurrentPrice } from '@/utils/catalogue';
 
 import { DetailProductView } from './DetailProduct.view';
-import { EMPTY_DEAL, loadDeal, loadProduct } from './productLoads';
+import { EMPTY_DEAL, loadDeal, loadProduct, PRODUCT_FAILED_TEXT } from './productLoads';
 
 export type DetailProductParams = {
   product_id?: Identifier;
@@ -23,6 +25,9 @@ export type DetailProductParams = {
 
 type DetailProductRoute = StackRoute<'DetailProduct'>;
 
+/** Where the product stands: asked for, failed (the customer has been told), or here. */
+type ProductState = 'loading' | 'failed' | 'loaded';
+
 const DetailProductScreen = () => {
   const { params } = useRoute<DetailProductRoute>();
   const navigation = useNavigation<StackNavigation<'DetailProduct'>>();
@@ -30,7 +35,12 @@ const DetailProductScreen = () => {
   const productId = params?.product_id ?? '';
   const [product, setProduct] = useState<Product | null>(null);
   const [deal, setDeal] = useState<DealPromotion>(EMPTY_DEAL);
+  const [productState, setProductState] = useState<ProductState>('loading');
+  // bumped to load again after a failure
+  const [attempt, setAttempt] = useState(0);
+  const hasDeal = useRef(false);
   const [quantity] = useUnitItem(product ? product.product_id : undefined);
+  const chosenDeals = useAppSelector((state) => (product ? state.cart.deal_combo[String(product.product_id)] : undefined));
   const unitPrice = useMemo(() => getCurrentPrice(product), [product]);
   const { trackingEvent } = useTrackingEvent({
     eventName: EVENT_TRACKING.VIEW_PRODUCT,
@@ -39,66 +49,79 @@ const DetailProductScreen = () => {
   });
 
   useEffect(() => {
-    if (productId === '') return undefined;
+    const fail = (message: string) => {
+      setProductState('failed');
+      dispatch(setMessageError({ content: message }));
+    };
+    if (productId === '') {
+      fail(PRODUCT_FAILED_TEXT);
+      return undefined;
+    }
     // a reply that comes after the page has closed is dropped
     let isOpen = true;
     loadProduct(productId).then((loaded) => {
-      if (isOpen && loaded) setProduct(loaded);
+      if (!isOpen) return;
+      if (loaded.product) {
+        setProduct(loaded.product);
+        setProductState('loaded');
+      } else {
+        fail(loaded.message);
+      }
     });
-    loadDeal(productId).then((loaded) => {
-      if (isOpen && loaded) setDeal(loaded);
-    });
+    if (!hasDeal.current) {
+      loadDeal(productId).then((loaded) => {
+        if (!isOpen || !loaded) return;
+        hasDeal.current = true;
+        setDeal(loaded);
+      });
+    }
     return () => {
       isOpen = false;
     };
-  }, [productId]);
+  }, [productId, attempt, dispatch]);
+
+  // Only a product that failed is asked for again: on a pull, or when the page comes back into view.
+  const retry = useCallback(() => {
+    if (productState !== 'failed' || productId === '') return;
+    setProductState('loading');
+    setAttempt((count) => count + 1);
+  }, [productState, productId]);
+  useEffect(() => navigation.addListener('focus', retry), [navigation, retry]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const addProduct = useCallback(() => {
     if (!product) return;
-    dispatch(addToCart(getUpdateCartData(product, unitPrice, quantity)));
-    if (quantity === 0) {
-      trackingEvent(EVENT_TRACKING.ADD_TO_CART, {
-        product_type: 'normal',
-        product_id: product.product_id,
-        af_currency: 'VND',
-        af_revenue: unitPrice,
-      });
-    }
+    const addition = addProductUnit(product, unitPrice, quantity);
+    dispatch(addToCart(addition.items));
+    if (quantity === 0) trackingEvent(EVENT_TRACKING.ADD_TO_CART, addition.fields);
   }, [dispatch, product, unitPrice, quantity, trackingEvent]);
 
   const removeProduct = useCallback(
     (reported: number) => {
-      if (!product || !(reported > 0)) return;
-      const next = reported - 1;
-      if (next === 0) trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, { product_type: 'normal', product_id: product.product_id });
+      const removal = product ? removeProductUnit(product, reported) : null;
+      if (!removal) return;
+      if (removal.payload.qty === 0) trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, removal.fields);
       // at 0 the cart drops the line with every deal item chosen under it
-      dispatch(removeFromCart({ product_id: product.product_id, qty: next }));
+      dispatch(removeFromCart(removal.payload));
     },
     [dispatch, product, trackingEvent],
   );
 
   const addProductCombo: ComboRequest = useCallback(
     (entry, mainId) => {
-      dispatch(addComboToCart({ product_id: mainId, data: { [String(mainId)]: { [String(entry.id)]: entry } } }));
-      if (entry.qty === 1) {
-        trackingEvent(EVENT_TRACKING.ADD_TO_CART, {
-          product_type: 'combo',
-          product_id: mainId,
-          combo_id: entry.id,
-          af_currency: 'VND',
-          af_revenue: entry.unitPrice,
-        });
-      }
+      const addition = addDealItem(entry, mainId);
+      dispatch(addComboToCart(addition.payload));
+      if (entry.qty === 1) trackingEvent(EVENT_TRACKING.ADD_TO_CART, addition.fields);
     },
     [dispatch, trackingEvent],
   );
 
   const removeProductCombo: ComboRequest = useCallback(
     (entry, mainId) => {
-      if (entry.qty === 0) trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, { product_type: 'combo', product_id: mainId, combo_id: entry.id });
-      dispatch(removeComboFromCart({ qty: entry.qty, product_key_id: mainId, combo_id: entry.id }));
+      const removal = removeDealItem(entry, mainId);
+      if (entry.qty === 0) trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, removal.fields);
+      dispatch(removeComboFromCart(removal.payload));
     },
     [dispatch, trackingEvent],
   );
@@ -111,8 +134,11 @@ const DetailProductScreen = () => {
       deal={deal}
       haveDeal={!!params?.haveDeal}
       quantity={quantity}
+      chosenDeals={chosenDeals}
       unitPrice={unitPrice}
+      isRetrying={productState === 'loading' && attempt > 0}
       onPressBack={goBack}
+      onRetry={productState === 'loaded' ? undefined : retry}
       onAddProduct={addProduct}
       onRemoveProduct={removeProduct}
       onAddProductCombo={addProductCombo}

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedOrderButton } from '@/components/AnimatedOrderButton';
@@ -9,7 +9,7 @@ import { KitText } from '@/components/kit';
 import { buildCarouselPhotos, ProductPhotos } from '@/components/ProductPhotos';
 import { getSellerSpecifications, SellerSpecial } from '@/components/SellerSpecification';
 import { colors } from '@/theme/colors';
-import type { DealPromotion, Product } from '@/types';
+import type { ComboEntry, DealPromotion, Product } from '@/types';
 import { formatMoneyVnd } from '@/utils/money';
 
 import { styles } from './styles';
@@ -24,8 +24,14 @@ export type DetailProductViewProps = {
   haveDeal: boolean;
   /** the product's quantity in the cart */
   quantity: number;
+  /** the deal items chosen under the product, by item id */
+  chosenDeals?: Record<string, ComboEntry>;
   unitPrice: number;
+  /** a load asked for again is on its way */
+  isRetrying?: boolean;
   onPressBack: () => void;
+  /** pulling the body asks for the product again; none once it is here */
+  onRetry?: () => void;
   onAddProduct: () => void;
   onRemoveProduct: (quantity: number) => void;
   onAddProductCombo: ComboRequest;
@@ -102,8 +108,11 @@ const DetailProductBody = ({
   deal,
   haveDeal,
   quantity,
+  chosenDeals,
   unitPrice,
+  isRetrying = false,
   onPressBack,
+  onRetry,
   onAddProduct,
   onRemoveProduct,
   onAddProductCombo,
@@ -116,7 +125,12 @@ const DetailProductBody = ({
   return (
     <View style={styles.screen} testID="detail-product">
       <AppBar title={title} onLeftPress={onPressBack} titleStyle={styles.title} backgroundColor={colors.white} />
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        refreshControl={onRetry ? <RefreshControl refreshing={isRetrying} onRefresh={onRetry} /> : undefined}
+        testID="detail-product-body"
+      >
         <ProductPhotos photos={photos} />
         <SellerSpecial data={specifications} />
         <Combo
@@ -128,6 +142,8 @@ const DetailProductBody = ({
           haveDealCombo={haveDeal}
           onAddProductCombo={onAddProductCombo}
           removeProductCombo={removeProductCombo}
+          mainQuantity={quantity}
+          chosen={chosenDeals}
         />
         <Description product={product} />
       </ScrollView>

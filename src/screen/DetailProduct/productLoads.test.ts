@@ -31,12 +31,12 @@ describe('from the local backend', () => {
   });
 
   test('a product and its deal', async () => {
-    expect(await loadProduct(101)).toMatchObject({ product_id: 101, name: 'Ba rọi heo' });
+    expect((await loadProduct(101)).product).toMatchObject({ product_id: 101, name: 'Ba rọi heo' });
     expect(await loadDeal(101)).toMatchObject({ id: 7001, pick_type: 'pick_one', list_product_deal: expect.any(Array) });
   });
 
   test('an unknown product gives none, a product without a deal the empty deal', async () => {
-    expect(await loadProduct(424242)).toBeNull();
+    expect(await loadProduct(424242)).toEqual({ product: null, message: 'Không thành công' });
     expect(await loadDeal(102)).toEqual(EMPTY_DEAL);
   });
 });
@@ -47,12 +47,14 @@ describe('odd replies', () => {
   });
 
   test.each([
-    ['a body without product_id', { name: 'x' }, null],
-    ['a list', [{ product_id: 1 }], null],
-    ['an empty product_id', { product_id: '' }, null],
-  ])('the product from %s', async (_, body, expected) => {
+    ['a body without product_id', { name: 'x' }, 'Không thành công'],
+    ['a list', [{ product_id: 1 }], 'Không thành công'],
+    ['an empty product_id', { product_id: '' }, 'Không thành công'],
+    ['a refusal with its own text', { statusCode: '001', message: 'Sản phẩm đã ngừng bán' }, 'Sản phẩm đã ngừng bán'],
+    ['a refusal with a blank text', { statusCode: '001', message: '  ' }, 'Không thành công'],
+  ])('no product from %s, and the text to show', async (_, body, message) => {
     nextBody = body;
-    expect(await loadProduct(1)).toEqual(expected);
+    expect(await loadProduct(1)).toEqual({ product: null, message });
   });
 
   test.each([

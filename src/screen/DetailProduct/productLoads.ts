@@ -6,12 +6,20 @@ export const EMPTY_DEAL: DealPromotion = { product_id: '', pick_type: '', list_p
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The product of the page, or null when the reply carries no `product_id`. */
-export const loadProduct = async (productId: Identifier): Promise<Product | null> => {
+/** The notice of a product that did not load, when the server says nothing of its own. */
+export const PRODUCT_FAILED_TEXT = 'Không thành công';
+
+/** The page's product, or none with the text to tell the customer. */
+export type ProductLoad = { product: Product } | { product: null; message: string };
+
+/** The product of the page; none when the reply carries no `product_id` (a failure gives no reply). */
+export const loadProduct = async (productId: Identifier): Promise<ProductLoad> => {
   const body: unknown = await getProductDetailApi(productId);
-  return isRecord(body) && body.product_id !== undefined && body.product_id !== null && body.product_id !== ''
-    ? (body as Product)
-    : null;
+  if (isRecord(body) && body.product_id !== undefined && body.product_id !== null && body.product_id !== '') {
+    return { product: body as Product };
+  }
+  const told = isRecord(body) && typeof body.message === 'string' ? body.message.trim() : '';
+  return { product: null, message: told || PRODUCT_FAILED_TEXT };
 };
 
 /**

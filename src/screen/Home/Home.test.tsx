@@ -379,6 +379,21 @@ describe('the cart handlers', () => {
       expect.objectContaining({ event: 'press_decrease_item_btn' }),
     ]);
   });
+
+  test('"+" on a flash-sale card whose pack is in the cart posts the limit notice and leaves the line', async () => {
+    const { store } = await showCatalogue();
+    await advance(13000);
+    fireEvent.press(screen.getByTestId('flash-sale-button-9001-body'));
+    const line = store.getState().cart.items['9001'];
+    fireEvent.press(screen.getByTestId('flash-sale-button-9001-plus'));
+    expect(store.getState().cart.items['9001']).toBe(line);
+    expect(store.getState().message).toMatchObject({
+      isShow: true,
+      type: 'attention',
+      title: 'Thông báo',
+      content: `Bạn đã thêm sản phẩm ${line.name} này vào giỏ hàng, chỉ mua tối đa 2 đơn vị`,
+    });
+  });
 });
 
 describe('opening the category page', () => {

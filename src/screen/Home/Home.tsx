@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { userCheckinApi } from '@/api/commonApi';
 import { isDeepEqual } from '@/utils/isDeepEqual';
-import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
+import type { AddProductToCart, PressPackLimit, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import { RouteNames } from '@/navigation/routeNames';
 import type { TabNavigation } from '@/navigation/types';
@@ -13,11 +13,13 @@ import { splashScreen } from '@/platform/splash';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addToCart, removeFromCart } from '@/store/slices/cart';
+import { MessageType, setMessageError } from '@/store/slices/message';
 import { useAuthState } from '@/store/useAuthState';
 import { getWalletInfo } from '@/store/workers';
-import type { CartLine, ProductCategory } from '@/types';
+import type { ProductCategory } from '@/types';
 import { EVENT_TRACKING, log, useTrackingEvent } from '@/utils/analytics';
-import { getUpdateCartData, isFlashSaleEntry } from '@/utils/catalogue';
+import { addCatalogueItem, packLimitNotice, removeCatalogueItem } from '@/utils/cartLine';
+import { isFlashSaleEntry } from '@/utils/catalogue';
 
 import { AppBarHome } from './AppBarHome';
 import { HomeView, type BannerUnderCategories } from './Home.view';
@@ -53,6 +55,8 @@ const HomeScreen = () => {
   const address = useAppSelector((state) => state.location.targetLocation?.address);
   const customer = useAppSelector((state) => state.profile.profile);
   const bannerPrivacy = useAppSelector((state) => state.config.banners_under_categories ?? NO_BANNERS_UNDER, isDeepEqual);
+  const flashSaleProducts = useAppSelector((state) => state.inventory.flashSaleProducts);
+  const cartItems = useAppSelector((state) => state.cart.items);
   const [errLocationSupported, setErrLocationSupported] = useState('');
   const { trackingEvent } = useTrackingEvent();
 
@@ -113,43 +117,26 @@ const HomeScreen = () => {
 
   const onUpdateCart: AddProductToCart = useCallback(
     (entry, unitPrice, quantity) => {
-      let key: string;
-      let line: CartLine;
-      let fields: Record<string, unknown>;
-      if (isFlashSaleEntry(entry)) {
-        key = String(entry.id);
-        line = {
-          product_id: entry.product_id,
-          market_price: entry.market_price,
-          qty: quantity,
-          unitPrice,
-          photo: entry.photo,
-          name: entry.name,
-          flash_sale_id: entry.id,
-          promotion_type: entry.promotion_type,
-        };
-        fields = { product_type: 'flash_sale', product_id: entry.product_id, flash_sale_id: entry.id };
-      } else {
-        key = String(entry.product_id);
-        line = getUpdateCartData(entry, unitPrice, quantity)[key];
-        fields = { product_type: 'normal', product_id: entry.product_id, af_currency: 'VND', af_revenue: unitPrice };
-      }
-      if (line.qty === 1) trackingRef.current(EVENT_TRACKING.ADD_TO_CART, fields);
-      dispatch(addToCart({ [key]: line }));
+      const addition = addCatalogueItem(entry, unitPrice, quantity);
+      if (addition.line.qty === 1) trackingRef.current(EVENT_TRACKING.ADD_TO_CART, addition.fields);
+      dispatch(addToCart(addition.items));
     },
     [dispatch],
   );
 
   const onRemoveFromCart: RemoveProductFromCart = useCallback(
     (entry, quantity) => {
-      if (!(quantity > 0)) return;
-      const isFlashSale = isFlashSaleEntry(entry);
-      const payload = isFlashSale ? { product_id: entry.id, qty: 0 } : { product_id: entry.product_id, qty: quantity - 1 };
-      const fields = isFlashSale
-        ? { product_type: 'flash_sale', product_id: entry.product_id, flash_sale_id: entry.id }
-        : { product_type: 'normal', product_id: entry.product_id };
-      if (quantity === 1) trackingRef.current(EVENT_TRACKING.REMOVE_TO_CART, fields);
-      dispatch(removeFromCart(payload));
+      const removal = removeCatalogueItem(entry, quantity);
+      if (!removal) return;
+      if (quantity === 1) trackingRef.current(EVENT_TRACKING.REMOVE_TO_CART, removal.fields);
+      dispatch(removeFromCart(removal.payload));
+    },
+    [dispatch],
+  );
+
+  const onPackLimit: PressPackLimit = useCallback(
+    (entry) => {
+      dispatch(setMessageError({ type: MessageType.ATTENTION, ...packLimitNotice(entry.name, entry.quantity) }));
     },
     [dispatch],
   );
@@ -204,8 +191,11 @@ const HomeScreen = () => {
         bannerPrivacy={bannerPrivacy}
         categories={categories}
         banner={banner}
+        flashSaleProducts={flashSaleProducts}
+        cartItems={cartItems}
         onUpdateCart={onUpdateCart}
         onRemoveFromCart={onRemoveFromCart}
+        onPackLimit={onPackLimit}
         onOpenCategory={onOpenCategory}
         onOpenFullImage={onOpenFullImage}
         onPressProduct={onPressProduct}

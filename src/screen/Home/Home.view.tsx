@@ -3,10 +3,10 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Swipe } from '@/components/carousel';
-import { FlashSale, type AddProductToCart, type PressProduct, type RemoveProductFromCart } from '@/components/FlashSale';
+import { FlashSale, type AddProductToCart, type PressPackLimit, type PressProduct, type RemoveProductFromCart } from '@/components/FlashSale';
 import { KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
-import type { Banner, ProductCategory, ServerConfig } from '@/types';
+import type { Banner, CartItems, FlashSaleProduct, ProductCategory, ServerConfig } from '@/types';
 
 import { BranchNameView } from './BranchNameView';
 import { Category } from './Category';
@@ -19,8 +19,13 @@ export type HomeViewProps = {
   banner: Banner[];
   categories?: ProductCategory[];
   bannerPrivacy?: BannerUnderCategories[];
+  flashSaleProducts?: FlashSaleProduct[];
+  /** the cart's lines, for the flash-sale cards' counts */
+  cartItems?: CartItems;
   onUpdateCart: AddProductToCart;
   onRemoveFromCart: RemoveProductFromCart;
+  /** "+" on a flash-sale card whose pack is already in the cart */
+  onPackLimit: PressPackLimit;
   onRefresh: () => void;
   /** opens the category page; none when there is no category to open */
   onOpenCategory: (category: ProductCategory | undefined) => void;
@@ -53,8 +58,11 @@ export const HomeView = memo(function HomeView({
   banner,
   categories = NO_CATEGORIES,
   bannerPrivacy,
+  flashSaleProducts,
+  cartItems,
   onUpdateCart,
   onRemoveFromCart,
+  onPackLimit,
   onRefresh,
   onOpenCategory,
   onOpenFullImage,
@@ -91,10 +99,30 @@ export const HomeView = memo(function HomeView({
             <Image source={{ uri: underCategories[0]?.image ?? '' }} style={styles.bannerUnder} contentFit="cover" />
           </TouchableOpacity>
         )}
-        <FlashSale addProductToCart={addProductToCart} removeFromCart={onRemoveFromCart} onPressProduct={onPressProduct} />
+        <FlashSale
+          data={flashSaleProducts}
+          cartItems={cartItems}
+          addProductToCart={addProductToCart}
+          removeFromCart={onRemoveFromCart}
+          onPressProduct={onPressProduct}
+          onPackLimit={onPackLimit}
+        />
       </View>
     ),
-    [banner, openFirstCategory, categoriesWithoutItems, openStripCategory, underCategories, openBannerUnder, addProductToCart, onRemoveFromCart, onPressProduct],
+    [
+      banner,
+      openFirstCategory,
+      categoriesWithoutItems,
+      openStripCategory,
+      underCategories,
+      openBannerUnder,
+      flashSaleProducts,
+      cartItems,
+      addProductToCart,
+      onRemoveFromCart,
+      onPressProduct,
+      onPackLimit,
+    ],
   );
 
   const renderRow: ListRenderItem<ProductCategory> = useCallback(

@@ -11,10 +11,11 @@ import type { ProductCategory } from '@/types';
 import { SearchScreen } from './SearchScreen';
 
 const mockGoBack = jest.fn();
+const mockNavigate = jest.fn();
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
 }));
 
 let server: Awaited<ReturnType<typeof startBackend>>;
@@ -29,6 +30,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   API.BASE_URL = server.apiUrl;
   mockGoBack.mockClear();
+  mockNavigate.mockClear();
 });
 
 const open = async () => {
@@ -116,6 +118,25 @@ test('results are worked out when the text changes, not when the categories relo
   expect(cardIds()).toEqual(['204', '209', '210']);
   type('thit bo x');
   expect(heading()).toHaveTextContent('Kết quả tìm kiếm (0)');
+});
+
+test('a result card buys at its price and opens its product page with the deal flag', async () => {
+  const view = renderWithProviders(<SearchScreen />, {
+    hasNavigation: false,
+    preloadedState: { inventory: { products: [], categories, productComboId: [209], flashSaleProducts: [] } },
+  });
+  await screen.findByText('thịt bò');
+  type('thit bo');
+  fireEvent.press(screen.getByTestId('card-button-209-body'));
+  fireEvent.press(screen.getByTestId('card-button-209-plus'));
+  expect(screen.getByTestId('card-button-209-text')).toHaveTextContent('2');
+  expect(view.store.getState().cart.items['209']).toMatchObject({ product_id: 209, qty: 2, name: 'Thịt bò Úc cắt lát' });
+  fireEvent.press(screen.getByTestId('card-button-209-minus'));
+  fireEvent.press(screen.getByTestId('card-button-209-minus'));
+  expect(view.store.getState().cart.items).toEqual({});
+
+  fireEvent.press(screen.getByLabelText('Thịt bò Úc cắt lát'));
+  expect(mockNavigate).toHaveBeenCalledWith('DetailProduct', expect.objectContaining({ product_id: 209, product_name: 'Thịt bò Úc cắt lát', haveDeal: true }));
 });
 
 test('the back button goes back', async () => {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import type { StackNavigation } from '@/navigation/types';
+import { useProductCards } from '@/screen/CategoryScreen/useProductCards';
 import type { RootState } from '@/store';
 import type { Product, ProductCategory } from '@/types';
 
@@ -22,6 +23,7 @@ const SearchPage = () => {
   const [selectedCategory, setSelectedCategory] = useState<ProductCategory | null>(null);
   const [tags, setTags] = useState<string[]>(NO_TAGS);
   const scrollRef = useRef<ScrollView>(null);
+  const cards = useProductCards();
 
   useEffect(() => {
     let isOpen = true;
@@ -65,6 +67,7 @@ const SearchPage = () => {
       selectedCategory={selectedCategory}
       tags={tags}
       scrollRef={scrollRef}
+      cards={cards}
       onChangeText={changeText}
       onPressClear={clear}
       onPressBack={goBack}

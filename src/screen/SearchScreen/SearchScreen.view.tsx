@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { hasDynamicIsland, MyStatusBar } from '@/components/AppBar';
 import { CategorySelect } from '@/components/CategorySelect';
 import { KitText } from '@/components/kit';
-import { ProductCardFullWidth } from '@/components/ProductCardFullWidth';
+import { ProductCardFullWidth, productCardProps, type ProductCards } from '@/components/ProductCardFullWidth';
 import { colors } from '@/theme/colors';
 import type { Product, ProductCategory } from '@/types';
 
@@ -19,6 +19,8 @@ export type SearchScreenViewProps = {
   selectedCategory: ProductCategory | null;
   tags: string[];
   scrollRef?: Ref<ScrollView>;
+  /** the cart, the deal ids and the callbacks of the result cards */
+  cards: ProductCards;
   onChangeText: (text: string) => void;
   onPressClear: () => void;
   onPressBack: () => void;
@@ -27,13 +29,15 @@ export type SearchScreenViewProps = {
 
 const NO_RESULT = 'Chúng tôi không thể tìm được kết quả hợp với tìm kiếm của bạn. Vui lòng thử từ khoá khác.';
 
-const Results = ({ result }: { result: Product[] }) => (
+const Results = ({ result, cards }: { result: Product[]; cards: ProductCards }) => (
   <View style={styles.section} testID="search-results">
     <KitText style={styles.heading} testID="search-results-heading">{`Kết quả tìm kiếm (${result.length})`}</KitText>
     {result.length === 0 ? (
       <KitText style={styles.noResult}>{NO_RESULT}</KitText>
     ) : (
-      result.map((product) => <ProductCardFullWidth key={String(product.id)} data={product} parentPadding={16} />)
+      result.map((product) => (
+        <ProductCardFullWidth key={String(product.id)} data={product} parentPadding={16} {...productCardProps(cards, product)} />
+      ))
     )}
   </View>
 );
@@ -45,6 +49,7 @@ export const SearchScreenView = ({
   selectedCategory,
   tags,
   scrollRef,
+  cards,
   onChangeText,
   onPressClear,
   onPressBack,
@@ -78,7 +83,7 @@ export const SearchScreenView = ({
       </View>
     </View>
     <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="search-scroll">
-      {result ? <Results result={result} /> : null}
+      {result ? <Results result={result} cards={cards} /> : null}
       <PopularTags tags={tags} value={text} onChange={onChangeText} />
       <View style={styles.categories}>
         <KitText style={[styles.heading, styles.categoriesHeading]}>Danh mục sản phẩm</KitText>
