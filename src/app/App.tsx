@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { appTheme, KitProvider, useAppFonts } from '@/theme';
 
+import { getAppStores } from './appStore';
 import { MainScreen } from './MainScreen';
 import { startRootWork } from './rootWork';
 
@@ -35,7 +36,10 @@ export const AppRoot = ({ store: appStore, persistor: appPersistor }: RootProps)
 };
 
 /** The outermost component: store, restored record, kit theme, status bar and gesture root around the main screen. */
-export const App = () => <AppRoot store={store} persistor={persistor} />;
+export const App = () => {
+  const [{ store, persistor }] = useState(getAppStores);
+  return <AppRoot store={store} persistor={persistor} />;
+};
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
