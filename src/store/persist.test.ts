@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memoryStorage } from '@/platform/storage/memory';
 import { createRecordStorage } from '@/platform/storage/recordStorage';
 import { startPersistedStore, whenRestored } from '@/test/persistence';
-import type { Product } from '@/types';
+import type { FlashSaleProduct, Order, Product } from '@/types';
 
 import { makeStore } from './index';
 import { RESTORE_TIMEOUT_MS } from './persist';
@@ -30,6 +30,18 @@ const categories = [
   { id: 1, display_name: 'Thịt bò', photo: 'c1.svg', items: [product(101, 'https://cdn/101.svg'), product(102, 'https://cdn/102.svg')] },
   { id: 2, display_name: 'Rau', photo: 'c2.svg', items: [product(201, 'https://cdn/201.svg')] },
 ];
+const flashSale: FlashSaleProduct = {
+  id: 9,
+  product_id: 101,
+  name: 'Thịt 101',
+  photo: '',
+  price_list: [{ qty: 1, price: 900 }],
+  unit_price: 900,
+  market_price: 1000,
+  quantity: 10,
+  status: 'processing',
+};
+const order: Order = { id: 5, status: 'pending', created_at: '2024-05-01 10:00:00', total: 100000, net_total: 100000 };
 const cartLine = { product_id: '101', qty: 2, unitPrice: 1000, market_price: 0, name: 'Thịt 101', photo: '' };
 
 let prefetch: jest.SpyInstance;
@@ -66,9 +78,9 @@ describe('round trip through the real store', () => {
     store.dispatch(setBanner([{ image_url: 'b.svg', link_to: '' }]));
     store.dispatch(addCategory(categories));
     store.dispatch(addListProduct([product(101, 'p.svg')]));
-    store.dispatch(addFlashSale([{ id: 9 } as never]));
+    store.dispatch(addFlashSale([flashSale]));
     store.dispatch(addProductComboId([101]));
-    store.dispatch(addListOrder([{ id: 5 } as never]));
+    store.dispatch(addListOrder([order]));
     store.dispatch(addNotification({ list: [{ id: 1 }], read_at: 'x', has_unread_message: true }));
     store.dispatch(setRefID(1002));
     store.dispatch(addInfoWallet({ balance: 1000 }));

@@ -2,6 +2,7 @@ import { makeStore, type RootState } from '@/store';
 import { referralLinkCalls } from '@/platform/referralLink/recording';
 import { AppStorage } from '@/platform/storage';
 import { memoryStorage } from '@/platform/storage/memory';
+import type { Order } from '@/types';
 
 import { addFCM, addUserToken, signOut } from './slices/auth';
 import { setBanner } from './slices/banner';
@@ -17,6 +18,7 @@ import { setRefID } from './slices/referral';
 import { addInfoWallet } from './slices/wallet';
 
 const customer = { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' };
+const order: Order = { id: 1, status: 'pending', created_at: '2024-05-01 10:00:00', total: 100000, net_total: 100000 };
 const place = { street: '12 Nguyễn Văn Linh', ward_id: 26734, address: '12 Nguyễn Văn Linh', is_new_location: true as const };
 
 const flushEffects = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,7 +32,7 @@ const fill = (store: ReturnType<typeof makeStore>) => {
   store.dispatch(addProfile({ statusCode: '000', profile: customer }));
   store.dispatch(addUserToken('access-1'));
   store.dispatch(addFCM('fcm-1'));
-  store.dispatch(addListOrder([{ id: 1 } as never]));
+  store.dispatch(addListOrder([order]));
   store.dispatch(addNotification({ list: [{ id: 1 }], read_at: 'x', has_unread_message: true }));
   store.dispatch(setRefID(1002));
   store.dispatch(addInfoWallet({ balance: 1000 }));
