@@ -7,13 +7,13 @@ import { makePersistConfig } from './persist';
 import { reducers, type RootState } from './reducers';
 import { rootSaga } from './sagas';
 
+type PersistedState = RootState & { _persist: PersistState };
+
 /**
  * A fresh store: the root state function behind the persistence layer, the listeners and the
  * background-worker runner with the root saga already running. Persistence starts only with
  * `persistStore`, so a test store stays in memory unless it asks; the app makes its own one in `src/app`.
  */
-type PersistedState = RootState & { _persist: PersistState };
-
 export const makeStore = (preloadedState?: Partial<RootState>) => {
   const sagaMiddleware = createSagaMiddleware();
   const listeners = createAppListeners();
