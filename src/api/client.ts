@@ -1,7 +1,6 @@
 import { AxiosError, AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppStorage } from '@/platform/storage';
-import { signOut } from '@/store/slices/auth';
 import { buildConfig } from '@/utils/buildConfig';
 import { platformName } from '@/utils/platform';
 
@@ -29,12 +28,17 @@ export type ReplyEnvelope<T = unknown> = { statusCode: string; message: string; 
 
 export type CallParams = Record<string, unknown> | string | number | FormData | boolean | null | undefined;
 
-type Dispatcher = { dispatch: (action: { type: string }) => unknown };
+/** How the client tells the app what became of the session; the app owns the store and the headers. */
+export type SessionHandlers = {
+  /** A refresh brought a new access token, already written to device storage. */
+  onRefreshed?: (accessToken: string) => void;
+  /** The backend refused the refresh: the session has ended. */
+  onRefused?: () => void;
+};
 
-let store: Dispatcher | null = null;
-/** The store registers itself here; the client cannot import it without a cycle. */
-export const injectStore = (target: Dispatcher) => {
-  store = target;
+let sessionHandlers: SessionHandlers = {};
+export const setSessionHandlers = (handlers: SessionHandlers) => {
+  sessionHandlers = handlers;
 };
 
 export const instance = create({
@@ -53,8 +57,17 @@ const setCommonHeader = (name: string, value: unknown) => {
   }
 };
 
-export const setDefaultToken = (token?: string | null) => setCommonHeader('Authorization', token);
-export const getDefaultToken = () => instance.defaults.headers.common.Authorization as string | undefined;
+// Counts the writes of "Authorization", so a failed refresh puts back only a header nobody has set since.
+let authorizationWrites = 0;
+
+export const setDefaultToken = (token?: string | null) => {
+  authorizationWrites += 1;
+  setCommonHeader('Authorization', token);
+};
+export const getDefaultToken = (): string | undefined => {
+  const value = instance.defaults.headers.common.Authorization;
+  return typeof value === 'string' ? value : undefined;
+};
 export const setDefaultWardId = (wardId?: string | number | null) => setCommonHeader('location-ward-id', wardId);
 export const setDefaultRegionCode = (regionCode?: string | null) => setCommonHeader('region-code', regionCode);
 
@@ -97,7 +110,7 @@ const serializeQuery = (params: Record<string, unknown>) => {
 };
 
 /** Sends one request by endpoint key; see the answer handling below for refusals. */
-export const call = <T = any>(key: EndPointKey, rawParams?: CallParams): Promise<AxiosResponse<T>> => {
+export const call = <T = unknown>(key: EndPointKey, rawParams?: CallParams): Promise<AxiosResponse<T>> => {
   const params = normalizeParams(rawParams);
   const manager = APIManager(key, params);
   const method = EndPoint[key].method;
@@ -185,7 +198,7 @@ export const refreshThenRetry = async (refused: AxiosError | AxiosResponse): Pro
   } catch (error) {
     if (subscriber.done) return retried;
     if (isRefreshing) return retried;
-    endRefreshWithFailure(error, { shouldSignOut: true });
+    endRefreshWithFailure(error, { isRefused: true });
     return retried;
   }
   // A refresh may have ended while storage was read; this request was then served with it.
@@ -196,39 +209,65 @@ export const refreshThenRetry = async (refused: AxiosError | AxiosResponse): Pro
     throw asFailure(refused);
   }
 
-  isRefreshing = true;
-  const previousToken = instance.defaults.headers.common.Authorization;
-  setDefaultToken(undefined);
-  call<ReplyEnvelope<{ access_token?: string; refresh_token?: string }>>(APIEndPoint.refresh_token, {
-    refresh_token: refreshToken,
-  })
-    .then(async ({ data }) => {
-      const accessToken = data?.data?.access_token;
-      const nextRefreshToken = data?.data?.refresh_token;
-      // Stored before anything is re-sent, so a crash now cannot lose the swapped refresh token.
-      await Promise.all([
-        accessToken ? AppStorage.set('token', accessToken) : null,
-        nextRefreshToken ? AppStorage.set('refresh_token', nextRefreshToken) : null,
-      ]).catch(() => undefined);
-      setDefaultToken(accessToken);
-      isRefreshing = false;
-      retryAccessTokenFetched(accessToken);
-    })
-    .catch((error: unknown) => {
-      // Only a refusal from the backend ends the session; a lost connection keeps the tokens.
-      const wasRefused = error instanceof AxiosError && !!error.response;
-      endRefreshWithFailure(error, { shouldSignOut: wasRefused });
-      if (!wasRefused) setDefaultToken(typeof previousToken === 'string' ? previousToken : undefined);
-    });
+  runRefresh(refreshToken).catch((error: unknown) => endRefreshWithFailure(error, { isRefused: false }));
   return retried;
 };
 
-const endRefreshWithFailure = (error: unknown, { shouldSignOut }: { shouldSignOut: boolean }) => {
-  isRefreshing = false;
-  if (shouldSignOut) {
-    store?.dispatch(signOut());
-    setDefaultToken(undefined);
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Both tokens of a refresh answer, or null when either is missing or not a text. */
+const tokensOf = (body: unknown) => {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data) || !isToken(data.access_token) || !isToken(data.refresh_token)) return null;
+  return { accessToken: data.access_token, refreshToken: data.refresh_token };
+};
+
+// Only the backend's refusal ends the session; a 5xx, a bad answer or a lost connection keeps it.
+const isRefusal = (error: unknown) =>
+  error instanceof AxiosError &&
+  !!error.response &&
+  (error.response.status === 401 || isUnauthorizedBody(error.response.data));
+
+const report = <A extends unknown[]>(handler: ((...args: A) => void) | undefined, ...args: A) => {
+  try {
+    handler?.(...args);
+  } catch {
+    // the waiting requests are answered whatever the app does with the news
   }
+};
+
+const runRefresh = async (refreshToken: string) => {
+  isRefreshing = true;
+  const previousToken = getDefaultToken();
+  setDefaultToken(undefined);
+  const writesAtStart = authorizationWrites;
+  let tokens: { accessToken: string; refreshToken: string };
+  try {
+    const reply = await call(APIEndPoint.refresh_token, { refresh_token: refreshToken });
+    const fresh = tokensOf(reply.data);
+    if (!fresh) {
+      throw new AxiosError('The refresh answer carries no tokens', AxiosError.ERR_BAD_RESPONSE, reply.config, reply.request, reply);
+    }
+    tokens = fresh;
+  } catch (error) {
+    const isRefused = isRefusal(error);
+    // a kept session goes on with the token it had, unless a sign-in or sign-out has set another meanwhile
+    if (!isRefused && authorizationWrites === writesAtStart) setDefaultToken(previousToken);
+    endRefreshWithFailure(error, { isRefused });
+    return;
+  }
+  // Stored before anything is re-sent, so a crash now cannot lose the swapped refresh token.
+  await Promise.all([AppStorage.set('token', tokens.accessToken), AppStorage.set('refresh_token', tokens.refreshToken)]).catch(
+    () => undefined,
+  );
+  report(sessionHandlers.onRefreshed, tokens.accessToken);
+  isRefreshing = false;
+  retryAccessTokenFetched(tokens.accessToken);
+};
+
+const endRefreshWithFailure = (error: unknown, { isRefused }: { isRefused: boolean }) => {
+  isRefreshing = false;
+  if (isRefused) report(sessionHandlers.onRefused);
   failSubscribers(error);
 };
 

@@ -31,40 +31,45 @@ beforeEach(() => {
   httpSettings.timeoutMs = 15000;
 });
 
+/** The value at a path of a reply, or undefined where the path leaves it. */
+const at = (value: unknown, ...path: (string | number)[]): unknown =>
+  path.reduce<unknown>((inner, key) => (inner !== null && typeof inner === 'object' ? Reflect.get(inner, key) : undefined), value);
+const aliasesOf = (list: unknown) => (Array.isArray(list) ? list.map((method) => at(method, 'alias')) : list);
+
 const photo = { uri: 'data:image/jpeg;base64,/9j/4AAQ', name: 'photo.jpg', type: 'image/jpeg' };
 
 // wrapper call, what it gives on success, what it gives when the request fails
-const SETTLED: [string, () => Promise<unknown>, (value: any) => void, unknown][] = [
-  ['getProductDetailApi', () => api.getProductDetailApi(101), (v) => expect(v.product_id).toBe(101), undefined],
-  ['getConfigBannerApi', () => api.getConfigBannerApi(), (v) => expect(v[0].image_url).toContain('/static/banner/'), []],
-  ['getPaymentMethodApi', () => api.getPaymentMethodApi(), (v) => expect(v.map((m: any) => m.alias)).toEqual(['cod', 'zeba_wallet', 'bank_transfer']), []],
-  ['getMyVouchersApi', () => api.getMyVouchersApi(), (v) => expect(v[0].id).toBe(301), []],
-  ['getPackageTopupApi', () => api.getPackageTopupApi(), (v) => expect(v.statusCode).toBe('000'), undefined],
-  ['getPaymentMethod', () => api.getPaymentMethod(), (v) => expect(v.data.map((m: any) => m.alias)).toEqual(['zeba_wallet', 'bank_transfer']), undefined],
+const SETTLED: [string, () => Promise<unknown>, (value: unknown) => void, unknown][] = [
+  ['getProductDetailApi', () => api.getProductDetailApi(101), (v) => expect(at(v, 'product_id')).toBe(101), undefined],
+  ['getConfigBannerApi', () => api.getConfigBannerApi(), (v) => expect(at(v, 0, 'image_url')).toContain('/static/banner/'), []],
+  ['getPaymentMethodApi', () => api.getPaymentMethodApi(), (v) => expect(aliasesOf(v)).toEqual(['cod', 'zeba_wallet', 'bank_transfer']), []],
+  ['getMyVouchersApi', () => api.getMyVouchersApi(), (v) => expect(at(v, 0, 'id')).toBe(301), []],
+  ['getPackageTopupApi', () => api.getPackageTopupApi(), (v) => expect(at(v, 'statusCode')).toBe('000'), undefined],
+  ['getPaymentMethod', () => api.getPaymentMethod(), (v) => expect(aliasesOf(at(v, 'data'))).toEqual(['zeba_wallet', 'bank_transfer']), undefined],
   ['getTopupPendingApi', () => api.getTopupPendingApi(), (v) => expect(v).toMatchObject({ statusCode: '000', data: null }), undefined],
   ['getServerConfigApi', () => api.getServerConfigApi(), (v) => expect(v).toMatchObject({ statusCode: '000', message: '', data: { min_amount_order: 100000 } }), null],
-  ['putCancelTopupApi', () => api.putCancelTopupApi(999), (v) => expect(v.statusCode).not.toBe('000'), undefined],
+  ['putCancelTopupApi', () => api.putCancelTopupApi(999), (v) => expect(at(v, 'statusCode')).not.toBe('000'), undefined],
   ['getTopupHistoryApi', () => api.getTopupHistoryApi(10, 1), (v) => expect(v).toEqual({ data: [], message: '', statusCode: '000' }), undefined],
-  ['getNewsPopup', () => api.getNewsPopup(), (v) => expect(v.data).toHaveLength(2), null],
-  ['getWalletZeba', () => api.getWalletZeba(), (v) => expect(v.data.balance).toBe(150000), null],
+  ['getNewsPopup', () => api.getNewsPopup(), (v) => expect(at(v, 'data')).toHaveLength(2), null],
+  ['getWalletZeba', () => api.getWalletZeba(), (v) => expect(at(v, 'data', 'balance')).toBe(150000), null],
   ['getSearchTags', () => api.getSearchTags(), (v) => expect(v).toMatchObject({ statusCode: '000', message: '', data: expect.arrayContaining(['thịt bò']) }), undefined],
   ['upLoadPhotoApi', () => api.upLoadPhotoApi(photo), (v) => expect(v).toMatch(/\?profile$/), null],
   ['getOrderTransactionApi', () => api.getOrderTransactionApi(50002), (v) => expect(v).toMatchObject({ order_id: 50002 }), undefined],
-  ['getPlaceDetailApi', () => api.getPlaceDetailApi({ lat: 10.73, lng: 106.72 }), (v) => expect(v.ward.id).toBe(26734), null],
+  ['getPlaceDetailApi', () => api.getPlaceDetailApi({ lat: 10.73, lng: 106.72 }), (v) => expect(at(v, 'ward', 'id')).toBe(26734), null],
   ['checkForceUpdateApp', () => api.checkForceUpdateApp(), (v) => expect(v).toBe('latest'), undefined],
-  ['getRefInfo', () => api.getRefInfo({ code: '0987654321' }), (v) => expect(v.id).toBe(1002), null],
-  ['checkLocationValidateApi', () => api.checkLocationValidateApi({ wardId: 26734 }), (v) => expect(v.is_location_serve).toBe(true), undefined],
-  ['updateRefferalApi', () => api.updateRefferalApi({ ref_id: 1002 }), (v) => expect(v.statusCode).toBe('000'), undefined],
-  ['getSupporterApi', () => api.getSupporterApi(), (v) => expect(v.data.referrer_id).toBe(1002), undefined],
-  ['getReferralManagementApi', () => api.getReferralManagementApi(), (v) => expect(v.statusCode).toBe('000'), undefined],
+  ['getRefInfo', () => api.getRefInfo({ code: '0987654321' }), (v) => expect(at(v, 'id')).toBe(1002), null],
+  ['checkLocationValidateApi', () => api.checkLocationValidateApi({ wardId: 26734 }), (v) => expect(at(v, 'is_location_serve')).toBe(true), undefined],
+  ['updateRefferalApi', () => api.updateRefferalApi({ ref_id: 1002 }), (v) => expect(at(v, 'statusCode')).toBe('000'), undefined],
+  ['getSupporterApi', () => api.getSupporterApi(), (v) => expect(at(v, 'data', 'referrer_id')).toBe(1002), undefined],
+  ['getReferralManagementApi', () => api.getReferralManagementApi(), (v) => expect(at(v, 'statusCode')).toBe('000'), undefined],
   ['updateDeviceInfoApi', () => api.updateDeviceInfoApi({ platform: 'android' }), (v) => expect(v).toBeUndefined(), undefined],
-  ['getListRegionApi', () => api.getListRegionApi(), (v) => expect(v[0].region_code).toBe('HCM'), undefined],
-  ['getRegionCodeByWardIdApi', () => api.getRegionCodeByWardIdApi({ wardId: 26734 }), (v) => expect(v['region-code']).toBe('HCM'), undefined],
+  ['getListRegionApi', () => api.getListRegionApi(), (v) => expect(at(v, 0, 'region_code')).toBe('HCM'), undefined],
+  ['getRegionCodeByWardIdApi', () => api.getRegionCodeByWardIdApi({ wardId: 26734 }), (v) => expect(at(v, 'region-code')).toBe('HCM'), undefined],
   ['userCheckinApi', () => api.userCheckinApi(), (v) => expect(v).toBeUndefined(), undefined],
   ['getRewardTransactionApi', () => api.getRewardTransactionApi(5, 1), (v) => expect(v).toHaveLength(5), []],
   ['customerFeedbackApi', () => api.customerFeedbackApi('Giao rất nhanh'), (v) => expect(v).toBe('Cảm ơn bạn đã góp ý'), ''],
   ['uploadPhotoProductApi', () => api.uploadPhotoProductApi(photo), (v) => expect(v).toMatch(/\?rating$/), null],
-  ['createTransactionTopupApi', () => api.createTransactionTopupApi(1, 'bank_transfer'), (v) => expect(v.data.amount).toBe(100000), undefined],
+  ['createTransactionTopupApi', () => api.createTransactionTopupApi(1, 'bank_transfer'), (v) => expect(at(v, 'data', 'amount')).toBe(100000), undefined],
 ];
 
 test.each(SETTLED)('%s gives its value on success', async (_, run, check) => {
@@ -76,7 +81,7 @@ test.each(SETTLED)('%s settles a failed request as its fixed value', async (_, r
   await expect(run()).resolves.toEqual(onFailure);
 });
 
-const WHOLE_REPLY: [string, () => Promise<{ status: number; data: any }>][] = [
+const WHOLE_REPLY: [string, () => Promise<{ status: number; data: unknown }>][] = [
   ['getListProductApi', () => api.getListProductApi()],
   ['getListOrderApi', () => api.getListOrderApi()],
   ['getCategoryApi', () => api.getCategoryApi()],

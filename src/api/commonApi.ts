@@ -1,4 +1,15 @@
 import { buildPhotoForm } from '@/platform/upload';
+import type {
+  Banner,
+  DealPromotion,
+  FlashSaleProduct,
+  LocationServeResult,
+  PaymentMethod,
+  PlaceDetail,
+  Product,
+  ProductCategory,
+  RefInfo,
+} from '@/types';
 import { getVersionApp } from '@/utils/device';
 import { platformName } from '@/utils/platform';
 
@@ -14,7 +25,9 @@ const settle = async <T, F>(request: () => Promise<T>, onFailure: F): Promise<T 
   }
 };
 
-const bodyOf = async <T = any>(reply: Promise<{ data: T }>) => (await reply).data;
+const bodyOf = async <T>(reply: Promise<{ data: T }>) => (await reply).data;
+
+const noItems = <T>(): T[] => [];
 
 const asEnvelope = <T>(data: T): ReplyEnvelope<T> => ({ data, message: '', statusCode: '000' });
 
@@ -23,19 +36,23 @@ export const dealComboQuery = (productIds: readonly unknown[]) =>
   buildQueryText(productIds.map((id) => ['product_id', id] as const));
 
 export const getProductDetailApi = (productId: string | number) =>
-  settle(() => bodyOf(call(APIEndPoint.detail_product, String(productId))), undefined);
+  settle(() => bodyOf(call<Product>(APIEndPoint.detail_product, String(productId))), undefined);
 
-export const getListProductApi = () => call(APIEndPoint.get_list_product);
+export const getListProductApi = () => call<Product[]>(APIEndPoint.get_list_product);
 
 export const getConfigBannerApi = () =>
-  settle(async () => (await bodyOf(call(APIEndPoint.get_config_banner)))?.data, [] as never[]);
+  settle(async () => (await bodyOf(call<ReplyEnvelope<Banner[]>>(APIEndPoint.get_config_banner)))?.data, noItems<Banner>());
 
-export const getListOrderApi = (queryText?: string) => call(APIEndPoint.get_list_order, queryText);
+export const getListOrderApi = (queryText?: string) => call<unknown>(APIEndPoint.get_list_order, queryText);
 
 export const getPaymentMethodApi = (paymentModel = 'order') =>
-  settle(async () => (await bodyOf(call(APIEndPoint.get_payment_method, { payment_model: paymentModel })))?.data, [] as never[]);
+  settle(
+    async () =>
+      (await bodyOf(call<ReplyEnvelope<PaymentMethod[]>>(APIEndPoint.get_payment_method, { payment_model: paymentModel })))?.data,
+    noItems<PaymentMethod>(),
+  );
 
-export const getMyVouchersApi = () => settle(() => bodyOf(call(APIEndPoint.get_my_vouchers)), [] as never[]);
+export const getMyVouchersApi = () => settle(() => bodyOf(call<unknown[]>(APIEndPoint.get_my_vouchers)), noItems<unknown>());
 
 export const getPackageTopupApi = () => settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.get_package_topup)), undefined);
 
@@ -52,7 +69,7 @@ export const getTopupPendingApi = () => settle(() => bodyOf<ReplyEnvelope>(call(
 
 /** The configuration comes as a bare record; any successful reply counts as accepted. */
 export const getServerConfigApi = () =>
-  settle(async () => asEnvelope(await bodyOf(call(APIEndPoint.get_config))), null);
+  settle(async () => asEnvelope(await bodyOf(call<unknown>(APIEndPoint.get_config))), null);
 
 export const putCancelTopupApi = (id: unknown) =>
   settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.topup_cancel, { id })), undefined);
@@ -65,7 +82,7 @@ export const getTopupHistoryApi = (pageSize: number, page: number) =>
     return { data: body?.data?.rows, message: body?.message, statusCode: body?.statusCode };
   }, undefined);
 
-export const getCategoryApi = () => call(APIEndPoint.get_category);
+export const getCategoryApi = () => call<ProductCategory[]>(APIEndPoint.get_category);
 
 export const getNewsPopup = () => settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.NewsPopup)), null);
 
@@ -74,28 +91,28 @@ export const getWalletZeba = () => settle(() => bodyOf<ReplyEnvelope>(call(APIEn
 export const getWalletZebaApi = () => call<ReplyEnvelope>(APIEndPoint.wallet_zeba);
 
 export const getSearchTags = () =>
-  settle(async () => asEnvelope((await bodyOf(call(APIEndPoint.search_tags)))?.data), undefined);
+  settle(async () => asEnvelope((await bodyOf(call<ReplyEnvelope<string[]>>(APIEndPoint.search_tags)))?.data), undefined);
 
 export const upLoadPhotoApi = (file: UploadPhotoFile) =>
-  settle(async () => bodyOf(call(APIEndPoint.upload_photo, await buildPhotoForm(file))), null);
+  settle(async () => bodyOf(call<unknown>(APIEndPoint.upload_photo, await buildPhotoForm(file))), null);
 
-export const changeAddressApi = (params: Record<string, unknown>) => call(APIEndPoint.change_address_shipment, params);
+export const changeAddressApi = (params: Record<string, unknown>) => call<ReplyEnvelope>(APIEndPoint.change_address_shipment, params);
 
-export const applyCouponApi = (params: Record<string, unknown>) => call(APIEndPoint.apply_coupon, params);
+export const applyCouponApi = (params: Record<string, unknown>) => call<ReplyEnvelope>(APIEndPoint.apply_coupon, params);
 
 export const getOrderTransactionApi = (id: unknown) =>
-  settle(async () => (await bodyOf(call(APIEndPoint.order_transaction, { id })))?.data, undefined);
+  settle(async () => (await bodyOf(call<ReplyEnvelope>(APIEndPoint.order_transaction, { id })))?.data, undefined);
 
-export const dealComboApi = (queryText?: string) => call<ReplyEnvelope>(APIEndPoint.get_deal_combo, queryText);
+export const dealComboApi = (queryText?: string) => call<ReplyEnvelope<DealPromotion[]>>(APIEndPoint.get_deal_combo, queryText);
 
 export const getPlaceDetailApi = ({ lat, lng }: { lat: number; lng: number }) =>
-  settle(async () => (await bodyOf(call(APIEndPoint.get_place_detail, { lat, lng })))?.data, null);
+  settle(async () => (await bodyOf(call<ReplyEnvelope<PlaceDetail>>(APIEndPoint.get_place_detail, { lat, lng })))?.data, null);
 
 export const checkForceUpdateApp = () =>
   settle(
     () =>
       bodyOf(
-        call(APIEndPoint.get_app_version, {
+        call<unknown>(APIEndPoint.get_app_version, {
           key: `version_consumer_${platformName}`,
           version: getVersionApp(),
         }),
@@ -103,10 +120,13 @@ export const checkForceUpdateApp = () =>
     undefined,
   );
 
-export const getRefInfo = ({ code }: { code: string }) => settle(() => bodyOf(call(APIEndPoint.ref_info, { code })), null);
+export const getRefInfo = ({ code }: { code: string }) => settle(() => bodyOf(call<RefInfo>(APIEndPoint.ref_info, { code })), null);
 
 export const checkLocationValidateApi = ({ wardId }: { wardId: unknown }) =>
-  settle(async () => (await bodyOf(call(APIEndPoint.location_validate, { location_ward_id: wardId })))?.data, undefined);
+  settle(
+    async () => (await bodyOf(call<ReplyEnvelope<LocationServeResult>>(APIEndPoint.location_validate, { location_ward_id: wardId })))?.data,
+    undefined,
+  );
 
 export const updateRefferalApi = (params: { ref_id: unknown }) =>
   settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.put_referral, params)), undefined);
@@ -120,15 +140,15 @@ export const updateDeviceInfoApi = async (info: Record<string, unknown>): Promis
   await settle(() => call(APIEndPoint.update_device_info, info), undefined);
 };
 
-export const getListRegionApi = () => settle(() => bodyOf(call(APIEndPoint.get_list_region)), undefined);
+export const getListRegionApi = () => settle(() => bodyOf(call<unknown>(APIEndPoint.get_list_region)), undefined);
 
 export const getRegionCodeByWardIdApi = ({ wardId }: { wardId: unknown }) =>
   settle(
-    async () => (await bodyOf(call(APIEndPoint.get_region_code_by_ward_id, { location_ward_id: wardId })))?.data,
+    async () => (await bodyOf(call<ReplyEnvelope>(APIEndPoint.get_region_code_by_ward_id, { location_ward_id: wardId })))?.data,
     undefined,
   );
 
-export const getFlashSaleApi = () => call(APIEndPoint.flash_sale_item);
+export const getFlashSaleApi = () => call<FlashSaleProduct[]>(APIEndPoint.flash_sale_item);
 
 export const userCheckinApi = async (): Promise<void> => {
   await settle(() => call(APIEndPoint.user_check_in), undefined);
@@ -138,13 +158,14 @@ export const getDetailOrderApi = (id: unknown) => call<ReplyEnvelope>(APIEndPoin
 
 export const getRewardTransactionApi = (pageSize: number, page: number) =>
   settle(async () => {
-    const rows = (await bodyOf(call(APIEndPoint.get_list_transaction, { page_size: pageSize, page })))?.data?.rows;
+    const rows = (await bodyOf(call<ReplyEnvelope<{ rows?: unknown } | null>>(APIEndPoint.get_list_transaction, { page_size: pageSize, page })))
+      ?.data?.rows;
     return Array.isArray(rows) && rows.length ? rows : [];
-  }, [] as unknown[]);
+  }, noItems<unknown>());
 
 export const customerFeedbackApi = async (content = ''): Promise<string> => {
   try {
-    const body = await bodyOf(call(APIEndPoint.customer_feedback, { content }));
+    const body = await bodyOf(call<Partial<ReplyEnvelope> | null>(APIEndPoint.customer_feedback, { content }));
     return typeof body?.message === 'string' ? body.message : '';
   } catch (error) {
     const body = (error as { response?: { data?: { message?: unknown; error?: unknown } } }).response?.data;
@@ -154,4 +175,4 @@ export const customerFeedbackApi = async (content = ''): Promise<string> => {
 };
 
 export const uploadPhotoProductApi = (file: UploadPhotoFile) =>
-  settle(async () => bodyOf(call(APIEndPoint.upload_photo_product, await buildPhotoForm(file))), null);
+  settle(async () => bodyOf(call<unknown>(APIEndPoint.upload_photo_product, await buildPhotoForm(file))), null);

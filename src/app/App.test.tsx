@@ -8,8 +8,8 @@ import { dynamicLinkRecorder } from '@/platform/dynamicLinks/recording';
 import { pushRecorder } from '@/platform/push/recording';
 import { splashCalls } from '@/platform/splash/recording';
 import { AppStorage } from '@/platform/storage';
-import { recordingStorage as memoryStorage } from '@/platform/storage/recording';
-import { makeStore } from '@/store';
+import { recordingStorage } from '@/platform/storage/recording';
+import { addUserToken, makeStore } from '@/store';
 import { startBackend } from '@/test/backend';
 
 import { App, AppRoot } from './App';
@@ -58,7 +58,11 @@ describe('entry', () => {
 });
 
 describe('access token restore', () => {
-  const storeWith = (token: string) => ({ getState: () => ({ auth: { token, fcmToken: '' } }) }) as never;
+  const storeWith = (token: string) => {
+    const store = makeStore();
+    if (token) store.dispatch(addUserToken(token));
+    return store;
+  };
 
   test.each([
     ['no token anywhere: none is applied', '', null, undefined, true],
@@ -66,17 +70,42 @@ describe('access token restore', () => {
     ['a token in the store: applied, the storage is not read', 'store-token', 'stored-token', 'store-token', false],
   ])('%s', async (_, storeToken, entry, applied, isStorageRead) => {
     if (entry) await AppStorage.set('token', entry);
+    const store = storeWith(storeToken);
     const get = jest.spyOn(AppStorage, 'get');
-    await checkToken(storeWith(storeToken));
+    await checkToken(store);
     expect(getDefaultToken()).toBe(applied);
+    // the store owns the token the header carries
+    expect(store.getState().auth.token).toBe(applied);
     expect(get.mock.calls.some(([key]) => key === 'token')).toBe(isStorageRead);
+    get.mockRestore();
+  });
+
+  test('a token restored with the record while storage is read stays', async () => {
+    await AppStorage.set('token', 'stored-token');
+    const store = makeStore();
+    let release = () => undefined as void;
+    const read = AppStorage.get.bind(AppStorage);
+    const get = jest.spyOn(AppStorage, 'get').mockImplementation(async (...args: Parameters<typeof AppStorage.get>) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return read(...args);
+    });
+    const restoring = checkToken(store);
+    store.dispatch(addUserToken('record-token'));
+    release();
+    await restoring;
+    expect(store.getState().auth.token).toBe('record-token');
+    expect(getDefaultToken()).toBe('record-token');
     get.mockRestore();
   });
 
   test('an unreadable storage entry is ignored', async () => {
     const get = jest.spyOn(AppStorage, 'get').mockRejectedValue(new Error('locked'));
-    await expect(checkToken(storeWith(''))).resolves.toBeUndefined();
+    const store = storeWith('');
+    await expect(checkToken(store)).resolves.toBeUndefined();
     expect(getDefaultToken()).toBeUndefined();
+    expect(store.getState().auth.token).toBeUndefined();
     get.mockRestore();
   });
 });
@@ -84,7 +113,7 @@ describe('access token restore', () => {
 describe('root start-up work', () => {
   test('starts AppsFlyer, reads the opening link and listens for links until stopped', async () => {
     dynamicLinkRecorder.setInitialLink({ url: 'https://zeba.example.vn/?referral=0901&x=1' });
-    const stop = startRootWork({ getState: () => ({ auth: { token: '', fcmToken: '' } }) } as never);
+    const stop = startRootWork(makeStore());
     expect(analyticsRecorder.calls('appsFlyer', 'initSdk')[0].args[0]).toMatchObject({
       onInstallConversionDataListener: true,
       onDeepLinkListener: true,
@@ -104,7 +133,7 @@ describe('root component', () => {
     const gate = new Promise<void>((resolve) => {
       openStorage = resolve;
     });
-    const reads = [memoryStorage.secure, memoryStorage.keyValue].map((storage) => {
+    const reads = [recordingStorage.secure, recordingStorage.keyValue].map((storage) => {
       const read = storage.getItem.bind(storage);
       return jest.spyOn(storage, 'getItem').mockImplementation((key) => gate.then(() => read(key)));
     });

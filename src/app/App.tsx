@@ -1,15 +1,18 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { appTheme, KitProvider, useAppFonts } from '@/theme';
 
+import { getAppStores } from './appStore';
 import { MainScreen } from './MainScreen';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { startRootWork } from './rootWork';
+import { startClean } from './startClean';
 
 type RootProps = { store: AppStore; persistor: Persistor };
 
@@ -18,16 +21,19 @@ export const AppRoot = ({ store: appStore, persistor: appPersistor }: RootProps)
   const areFontsReady = useAppFonts();
 
   useEffect(() => startRootWork(appStore), [appStore]);
+  const onStartClean = useCallback(() => startClean(appStore), [appStore]);
 
   return (
     <Provider store={appStore}>
       {/* draws nothing until the record is restored; the native splash screen stays meanwhile */}
       <PersistGate persistor={appPersistor} loading={null}>
         <KitProvider theme={appTheme}>
-          <View style={styles.container}>
-            <StatusBar hidden={false} barStyle="dark-content" animated showHideTransition="fade" />
-            <GestureHandlerRootView style={styles.container}>{areFontsReady ? <MainScreen /> : null}</GestureHandlerRootView>
-          </View>
+          <RootErrorBoundary onStartClean={onStartClean}>
+            <View style={styles.container}>
+              <StatusBar hidden={false} barStyle="dark-content" animated showHideTransition="fade" />
+              <GestureHandlerRootView style={styles.container}>{areFontsReady ? <MainScreen /> : null}</GestureHandlerRootView>
+            </View>
+          </RootErrorBoundary>
         </KitProvider>
       </PersistGate>
     </Provider>
@@ -35,7 +41,10 @@ export const AppRoot = ({ store: appStore, persistor: appPersistor }: RootProps)
 };
 
 /** The outermost component: store, restored record, kit theme, status bar and gesture root around the main screen. */
-export const App = () => <AppRoot store={store} persistor={persistor} />;
+export const App = () => {
+  const [{ store, persistor }] = useState(getAppStores);
+  return <AppRoot store={store} persistor={persistor} />;
+};
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,22 +1,26 @@
-import { setDefaultToken } from '@/api/client';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { getPhoneRefFromUrlRef } from '@/platform/dynamicLinks/referralParam';
 import { AppStorage } from '@/platform/storage';
-import type { AppStore } from '@/store';
+import { addUserToken, type AppStore } from '@/store';
 import { AFInit } from '@/utils/analytics';
 
-/** Puts the saved access token into the HTTP client: the store's, else the one in device storage. */
-export const checkToken = async (store: Pick<AppStore, 'getState'>): Promise<void> => {
-  let token: unknown = store.getState().auth.token;
-  if (!token) {
-    try {
-      token = await AppStorage.get<string>('token', null);
-    } catch {
-      // an unreadable entry leaves the client without a token
-      token = null;
-    }
+type RootStore = Pick<AppStore, 'getState' | 'dispatch'>;
+
+/**
+ * When the store holds no access token, the one in device storage becomes the store's; the session
+ * listeners put it into the request header.
+ */
+export const checkToken = async (store: RootStore): Promise<void> => {
+  if (store.getState().auth.token) return;
+  let token: unknown;
+  try {
+    token = await AppStorage.get<string>('token', null);
+  } catch {
+    // an unreadable entry leaves the client without a token
+    return;
   }
-  if (typeof token === 'string' && token !== '') setDefaultToken(token);
+  // the restored record may have brought a token while storage was read; that one stays
+  if (typeof token === 'string' && token !== '' && !store.getState().auth.token) store.dispatch(addUserToken(token));
 };
 
 // The referral code of an incoming link is read; nothing in the app uses it yet.
@@ -25,7 +29,7 @@ const readLink = (url: string | undefined) => {
 };
 
 /** The root component's start-up work; gives the function that stops the link listening. */
-export const startRootWork = (store: Pick<AppStore, 'getState'>): (() => void) => {
+export const startRootWork = (store: RootStore): (() => void) => {
   AFInit();
   checkToken(store).catch(() => undefined);
   dynamicLinks

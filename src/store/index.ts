@@ -1,25 +1,27 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type PersistState } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-
-import { injectStore } from '@/api/client';
 
 import { createAppListeners } from './listeners';
 import { makePersistConfig } from './persist';
 import { reducers, type RootState } from './reducers';
 import { rootSaga } from './sagas';
 
+type PersistedState = RootState & { _persist: PersistState };
+
 /**
  * A fresh store: the root state function behind the persistence layer, the listeners and the
  * background-worker runner with the root saga already running. Persistence starts only with
- * `persistStore` (see `configureStores`), so a test store stays in memory unless it asks.
+ * `persistStore`, so a test store stays in memory unless it asks; the app makes its own one in `src/app`.
  */
 export const makeStore = (preloadedState?: Partial<RootState>) => {
   const sagaMiddleware = createSagaMiddleware();
   const listeners = createAppListeners();
+  // Typed as taking a partial state, which it passes on to the root state function that fills the rest.
+  const reducer = persistReducer(makePersistConfig(), reducers) as Reducer<PersistedState, UnknownAction, Partial<PersistedState>>;
   const appStore = configureStore({
-    reducer: persistReducer(makePersistConfig(), reducers),
-    preloadedState: preloadedState as never,
+    reducer,
+    preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
@@ -35,18 +37,6 @@ export const makeStore = (preloadedState?: Partial<RootState>) => {
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState } from './reducers';
-
-/** The app's one store, its workers running before the persisted record starts to restore. */
-export const configureStores = () => {
-  const appStore = makeStore();
-  const appPersistor = persistStore(appStore);
-  return { store: appStore, persistor: appPersistor };
-};
-
-export const { store, persistor } = configureStores();
-
-// The client signs the customer out when a token refresh is refused.
-injectStore(store);
 
 export * from './slices/auth';
 export * from './slices/banner';

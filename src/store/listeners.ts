@@ -3,6 +3,8 @@ import { createListenerMiddleware, isPlainObject } from '@reduxjs/toolkit';
 import { referralLink } from '@/platform/referralLink';
 import { AppStorage } from '@/platform/storage';
 
+import type { RootState } from './reducers';
+import { startSessionListeners } from './sessionListeners';
 import { signOut } from './slices/auth';
 import { addProfile } from './slices/profile';
 
@@ -10,7 +12,8 @@ const ignoreFailure = () => undefined;
 
 /** Outside work that actions start; the reducers themselves stay pure. */
 export const createAppListeners = () => {
-  const listeners = createListenerMiddleware();
+  const listeners = createListenerMiddleware<RootState>();
+  startSessionListeners(listeners);
 
   listeners.startListening({
     actionCreator: signOut,

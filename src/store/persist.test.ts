@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 
-import { recordingStorage as memoryStorage } from '@/platform/storage/recording';
+import { recordingStorage } from '@/platform/storage/recording';
 import { createRecordStorage } from '@/platform/storage/recordStorage';
 import { startPersistedStore, whenRestored } from '@/test/persistence';
-import type { Product } from '@/types';
+import type { FlashSaleProduct, Order, Product } from '@/types';
 
 import { makeStore } from './index';
 import { RESTORE_TIMEOUT_MS } from './persist';
@@ -30,18 +30,30 @@ const categories = [
   { id: 1, display_name: 'Thịt bò', photo: 'c1.svg', items: [product(101, 'https://cdn/101.svg'), product(102, 'https://cdn/102.svg')] },
   { id: 2, display_name: 'Rau', photo: 'c2.svg', items: [product(201, 'https://cdn/201.svg')] },
 ];
+const flashSale: FlashSaleProduct = {
+  id: 9,
+  product_id: 101,
+  name: 'Thịt 101',
+  photo: '',
+  price_list: [{ qty: 1, price: 900 }],
+  unit_price: 900,
+  market_price: 1000,
+  quantity: 10,
+  status: 'processing',
+};
+const order: Order = { id: 5, status: 'pending', created_at: '2024-05-01 10:00:00', total: 100000, net_total: 100000 };
 const cartLine = { product_id: '101', qty: 2, unitPrice: 1000, market_price: 0, name: 'Thịt 101', photo: '' };
 
 let prefetch: jest.SpyInstance;
 
 beforeEach(() => {
-  memoryStorage.reset();
+  recordingStorage.reset();
   prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
 afterEach(() => prefetch.mockRestore());
 
 const writeRecord = (record: Record<string, unknown>) =>
-  createRecordStorage(memoryStorage).setItem(
+  createRecordStorage(recordingStorage).setItem(
     RECORD_ENTRY,
     JSON.stringify(Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)]))),
   );
@@ -66,9 +78,9 @@ describe('round trip through the real store', () => {
     store.dispatch(setBanner([{ image_url: 'b.svg', link_to: '' }]));
     store.dispatch(addCategory(categories));
     store.dispatch(addListProduct([product(101, 'p.svg')]));
-    store.dispatch(addFlashSale([{ id: 9 } as never]));
+    store.dispatch(addFlashSale([flashSale]));
     store.dispatch(addProductComboId([101]));
-    store.dispatch(addListOrder([{ id: 5 } as never]));
+    store.dispatch(addListOrder([order]));
     store.dispatch(addNotification({ list: [{ id: 1 }], read_at: 'x', has_unread_message: true }));
     store.dispatch(setRefID(1002));
     store.dispatch(addInfoWallet({ balance: 1000 }));
@@ -100,10 +112,10 @@ describe('round trip through the real store', () => {
 
   test('the stored record holds no readable token or customer data', async () => {
     await fillAndStop();
-    const raw = memoryStorage.keyValue.values.get(RECORD_ENTRY)!;
+    const raw = recordingStorage.keyValue.values.get(RECORD_ENTRY)!;
     expect(raw).toBeDefined();
     [TOKEN, 'access-token', customer.phone, 'Nguyễn', 'Nguy', 'is_show_chat'].forEach((text) => expect(raw).not.toContain(text));
-    expect([...memoryStorage.secure.values.values()].join()).not.toContain(TOKEN);
+    expect([...recordingStorage.secure.values.values()].join()).not.toContain(TOKEN);
   });
 
   test('each write of the catalogue warms the image cache with its product photos', async () => {
@@ -157,18 +169,18 @@ describe('a record that cannot be used is dropped and the app starts from the in
 
   test.each<[string, () => Promise<void> | void]>([
     ['corrupt', () => {
-      const sealed = memoryStorage.keyValue.values.get(RECORD_ENTRY)!;
-      memoryStorage.keyValue.values.set(RECORD_ENTRY, sealed.replace(/.{8}$/, 'AAAAAAAA'));
+      const sealed = recordingStorage.keyValue.values.get(RECORD_ENTRY)!;
+      recordingStorage.keyValue.values.set(RECORD_ENTRY, sealed.replace(/.{8}$/, 'AAAAAAAA'));
     }],
     ['truncated', () => {
-      const sealed = memoryStorage.keyValue.values.get(RECORD_ENTRY)!;
-      memoryStorage.keyValue.values.set(RECORD_ENTRY, sealed.slice(0, Math.floor(sealed.length / 2)));
+      const sealed = recordingStorage.keyValue.values.get(RECORD_ENTRY)!;
+      recordingStorage.keyValue.values.set(RECORD_ENTRY, sealed.slice(0, Math.floor(sealed.length / 2)));
     }],
     ['of another version', () => writeRecord({ cart: { items: { '101': cartLine }, deal_combo: {} }, _persist: { version: 2, rehydrated: true } })],
     ['without a version', () => writeRecord({ cart: { items: { '101': cartLine }, deal_combo: {} } })],
-    ['sealed but not JSON', () => createRecordStorage(memoryStorage).setItem(RECORD_ENTRY, '{"cart": "{not json')],
-    ['sealed JSON null', () => createRecordStorage(memoryStorage).setItem(RECORD_ENTRY, 'null')],
-    ['unreadable', () => memoryStorage.keyValue.failWith('getItem', new Error('storage gone'))],
+    ['sealed but not JSON', () => createRecordStorage(recordingStorage).setItem(RECORD_ENTRY, '{"cart": "{not json')],
+    ['sealed JSON null', () => createRecordStorage(recordingStorage).setItem(RECORD_ENTRY, 'null')],
+    ['unreadable', () => recordingStorage.keyValue.failWith('getItem', new Error('storage gone'))],
   ])('%s', async (_kind, spoil) => {
     await seedValidRecord();
     await spoil();
@@ -180,7 +192,7 @@ describe('a record that cannot be used is dropped and the app starts from the in
     expect(store.getState().config.firstOpen).toBe(true);
 
     // the app goes on and writes a sound record again
-    memoryStorage.keyValue.failWith('getItem', undefined);
+    recordingStorage.keyValue.failWith('getItem', undefined);
     store.dispatch(addToCart({ '102': { ...cartLine, product_id: '102' } }));
     await persistor.flush();
     expect(Object.keys((await startPersistedStore()).store.getState().cart.items)).toEqual(['102']);
@@ -190,7 +202,7 @@ describe('a record that cannot be used is dropped and the app starts from the in
 test('a device that never answers still opens the gate, from the initial state', async () => {
   jest.useFakeTimers();
   try {
-    const hanging = jest.spyOn(memoryStorage.keyValue, 'getItem').mockReturnValue(new Promise(() => undefined));
+    const hanging = jest.spyOn(recordingStorage.keyValue, 'getItem').mockReturnValue(new Promise(() => undefined));
     const store = makeStore();
     const persistor = persistStore(store);
     const restored = whenRestored(persistor);

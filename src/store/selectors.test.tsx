@@ -6,7 +6,7 @@ import { getDefaultToken, setDefaultToken } from '@/api/client';
 
 import { useAppSelector } from './hooks';
 import { makeStore, type AppStore } from './index';
-import { addUserToken, signOut } from './slices/auth';
+import { signOut } from './slices/auth';
 import { setBanner } from './slices/banner';
 import { addConfig } from './slices/config';
 import { getIsShowMessage, getMessageContent, resetMessage, setMessage, setMessageError, setMessageSuccess } from './slices/message';
@@ -81,24 +81,24 @@ describe('useAuthState', () => {
     expect(getDefaultToken()).toBe('earlier-token');
   });
 
-  test('hands the store\'s token to the header whenever it changes', () => {
+  test('writes no header itself, whatever token the store holds', () => {
+    setDefaultToken('earlier-token');
     const store = makeStore({ profile: { profile: customer }, auth: { fcmToken: '', token: 'access-1' } });
-    renderHook(() => useAuthState(), { wrapper: wrapperFor(store) });
-    expect(getDefaultToken()).toBe('access-1');
+    const { rerender } = renderHook(() => useAuthState(), { wrapper: wrapperFor(store) });
     act(() => {
-      store.dispatch(addUserToken('access-2'));
+      store.dispatch(addProfile({ profile: { ...customer, full_name: 'Lan' } }));
     });
-    expect(getDefaultToken()).toBe('access-2');
+    rerender({});
+    expect(getDefaultToken()).toBe('earlier-token');
   });
 
-  test('is false after the sign-out and does not remove the header', () => {
+  test('is false after the sign-out', () => {
     const store = makeStore({ profile: { profile: customer }, auth: { fcmToken: '', token: 'access-1' } });
     const { result } = renderHook(() => useAuthState(), { wrapper: wrapperFor(store) });
     act(() => {
       store.dispatch(signOut());
     });
     expect(result.current).toBe(false);
-    expect(getDefaultToken()).toBe('access-1');
   });
 
   test('is false for a profile body without a customer record', () => {

@@ -1,7 +1,8 @@
 import { makeStore, type RootState } from '@/store';
 import { referralLinkCalls } from '@/platform/referralLink/recording';
 import { AppStorage } from '@/platform/storage';
-import { recordingStorage as memoryStorage } from '@/platform/storage/recording';
+import { recordingStorage } from '@/platform/storage/recording';
+import type { Order } from '@/types';
 
 import { addFCM, addUserToken, signOut } from './slices/auth';
 import { setBanner } from './slices/banner';
@@ -17,12 +18,13 @@ import { setRefID } from './slices/referral';
 import { addInfoWallet } from './slices/wallet';
 
 const customer = { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' };
+const order: Order = { id: 1, status: 'pending', created_at: '2024-05-01 10:00:00', total: 100000, net_total: 100000 };
 const place = { street: '12 Nguyễn Văn Linh', ward_id: 26734, address: '12 Nguyễn Văn Linh', is_new_location: true as const };
 
 const flushEffects = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  memoryStorage.reset();
+  recordingStorage.reset();
   referralLinkCalls.length = 0;
 });
 
@@ -30,7 +32,7 @@ const fill = (store: ReturnType<typeof makeStore>) => {
   store.dispatch(addProfile({ statusCode: '000', profile: customer }));
   store.dispatch(addUserToken('access-1'));
   store.dispatch(addFCM('fcm-1'));
-  store.dispatch(addListOrder([{ id: 1 } as never]));
+  store.dispatch(addListOrder([order]));
   store.dispatch(addNotification({ list: [{ id: 1 }], read_at: 'x', has_unread_message: true }));
   store.dispatch(setRefID(1002));
   store.dispatch(addInfoWallet({ balance: 1000 }));
@@ -74,7 +76,7 @@ describe('sign-out', () => {
   });
 
   test('signs out in the state even when the device storage refuses the removal', async () => {
-    memoryStorage.secure.failWith('removeItem', new Error('keychain locked'));
+    recordingStorage.secure.failWith('removeItem', new Error('keychain locked'));
     const store = makeStore({ profile: { profile: customer } });
     store.dispatch(signOut());
     await flushEffects();

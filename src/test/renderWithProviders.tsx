@@ -4,8 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore, type AppStore, type RootState } from '@/store';
+import { makeStore, selectCustomer, type AppStore, type RootState } from '@/store';
 import { KitProvider } from '@/theme';
+import { setAnalyticsCustomerReader } from '@/utils/analytics';
 
 const SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -25,6 +26,8 @@ export const renderWithProviders = (
   element: ReactElement,
   { preloadedState, store = makeStore(preloadedState), hasNavigation = true, ...options }: ProvidersOptions = {},
 ) => {
+  // analytics reads the customer from the store on screen, as the app's does
+  setAnalyticsCustomerReader(() => selectCustomer(store.getState()));
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <KitProvider>

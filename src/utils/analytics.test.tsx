@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { analyticsRecorder } from '@/platform/analytics/recorder';
-import { addProfile, store } from '@/store';
+import { addProfile, makeStore, selectCustomer, type AppStore } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
@@ -14,6 +14,7 @@ import {
   log,
   logScreenView,
   pressBtn,
+  setAnalyticsCustomerReader,
   switchBottomTab,
   useTrackingEvent,
   type TrackingOptions,
@@ -21,15 +22,16 @@ import {
 
 jest.mock('@/utils/buildConfig', () => ({ buildConfig: { APPSFLYER_DEV_KEY: 'dev-key', APPSFLYER_APP_ID: 'id123' } }));
 
+let store: AppStore;
 const signIn = () => store.dispatch(addProfile({ profile: { id: 42, phone: '0901234567' } }));
-const signOutProfile = () => store.dispatch(addProfile({}));
 
 const sent = (service: 'firebase' | 'facebook' | 'appsFlyer', method = 'logEvent') =>
   analyticsRecorder.calls(service, method).map((call) => call.args);
 
 beforeEach(() => {
   analyticsRecorder.clear();
-  signOutProfile();
+  store = makeStore();
+  setAnalyticsCustomerReader(() => selectCustomer(store.getState()));
 });
 
 describe('names', () => {
@@ -156,6 +158,22 @@ describe('payload', () => {
     expect(sent('firebase')[0][1]).toMatchObject({ user_id: 42, user_phone: '0901234567', event_name: 'press_login_btn' });
   });
 
+  test('the customer is read from the store registered last, at the time of each event', () => {
+    log(EVENT_TRACKING.STARTUP);
+    const other = makeStore({ profile: { profile: { id: 7, phone: '0912345678' } } });
+    setAnalyticsCustomerReader(() => selectCustomer(other.getState()));
+    log(EVENT_TRACKING.STARTUP);
+    expect(sent('firebase').map(([, payload]) => (payload as { user_id?: unknown }).user_id)).toEqual([undefined, 7]);
+  });
+
+  test('a reader that throws leaves the event without user fields', () => {
+    setAnalyticsCustomerReader(() => {
+      throw new Error('no store');
+    });
+    log(EVENT_TRACKING.STARTUP);
+    expect(sent('firebase')[0][1]).not.toHaveProperty('user_id');
+  });
+
   test('caller parameters are laid over the payload fields of the same name', () => {
     log(EVENT_TRACKING.ORDER_ERROR, { screen: 'mine', session: 'abc', message: 'Lỗi' });
     expect(sent('firebase')[0][1]).toMatchObject({ screen: 'mine', session: 'abc', message: 'Lỗi', event_name: 'order_error' });
@@ -190,6 +208,13 @@ describe('useTrackingEvent', () => {
     const { unmount } = renderWithProviders(<Screen eventName={EVENT_TRACKING.VIEW_PRODUCT} />, { store, hasNavigation: false });
     unmount();
     expect(analyticsRecorder.calls()).toEqual([]);
+  });
+
+  test('a screen logs the customer of the store it is rendered with', () => {
+    renderWithProviders(<Screen />, { preloadedState: { profile: { profile: { id: 9, phone: '0987654321' } } }, hasNavigation: false });
+    act(() => tracker.trackingEvent(EVENT_TRACKING.APP_OPEN));
+    expect(sent('appsFlyer')).toEqual([['app_open', { userId: 9 }]]);
+    expect(sent('firebase')[0][1]).toMatchObject({ user_id: 9, user_phone: '0987654321' });
   });
 
   test('trackingEvent adds the signed-in id, and logs nothing without a name', () => {

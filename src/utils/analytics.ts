@@ -3,9 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appsFlyer } from '@/platform/analytics/appsFlyer';
 import { facebookAppEvents } from '@/platform/analytics/facebook';
 import { firebaseAnalytics } from '@/platform/analytics/firebase';
-import { store } from '@/store';
-import { useAppSelector } from '@/store/hooks';
-import { profileSelector, selectCustomer } from '@/store/slices/profile';
 import { buildConfig } from '@/utils/buildConfig';
 import { formatDateMillisecond } from '@/utils/date';
 import { camelToSnakeCase, makeId } from '@/utils/text';
@@ -41,8 +38,22 @@ export const eventNameHelper = (name: string): string => {
 const session = makeId(6);
 let screen = '';
 
-// The payload is built from the store's state at the time of the call.
-const readCustomer = (): AnalyticsCustomer | null | undefined => selectCustomer(store.getState());
+/** Gives the signed-in customer at the time of the call; the app registers one that reads its store. */
+export type CustomerReader = () => AnalyticsCustomer | null | undefined;
+
+let readCustomer: CustomerReader = () => undefined;
+
+export const setAnalyticsCustomerReader = (reader: CustomerReader): void => {
+  readCustomer = reader;
+};
+
+const currentCustomer = (): AnalyticsCustomer | null | undefined => {
+  try {
+    return readCustomer();
+  } catch {
+    return null;
+  }
+};
 
 export const getAnalyticsSession = (): string => session;
 export const getAnalyticsScreen = (): string => screen;
@@ -58,12 +69,7 @@ const ignoreFailure = (send: () => unknown): void => {
 
 const buildPayload = (eventName: string, params?: AnalyticsParams): AnalyticsPayload => {
   const payload: AnalyticsPayload = { session, event_name: eventName, log_time: formatDateMillisecond(), screen };
-  let customer: AnalyticsCustomer | null | undefined;
-  try {
-    customer = readCustomer();
-  } catch {
-    customer = null;
-  }
+  const customer = currentCustomer();
   if (customer) {
     payload.user_id = customer.id;
     payload.user_phone = customer.phone;
@@ -136,9 +142,9 @@ const withUserId = (params: AnalyticsParams, customer: AnalyticsCustomer | null 
  */
 export const useTrackingEvent = ({ eventName, trackingWhenUnMount = false, params = {} }: TrackingOptions = {}) => {
   const [startedAt] = useState(() => Date.now());
-  const customer: AnalyticsCustomer | undefined = useAppSelector(profileSelector).userInfo.profile;
-  // The timed event reports the screen as it was opened.
-  const firstRender = useRef({ eventName, trackingWhenUnMount, params, customer });
+  // The timed event reports the screen, and the customer, as they were when it opened.
+  const [customerAtOpen] = useState(currentCustomer);
+  const firstRender = useRef({ eventName, trackingWhenUnMount, params, customer: customerAtOpen });
 
   useEffect(() => {
     const opened = firstRender.current;
@@ -148,13 +154,10 @@ export const useTrackingEvent = ({ eventName, trackingWhenUnMount = false, param
     };
   }, [startedAt]);
 
-  const trackingEvent = useCallback(
-    (name?: string, eventParams: AnalyticsParams = {}) => {
-      if (!name) return;
-      log(name, withUserId(eventParams, customer));
-    },
-    [customer],
-  );
+  const trackingEvent = useCallback((name?: string, eventParams: AnalyticsParams = {}) => {
+    if (!name) return;
+    log(name, withUserId(eventParams, currentCustomer()));
+  }, []);
 
   return { trackingEvent };
 };

@@ -54,6 +54,8 @@ const renderMain = (preloadedState: Partial<RootState> | object = DONE) =>
 
 const signedIn = () => {
   const { access_token } = server.backend.tokens.issue(1001);
+  // a restored session: the restore put its token into the header before the screen drew
+  setDefaultToken(access_token);
   return {
     ...DONE,
     auth: { token: access_token, fcmToken: '' },
