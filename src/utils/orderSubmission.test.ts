@@ -1,4 +1,7 @@
-import type { CartItems, ComboEntry, DealCombo, DeliverySlot, TargetLocation } from '@/types';
+import { API, call, setDefaultToken } from '@/api/client';
+import { APIEndPoint } from '@/api/endpoints';
+import { startBackend } from '@/test/backend';
+import type { CartItems, ComboEntry, DealCombo, DeliverySlot, Order, RevokeItemsData, TargetLocation } from '@/types';
 
 import {
   buildOrderPayload,
@@ -233,5 +236,48 @@ describe('checks before the order', () => {
     ['no answer', null, false],
   ])('wallet: %s', (_, reply, enough) => {
     expect(isWalletBalanceEnough(reply, 120000)).toBe(enough);
+  });
+});
+
+describe('against the local backend', () => {
+  let server: Awaited<ReturnType<typeof startBackend>>;
+
+  beforeEach(async () => {
+    server = await startBackend();
+    API.BASE_URL = server.apiUrl;
+    setDefaultToken(server.backend.tokens.issue(1001).access_token);
+  });
+  afterEach(async () => {
+    setDefaultToken(undefined);
+    await server.close();
+  });
+
+  // main line lowered to 2 after 5 units of a deal product with max_quantity 2 were chosen
+  const overLimit = { items, deal_combo: { '101': { '7102': entry(5, 2) } } };
+
+  test('an order whose deal product stood above its limit goes out capped, and the backend takes it', async () => {
+    const built = buildOrderPayload({
+      cart: overLimit,
+      location,
+      customer: { full_name: 'Nguyễn Thị Lan', phone: '0901234567' },
+      slot,
+      paymentMethod: { id: 1, name: 'Thanh toán khi nhận hàng', alias: 'cod' },
+      amounts: { totalDiscount: 0, zebaxuValue: 0 },
+    });
+    const reply = await call<Order>(APIEndPoint.create_order, built.payload);
+    expect(reply.data.cart).toMatchObject({
+      '101': { qty: 2 },
+      '9002': { promotion_type: 'flash_sale' },
+      deal_combo_101_7102: { product_id: 503, qty: 4 },
+    });
+    expect(server.backend.state.createdOrders).toEqual([reply.data.id]);
+  });
+
+  test('the withdrawal check reads the parsed map from its query and names the deal key to withdraw', async () => {
+    server.backend.state.withdrawnProducts.add('503');
+    const parsed = onHandleParseCartBeforeSubmit({ cart: overLimit.items, promotionDealCombo: overLimit.deal_combo });
+    const reply = await call<{ data: RevokeItemsData }>(APIEndPoint.revoke_items_cart, { cart: parsed });
+    expect(reply.data.data.revokeList).toEqual([expect.objectContaining({ keys: ['deal_combo_101_7102'] })]);
+    expect(reply.data.data.message).toContain('Cà chua');
   });
 });
