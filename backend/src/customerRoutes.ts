@@ -1,8 +1,7 @@
-import { coupons, customers, paymentMethods, places, servedWards, topupPackages, vouchers, type Customer } from './fixtures/customers';
-import { envelope, ok, refusal, UNAUTHORIZED, type Method, type Reply, type Request, type Route } from './http';
+import { customerGate, type CustomerRequest } from './customerGate';
+import { customers, NOT_SERVED_TEXT, paymentMethods, places, servedWards, topupPackages, vouchers } from './fixtures/customers';
+import { envelope, ok, refusal, type Request, type Route } from './http';
 import type { BackendContext } from './routes';
-
-type CustomerRequest = Request & { customer: Customer };
 
 const page = <T>(rows: T[], query: URLSearchParams) => {
   const size = Math.max(1, Number(query.get('page_size')) || 20);
@@ -11,17 +10,7 @@ const page = <T>(rows: T[], query: URLSearchParams) => {
 };
 
 export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[] => {
-  /** Routes that answer only a signed-in customer, and only with that customer's data. */
-  const forCustomer = (method: Method, path: string, handle: (req: CustomerRequest) => Reply): Route => ({
-    method,
-    path,
-    handle: (req) => {
-      const header = req.headers.authorization;
-      const customerId = tokens.customerOf(typeof header === 'string' ? header : undefined);
-      const customer = customers.find((c) => c.id === customerId);
-      return customer ? handle({ ...req, customer }) : UNAUTHORIZED;
-    },
-  });
+  const forCustomer = customerGate(tokens);
   const ownOrder = (req: CustomerRequest) =>
     state.orders.find((o) => String(o.id) === req.params.id && o.customer_id === req.customer.id);
   const bodyOf = (req: Request) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
@@ -48,18 +37,13 @@ export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[]
     forCustomer('GET', 'customer/order-transaction/:id', (req) => {
       const order = ownOrder(req);
       if (!order) return refusal('Không tìm thấy đơn hàng', '404', 404);
-      return envelope({ order_id: order.id, amount: order.net_total, code: `ZB${order.id}`, status: order.paid_status === 'paid' ? 'success' : 'pending' });
+      return envelope({ order_id: order.id, amount: order.net_total, code: `ZB${order.id}`, status: order.paid_status === 1 ? 'success' : 'pending' });
     }),
-    { method: 'GET', path: 'customer/payment-method', handle: (req) => {
+    forCustomer('GET', 'customer/payment-method', (req) => {
       const model = req.query.get('payment_model') ?? 'order';
       return envelope(paymentMethods.filter((m) => m.models.includes(model)));
-    } },
-    forCustomer('GET', 'customer/my_vouchers', () => ok(vouchers)),
-    forCustomer('POST', 'customer/coupon/apply', (req) => {
-      const code = String(bodyOf(req).coupon_code ?? '').toUpperCase();
-      const value = coupons[code];
-      return value ? envelope({ coupon_code: code, apply_value: value }) : refusal('Mã giảm giá không hợp lệ');
     }),
+    forCustomer('GET', 'customer/my_vouchers', () => ok(vouchers)),
     forCustomer('GET', 'customer/wallet/xu', (req) => envelope(state.wallets[req.customer.id])),
     forCustomer('GET', 'customer/wallet/xu/transaction', (req) => envelope(page(state.coinHistory[req.customer.id] ?? [], req.query))),
     forCustomer('GET', 'customer/wallet/topup/packages', () => envelope(topupPackages)),
@@ -149,7 +133,7 @@ export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[]
         const served = servedWards.has(req.query.get('location_ward_id') ?? '');
         return envelope({
           is_location_serve: served,
-          error_text_location_not_serve: served ? '' : 'Rất tiếc, Zeba chưa giao hàng đến khu vực của bạn.',
+          error_text_location_not_serve: served ? '' : NOT_SERVED_TEXT,
         });
       },
     },

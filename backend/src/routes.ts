@@ -2,6 +2,7 @@ import type { TokenStore } from './auth';
 import { banners, categories, dealCombos, findProduct, flashSales, getLargeCatalogue, products, searchTags } from './fixtures/catalogue';
 import { newsPopups, regions, serverConfig, wardRegions } from './fixtures/config';
 import type { BackendState } from './state';
+import { createCartRoutes } from './cartRoutes';
 import { createCustomerRoutes } from './customerRoutes';
 import { envelope, ok, refusal, UNAUTHORIZED, type Route } from './http';
 
@@ -84,4 +85,5 @@ export const createCatalogueRoutes = ({ tokens, settings, now, newsPopups: serve
 export const createRoutes = (context: BackendContext): Route[] => [
   ...createCatalogueRoutes(context),
   ...createCustomerRoutes(context),
+  ...createCartRoutes(context),
 ];

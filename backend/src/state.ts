@@ -1,3 +1,4 @@
+import { deliverySlots } from './fixtures/cart';
 import { customers, seedOrders, wallets } from './fixtures/customers';
 
 export type TopupTransaction = {
@@ -34,6 +35,12 @@ export const createState = () => ({
   /** each customer's notification list; tests put entries in */
   notifications: {} as Record<number, { id: number; title: string; content: string; created_at: string }[]>,
   feedback: [] as { customer_id: number; content: string }[],
+  /** the day's delivery slots; tests disable or empty them */
+  deliverySlots: structuredClone(deliverySlots),
+  /** product ids the withdrawal check takes out of any cart, besides sold-out and ended ones; tests put ids in */
+  withdrawnProducts: new Set<string>(),
+  /** ids of the orders created through POST "customer/orders", in creation order */
+  createdOrders: [] as number[],
   nextId: 60000,
 });
 
