@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { bodyOf, createCustomerCheck, type CustomerRequest } from './customerCheck';
+import { bodyOf, customerGate, type CustomerRequest } from './customerGate';
 import { wallets, type Customer } from './fixtures/customers';
 import { seedNotifications } from './fixtures/notifications';
 import { envelope, ok, refusal, type Reply, type Route } from './http';
@@ -46,7 +46,7 @@ const nameProblem = (name: unknown): string | null => {
 
 /** Sign-in by one-time code, the session, the profile, notifications and the referrer. */
 export const createAccountRoutes = ({ tokens, state, settings, now, log = () => {} }: BackendContext): Route[] => {
-  const forCustomer = createCustomerCheck({ tokens, state });
+  const forCustomer = customerGate(tokens, state);
 
   // the fixture lists, dated back from this backend's start so their relative times read naturally
   for (const [customerId, list] of Object.entries(seedNotifications(now()))) {

@@ -1,6 +1,6 @@
-import { bodyOf, createCustomerCheck, type CustomerRequest } from './customerCheck';
+import { customerGate, type CustomerRequest } from './customerGate';
 import { coupons, paymentMethods, places, servedWards, topupPackages, vouchers } from './fixtures/customers';
-import { envelope, ok, refusal, type Route } from './http';
+import { envelope, ok, refusal, type Request, type Route } from './http';
 import type { BackendContext } from './routes';
 
 const page = <T>(rows: T[], query: URLSearchParams) => {
@@ -10,9 +10,10 @@ const page = <T>(rows: T[], query: URLSearchParams) => {
 };
 
 export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[] => {
-  const forCustomer = createCustomerCheck({ tokens, state });
+  const forCustomer = customerGate(tokens, state);
   const ownOrder = (req: CustomerRequest) =>
     state.orders.find((o) => String(o.id) === req.params.id && o.customer_id === req.customer.id);
+  const bodyOf = (req: Request) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
 
   return [
     forCustomer('GET', 'customer/v2/orders', (req) => {

@@ -1,6 +1,7 @@
+import type { TokenStore } from './auth';
 import type { Customer } from './fixtures/customers';
 import { UNAUTHORIZED, type Method, type Reply, type Request, type Route } from './http';
-import type { BackendContext } from './routes';
+import type { BackendState } from './state';
 
 export type CustomerRequest = Request & { customer: Customer; token: string };
 
@@ -14,8 +15,12 @@ export const tokenOf = (req: Request): string | undefined => {
 export const bodyOf = (req: Request): Record<string, unknown> =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 
-/** Builds routes that answer only a signed-in customer, and only with that customer's data. */
-export const createCustomerCheck = ({ tokens, state }: Pick<BackendContext, 'tokens' | 'state'>) =>
+/**
+ * Routes that answer only a signed-in customer, and only with that customer's data. The customer
+ * is looked up in this backend's state, so one registered by sign-in passes and a deleted one does not.
+ */
+export const customerGate =
+  (tokens: TokenStore, state: Pick<BackendState, 'customers'>) =>
   (method: Method, path: string, handle: (req: CustomerRequest) => Reply | Promise<Reply>): Route => ({
     method,
     path,
