@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-export type Session = { customerId: number; expiresAt: number };
+export type Session = { customerId: number; expiresAt: number; refreshToken: string };
 
 /** In-memory tokens: short-lived access tokens and refresh tokens that are swapped on use. */
 export const createTokenStore = (accessTtlMs: number, now: () => number = Date.now) => {
@@ -10,7 +10,7 @@ export const createTokenStore = (accessTtlMs: number, now: () => number = Date.n
   const issue = (customerId: number) => {
     const access_token = randomBytes(18).toString('base64url');
     const refresh_token = randomBytes(24).toString('base64url');
-    access.set(access_token, { customerId, expiresAt: now() + accessTtlMs });
+    access.set(access_token, { customerId, expiresAt: now() + accessTtlMs, refreshToken: refresh_token });
     refresh.set(refresh_token, customerId);
     return { access_token, refresh_token };
   };
@@ -30,7 +30,21 @@ export const createTokenStore = (accessTtlMs: number, now: () => number = Date.n
     return issue(customerId);
   };
 
-  return { issue, customerOf, swap };
+  /** Ends the session of one access token: it and the refresh token issued with it stop working. */
+  const revoke = (token: string | undefined) => {
+    const session = token ? access.get(token) : undefined;
+    if (!session || !token) return;
+    access.delete(token);
+    refresh.delete(session.refreshToken);
+  };
+
+  /** Ends every session of a customer. */
+  const revokeCustomer = (customerId: number) => {
+    for (const [token, session] of access) if (session.customerId === customerId) access.delete(token);
+    for (const [token, owner] of refresh) if (owner === customerId) refresh.delete(token);
+  };
+
+  return { issue, customerOf, swap, revoke, revokeCustomer };
 };
 
 export type TokenStore = ReturnType<typeof createTokenStore>;

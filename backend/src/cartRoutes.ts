@@ -45,7 +45,7 @@ const deliveryDateOf = (date: Date) => {
 const findCoupon = (code: string) => (Object.hasOwn(coupons, code) ? coupons[code] : undefined);
 
 export const createCartRoutes = ({ tokens, state, settings, now }: BackendContext): Route[] => {
-  const forCustomer = customerGate(tokens);
+  const forCustomer = customerGate(tokens, state);
   // the same clock anchor as the catalogue's flash sales, which are made at the same start
   const anchor = now();
   const isLarge = () => settings.largeCatalogue ?? process.env.BACKEND_LARGE_CATALOGUE === '1';

@@ -71,6 +71,8 @@ test('the ward check tells served wards from others', async () => {
 });
 
 test('the notification list answers only its own customer, flagging unread entries', async () => {
+  // without the fixture lists
+  backend.state.notifications = {};
   const { access_token } = backend.tokens.issue(1001);
   expect((await request('customer/notifications', access_token)).body).toEqual({
     statusCode: '000',

@@ -1,5 +1,5 @@
 import { customerGate, type CustomerRequest } from './customerGate';
-import { customers, NOT_SERVED_TEXT, paymentMethods, places, servedWards, topupPackages, vouchers } from './fixtures/customers';
+import { NOT_SERVED_TEXT, paymentMethods, places, servedWards, topupPackages, vouchers } from './fixtures/customers';
 import { envelope, ok, refusal, type Request, type Route } from './http';
 import type { BackendContext } from './routes';
 
@@ -10,13 +10,12 @@ const page = <T>(rows: T[], query: URLSearchParams) => {
 };
 
 export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[] => {
-  const forCustomer = customerGate(tokens);
+  const forCustomer = customerGate(tokens, state);
   const ownOrder = (req: CustomerRequest) =>
     state.orders.find((o) => String(o.id) === req.params.id && o.customer_id === req.customer.id);
   const bodyOf = (req: Request) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
 
   return [
-    forCustomer('GET', 'customer/profile', (req) => ok({ statusCode: '000', message: '', profile: req.customer })),
     forCustomer('GET', 'customer/v2/orders', (req) => {
       const statuses = req.query.getAll('status');
       return ok(
@@ -80,47 +79,23 @@ export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[]
       topup.status = 'canceled';
       return envelope(topup, 'Đã huỷ giao dịch');
     }),
-    forCustomer('GET', 'customer/referral/info', (req) => {
-      const referrerId = state.referrers[req.customer.id];
-      const referrer = customers.find((c) => c.id === referrerId);
-      return envelope(referrer ? { referrer_id: referrer.id, full_name: referrer.full_name, phone: referrer.phone } : null);
-    }),
-    forCustomer('PUT', 'customer/referral', (req) => {
-      const refId = Number(bodyOf(req).ref_id);
-      if (!customers.some((c) => c.id === refId) || refId === req.customer.id) return refusal('Mã giới thiệu không hợp lệ');
-      state.referrers[req.customer.id] = refId;
-      return envelope({ referrer_id: refId }, 'Cập nhật người giới thiệu thành công');
-    }),
     forCustomer('GET', 'customer/referral/summary', (req) => {
-      const referred = customers.filter((c) => state.referrers[c.id] === req.customer.id);
+      const referred = state.customers.filter((c) => state.referrers[c.id] === req.customer.id);
       return envelope({ total_customer: referred.length, total_partner: 0, total_order: 0, total_revenue: 0, total_commission: 0 });
     }),
-    {
-      method: 'GET',
-      path: 'customer/ref-info',
-      handle: (req) => {
-        const code = req.query.get('code') ?? '';
-        const referrer = customers.find((c) => c.phone === code || String(c.id) === code);
-        return referrer ? ok({ id: referrer.id, full_name: referrer.full_name, phone: referrer.phone }) : refusal('Không tìm thấy người giới thiệu');
-      },
-    },
     forCustomer('POST', 'customer/feedback', (req) => {
       const content = String(bodyOf(req).content ?? '').trim();
       if (!content) return refusal('Vui lòng nhập nội dung góp ý', '001', 400);
       state.feedback.push({ customer_id: req.customer.id, content });
       return envelope(null, 'Cảm ơn bạn đã góp ý');
     }),
-    {
-      method: 'POST',
-      path: 'upload-photo',
-      handle: (req) => {
-        const raw = (req.body as { multipart?: string } | undefined)?.multipart ?? '';
-        if (!/name="photo"/.test(raw)) return refusal('Thiếu ảnh', '001', 400);
-        const prefix = req.query.get('prefix') === 'rating' ? 'rating' : 'profile';
-        state.nextId += 1;
-        return ok(`/static/img/pantry/${state.nextId}.svg?${prefix}`);
-      },
-    },
+    forCustomer('POST', 'upload-photo', (req) => {
+      const raw = (req.body as { multipart?: string } | undefined)?.multipart ?? '';
+      if (!/name="photo"/.test(raw)) return refusal('Thiếu ảnh', '001', 400);
+      const prefix = req.query.get('prefix') === 'rating' ? 'rating' : 'profile';
+      state.nextId += 1;
+      return ok(`/static/img/pantry/${state.nextId}.svg?${prefix}`);
+    }),
     {
       method: 'GET',
       path: 'customer/location/place',
@@ -145,23 +120,9 @@ export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[]
         return envelope(null);
       },
     },
-    forCustomer('GET', 'customer/notifications', (req) => {
-      const list = state.notifications[req.customer.id] ?? [];
-      return envelope({ list, read_at: '', has_unread_message: list.length > 0 });
-    }),
     forCustomer('POST', 'customer/checkin', (req) => {
       state.checkins.push(req.customer.id);
       return envelope(null);
     }),
-    {
-      method: 'POST',
-      path: 'customer/fcm-token',
-      handle: (req) => {
-        const token = bodyOf(req).fcmToken;
-        if (typeof token !== 'string' || !token) return refusal('Thiếu fcmToken', '001', 400);
-        state.fcmTokens.set(tokens.customerOf(req.headers.authorization as string | undefined), token);
-        return envelope(null);
-      },
-    },
   ];
 };

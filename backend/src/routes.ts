@@ -2,6 +2,7 @@ import type { TokenStore } from './auth';
 import { banners, categories, dealCombos, findProduct, flashSales, getLargeCatalogue, products, searchTags } from './fixtures/catalogue';
 import { newsPopups, regions, serverConfig, wardRegions } from './fixtures/config';
 import type { BackendState } from './state';
+import { createAccountRoutes } from './accountRoutes';
 import { createCartRoutes } from './cartRoutes';
 import { createCustomerRoutes } from './customerRoutes';
 import { envelope, ok, refusal, UNAUTHORIZED, type Route } from './http';
@@ -11,6 +12,8 @@ export type BackendSettings = {
   forceUpdate: boolean;
   /** Serve the benchmark's catalogue (40 categories of 30 products, 20 flash sales); also BACKEND_LARGE_CATALOGUE=1. */
   largeCatalogue?: boolean;
+  /** The one-time code of every sign-in (four digits); also BACKEND_OTP_CODE. A fresh random code when neither is set. */
+  otpCode?: string;
 };
 
 export type BackendContext = {
@@ -19,6 +22,8 @@ export type BackendContext = {
   settings: BackendSettings;
   now: () => Date;
   newsPopups?: unknown[];
+  /** The backend's console. */
+  log?: (line: string) => void;
 };
 
 export const createCatalogueRoutes = ({ tokens, settings, now, newsPopups: servedPopups = newsPopups }: BackendContext): Route[] => {
@@ -85,5 +90,6 @@ export const createCatalogueRoutes = ({ tokens, settings, now, newsPopups: serve
 export const createRoutes = (context: BackendContext): Route[] => [
   ...createCatalogueRoutes(context),
   ...createCustomerRoutes(context),
+  ...createAccountRoutes(context),
   ...createCartRoutes(context),
 ];

@@ -58,10 +58,10 @@ export const createBackend = (options: BackendOptions = {}) => {
   const tokens = createTokenStore(options.accessTtlMs ?? 15 * 60 * 1000);
   const now = options.now ?? (() => new Date());
   const state = createState();
-  const routes = createRoutes({ tokens, settings, now, state, newsPopups: options.newsPopups });
+  const log = options.log ?? (() => {});
+  const routes = createRoutes({ tokens, settings, now, state, newsPopups: options.newsPopups, log });
   const overrides = new Map<string, Override>();
   const recorded: RecordedRequest[] = [];
-  const log = options.log ?? (() => {});
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');

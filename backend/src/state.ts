@@ -1,5 +1,6 @@
 import { deliverySlots } from './fixtures/cart';
 import { customers, seedOrders, wallets } from './fixtures/customers';
+import type { NotificationEntry } from './fixtures/notifications';
 
 export type TopupTransaction = {
   id: number;
@@ -12,8 +13,12 @@ export type TopupTransaction = {
   created_at: string;
 };
 
+/** A one-time code sent to a phone, waiting for its sign-in. */
+export type PendingCode = { code: string; expiresAt: number; wrongAttempts: number };
+
 /** Everything a running backend changes; fresh for every backend instance. */
 export const createState = () => ({
+  customers: structuredClone(customers),
   orders: seedOrders(),
   wallets: structuredClone(wallets),
   topups: [] as TopupTransaction[],
@@ -32,8 +37,14 @@ export const createState = () => ({
   devices: [] as { customer_id: number | null; info: unknown }[],
   fcmTokens: new Map<number | null, string>(),
   checkins: [] as number[],
-  /** each customer's notification list; tests put entries in */
-  notifications: {} as Record<number, { id: number; title: string; content: string; created_at: string }[]>,
+  /** each customer's notification list; the account routes put the fixture lists in, tests their own */
+  notifications: {} as Record<number, NotificationEntry[]>,
+  /** when each customer last opened the list */
+  notificationReadAt: {} as Record<number, string>,
+  /** the one-time code waiting for each phone */
+  otps: new Map<string, PendingCode>(),
+  /** captcha tokens already spent on a code request */
+  spentCaptchaTokens: new Set<string>(),
   feedback: [] as { customer_id: number; content: string }[],
   /** the day's delivery slots; tests disable or empty them */
   deliverySlots: structuredClone(deliverySlots),
