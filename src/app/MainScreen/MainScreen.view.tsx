@@ -6,11 +6,11 @@ import { AlertCrispChat, type AlertCrispChatRef, type PushNoticeType } from '@/c
 import { AlertOnTheTop, type AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import { KitText } from '@/components/kit';
 import { Loading } from '@/components/Loading';
-import { StartupPopup } from '@/components/StartupPopup';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { colors } from '@/theme';
 import type { Identifier } from '@/types';
 
+import { StartupPopup } from './StartupPopup';
 import { styles } from './styles';
 
 export const LoadingView = () => (
