@@ -84,6 +84,16 @@ describe('links', () => {
   test.each([
     ['https://zeba.vn/product/123', 'DetailProduct', { product_id: '123' }],
     ['https://zeba.vn/category/7/', 'CategoryScreen', { id: '7' }],
+    // the id is decoded once, and the request for it encodes it again as one segment
+    ['https://zeba.vn/product/5%2F..%2Fx', 'DetailProduct', { product_id: '5/../x' }],
+    ['https://zeba.vn/product/b%C3%B2', 'DetailProduct', { product_id: 'bò' }],
+    // a query or a fragment is no part of the id
+    ['https://zeba.vn/product/101?utm=1', 'DetailProduct', { product_id: '101' }],
+    ['https://zeba.vn/category/7#top', 'CategoryScreen', { id: '7' }],
+    ['https://zeba.vn/product/101?utm=1#reviews', 'DetailProduct', { product_id: '101' }],
+    ['https://zeba.vn/product/?utm=1', null, null],
+    ['https://zeba.vn/product/%E0%A4%A', null, null],
+    ['/category/7#top', null, null],
     ['/product/123', null, null],
     ['https://zeba.vn/vn/product/123', null, null],
     ['', null, null],
