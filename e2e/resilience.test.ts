@@ -6,12 +6,14 @@ import { hexToBytes } from '@noble/ciphers/utils.js';
 import { randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
+import type { Override } from '../backend/src/server';
 import { startStack, type Stack } from './harness';
 
 let stack: Stack;
 
 before(async () => {
-  stack = await startStack();
+  // no news popups: they would only cover the home tab here
+  stack = await startStack({ newsPopups: [] });
   const origin = new URL(stack.appUrl).origin;
   await stack.page.context().grantPermissions(['geolocation'], { origin });
   await stack.page.context().setGeolocation({ latitude: 10.73, longitude: 106.72 });
@@ -19,44 +21,104 @@ before(async () => {
 after(() => stack?.close());
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const isShown = (page: Page, id: string) => byTestId(page, id).isVisible().catch(() => false);
 
-const productCards = (page: Page) => page.locator('[data-testid^="product-item-"]').count();
-
-/** A first start through the onboarding, until the home tab shows its product rows. */
+/** Through the onboarding to the home tab, with the ward found from the position. */
 const openHomeTab = async (page: Page) => {
   await page.goto(stack.appUrl);
-  await page.getByText('Tiếp theo').click({ timeout: 30000 });
-  await page.getByText('Khám phá ngay').click({ timeout: 10000 });
+  const next = byTestId(page, 'onboarding-next');
+  await next.waitFor({ timeout: 30000 });
+  while (!(await isShown(page, 'onboarding-done'))) {
+    await next.click();
+    await page.waitForTimeout(500);
+  }
+  await byTestId(page, 'onboarding-done').click();
   await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'product-section-1').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => !document.body.innerText.includes('Vui lòng nhập địa chỉ nhận hàng'), undefined, { timeout: 20000 });
 };
 
-// One reload cycle of the home tab's catalogue lists: categories 15 s, flash sale 13 s, products 20 s.
-const RELOAD_CYCLE_MS = 21000;
+/** What the home tab shows of the catalogue: banners, categories, flash sale and product cards. */
+const shownCatalogue = async (page: Page) => {
+  const testIds = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid]'), (node) => node.getAttribute('data-testid') ?? ''));
+  const ids = (pattern: RegExp) => testIds.filter((id) => pattern.test(id)).sort();
+  return {
+    banners: ids(/^swipe$/).length,
+    categories: ids(/^category-item-\d+$/),
+    flashSale: ids(/^flash-sale-button-\d+-body$/),
+    products: ids(/^product-button-\d+-body$/),
+  };
+};
 
-test('a reload cycle of lists with items of the wrong shape leaves the cards in place, and nothing is lost after it', async () => {
+/** The catalogue once the list has drawn all it will: two readings a second apart agree. */
+const settledCatalogue = async (page: Page) => {
+  let last = await shownCatalogue(page);
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const now = await shownCatalogue(page);
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+};
+
+// The periodic reloads of the home tab; one round of them is the longest period, 30 s.
+const RELOADED = ['customer/categories_v2', 'customer/products', 'customer/flash_sale_item', 'customer/banner_app_items'];
+
+/**
+ * Resolves when the browser has received a reply of each path to a request made after `since` (a
+ * time in ms), and the page has drawn what followed.
+ */
+const repliesReceived = async (page: Page, paths: string[], since: number) => {
+  await Promise.all(
+    paths.map((path) =>
+      page.waitForResponse(
+        (reply) => new URL(reply.url()).pathname.endsWith(`/api/${path}`) && reply.request().timing().startTime >= since,
+        { timeout: 40000 },
+      ),
+    ),
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+};
+
+const everyFieldNull = (item: unknown) => Object.fromEntries(Object.keys(item as object).map((key) => [key, null]));
+
+// Lists of the wrong shape, each wrapped around the route's real answer.
+const BAD: Record<string, Override> = {
+  'customer/categories_v2': async (_req, next) => {
+    const real = await next();
+    return { ...real, body: (real.body as unknown[]).map(everyFieldNull) };
+  },
+  'customer/products': async (_req, next) => {
+    const real = await next();
+    return { ...real, body: { ...(real.body as unknown[]) } };
+  },
+  'customer/flash_sale_item': async (_req, next) => {
+    const real = await next();
+    return { ...real, body: (real.body as unknown[]).map(() => null) };
+  },
+  'customer/banner_app_items': async (_req, next) => {
+    const real = await next();
+    return { ...real, body: { ...(real.body as object), data: { image_url: null } } };
+  },
+};
+
+test('one round of catalogue lists of the wrong shape leaves every card on the home tab, and the good lists after it lose nothing', async () => {
   const { page, backend } = stack;
   await openHomeTab(page);
-  const before = await productCards(page);
-  assert.ok(before > 0, 'the home tab shows product cards');
-  const served = () => backend.recorded.filter((request) => /categories_v2|customer\/products$|flash_sale_item/.test(request.path)).length;
+  await byTestId(page, 'product-section-1').waitFor({ timeout: 15000 });
+  await byTestId(page, 'flash-sale-strip').waitFor({ timeout: 15000 });
+  const before = await settledCatalogue(page);
+  assert.ok(before.banners > 0 && before.categories.length > 0 && before.flashSale.length > 0 && before.products.length > 0, 'the home tab shows its catalogue');
 
-  backend.override('GET', 'customer/categories_v2', () => ({ status: 200, body: { items: 'not a list' } }));
-  backend.override('GET', 'customer/products', () => ({ status: 200, body: [{ product_id: null, id: null, name: null, photo: null, price_list: null }] }));
-  backend.override('GET', 'customer/flash_sale_item', () => ({ status: 200, body: [null, 'x', { id: null }] }));
-  const servedBefore = served();
-  await page.waitForTimeout(RELOAD_CYCLE_MS);
-  assert.ok(served() >= servedBefore + 3, 'every list was asked for again');
-  assert.equal(await productCards(page), before);
-  await byTestId(page, 'product-section-1').waitFor();
-  await stack.screenshot('resilience-bad-lists');
+  const badFrom = Date.now();
+  for (const [path, override] of Object.entries(BAD)) backend.override('GET', path, override);
+  await repliesReceived(page, RELOADED, badFrom);
+  assert.deepEqual(await shownCatalogue(page), before);
+  await stack.screenshot('bad-lists-kept');
 
-  backend.override('GET', 'customer/categories_v2', null);
-  backend.override('GET', 'customer/products', null);
-  backend.override('GET', 'customer/flash_sale_item', null);
-  await page.waitForTimeout(RELOAD_CYCLE_MS);
-  assert.equal(await productCards(page), before);
-  await byTestId(page, 'flash-sale-strip').waitFor();
+  const goodFrom = Date.now();
+  for (const path of Object.keys(BAD)) backend.override('GET', path, null);
+  await repliesReceived(page, RELOADED, goodFrom);
+  assert.deepEqual(await shownCatalogue(page), before);
 });
 
 const RECORD_ENTRY = 'persist:root';

@@ -273,13 +273,37 @@ const endRefreshWithFailure = (error: unknown, { isRefused }: { isRefused: boole
 
 const isRefreshRequest = (config?: { url?: string }) => !!config?.url?.includes(REFRESH_PATH);
 
+// A request that got no answer, or a 5xx, marks the server as failing; the next answer says it is back.
+let isServerFailing = false;
+const serverBackListeners = new Set<() => void>();
+
+/** Calls `listener` each time an answer arrives after requests that failed; gives back the unsubscribe. */
+export const subscribeServerBack = (listener: () => void) => {
+  serverBackListeners.add(listener);
+  return () => {
+    serverBackListeners.delete(listener);
+  };
+};
+
+const noteAnswer = (status: number | undefined) => {
+  if (status === undefined || status >= 500) {
+    isServerFailing = true;
+    return;
+  }
+  if (!isServerFailing) return;
+  isServerFailing = false;
+  for (const listener of [...serverBackListeners]) listener();
+};
+
 instance.interceptors.response.use(
   (response) => {
+    noteAnswer(response.status);
     if (!isUnauthorizedBody(response.data)) return response;
     if (isRefreshRequest(response.config)) return Promise.reject(asFailure(response));
     return refreshThenRetry(response);
   },
   (error: unknown) => {
+    noteAnswer(error instanceof AxiosError ? error.response?.status : undefined);
     if (error instanceof AxiosError && !isRefreshRequest(error.config) && isUnauthorizedBody(error.response?.data)) {
       return refreshThenRetry(error);
     }
@@ -289,6 +313,7 @@ instance.interceptors.response.use(
 
 /** For tests: the refresh state back to idle. */
 export const resetRefreshState = () => {
+  isServerFailing = false;
   isRefreshing = false;
   refreshSubscribers = [];
 };

@@ -88,4 +88,11 @@ describe('the restored record', () => {
     await startPersistedStore();
     expect(await sentHeaders()).toEqual({ authorization: 'stored-token', ward: '26734', region: 'HCM' });
   });
+
+  test('without a ward or region sends none, whatever the headers held before', async () => {
+    setDefaultWardId('stale');
+    setDefaultRegionCode('OLD');
+    await startPersistedStore();
+    expect(await sentHeaders()).toEqual({ authorization: undefined, ward: undefined, region: undefined });
+  });
 });

@@ -14,8 +14,8 @@ const wardOf = (value: unknown) => (typeof value === 'number' || (typeof value =
 
 /**
  * The request headers of the session follow the actions that change them; nothing else in the
- * app sets them from the store. The restore only adds: a value the record lacks is left as it is,
- * since start-up may have put the device's stored token in first.
+ * app sets them from the store. The restore sets the ward and region headers to what the record
+ * holds, and only adds a token: start-up may have put the device's stored token in first.
  */
 export const startSessionListeners = (listeners: ListenerMiddlewareInstance<RootState>) => {
   listeners.startListening({
@@ -47,8 +47,8 @@ export const startSessionListeners = (listeners: ListenerMiddlewareInstance<Root
       const wardId = wardOf(location?.targetLocation?.ward_id);
       const regionCode = textOf(location?.regionCode);
       if (token) setDefaultToken(token);
-      if (wardId !== undefined) setDefaultWardId(wardId);
-      if (regionCode) setDefaultRegionCode(regionCode);
+      setDefaultWardId(wardId);
+      setDefaultRegionCode(regionCode);
     },
   });
 };

@@ -1,12 +1,23 @@
-import { Image } from 'expo-image';
+import { imageCache, type PreloadPriority } from '@/platform/imageCache';
+
+const picturesOf = (list: unknown, field: string): string[] => {
+  if (!Array.isArray(list)) return [];
+  return list
+    .map((entry) => (entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : undefined))
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+};
+
+const preload = (urls: string[], priority: PreloadPriority) => {
+  if (urls.length === 0) return;
+  imageCache.preload(urls, priority).catch(() => undefined);
+};
 
 /** Warms the image cache with the photos of a list of products, in one request; anything but a list is ignored. */
-export const preloadProductImage = (products: unknown): void => {
-  if (!Array.isArray(products)) return;
-  const urls = products
-    .map((product) => (product && typeof product === 'object' ? (product as { photo?: unknown }).photo : undefined))
-    .filter((photo): photo is string => typeof photo === 'string' && photo !== '');
-  if (urls.length === 0) return;
-  // once fetched, a picture is reused for the same address without asking the server again
-  Image.prefetch(urls, { cachePolicy: 'memory-disk' }).catch(() => undefined);
+export const preloadProductImage = (products: unknown, priority: PreloadPriority = 'normal'): void => {
+  preload(picturesOf(products, 'photo'), priority);
+};
+
+/** Warms the image cache with the banner pictures, ahead of everything else on the home tab. */
+export const preloadBannerPictures = (banners: unknown): void => {
+  preload(picturesOf(banners, 'image_url'), 'high');
 };

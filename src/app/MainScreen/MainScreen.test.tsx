@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { newsPopups } from '../../../backend/src/fixtures/config';
-
-import { API, instance, setDefaultRegionCode, setDefaultToken, setDefaultWardId } from '@/api/client';
+import { API, call, instance, setDefaultRegionCode, setDefaultToken, setDefaultWardId } from '@/api/client';
+import { APIEndPoint } from '@/api/endpoints';
 import { resetNavigationServiceForTest } from '@/navigation/NavigationService';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { appStateRecorder } from '@/platform/appState/recording';
@@ -16,13 +15,17 @@ import { pushRecorder } from '@/platform/push/recording';
 import { splashCalls } from '@/platform/splash/recording';
 import { systemRecorder } from '@/platform/system/recording';
 import { trackingCalls } from '@/platform/tracking/recording';
-import { resetMessage, setMessage, setMessageSuccess, type RootState } from '@/store';
+import { REHYDRATE } from 'redux-persist';
+
+import { makeStore, resetMessage, setMessage, setMessageSuccess, type RootState } from '@/store';
+import { PERSIST_KEY } from '@/store/persist';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appstoreURL } from './appstoreURL';
 import { MainScreen } from './MainScreen';
-import { resetVersionCheckForTest } from './startupWork';
+import { LOCATION_DELAY_MS } from './useWardLookup';
+import * as versionCheck from './versionCheck';
 
 jest.mock('@/navigation/screens', () => jest.requireActual('@/navigation/testRegistry'));
 
@@ -49,8 +52,12 @@ const dialogTitles = () => openedDialogs.map((opened) => opened.title);
 
 const DONE = { config: { firstOpen: false } };
 
-const renderMain = (preloadedState: Partial<RootState> | object = DONE) =>
-  renderWithProviders(<MainScreen />, { hasNavigation: false, preloadedState: preloadedState as Partial<RootState> });
+const renderMain = (preloadedState: Partial<RootState> | object = DONE) => {
+  const store = makeStore(preloadedState as Partial<RootState>);
+  // the preloaded state stands for the record read at start, announced as the persistence does
+  store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload: undefined });
+  return renderWithProviders(<MainScreen />, { hasNavigation: false, store });
+};
 
 const signedIn = () => {
   const { access_token } = server.backend.tokens.issue(1001);
@@ -63,16 +70,33 @@ const signedIn = () => {
   };
 };
 
-// the news popups have their own tests; here they would only cover the screens
-const servedPopups = newsPopups.splice(0, newsPopups.length);
+// Fake timers for the app while the local backend answers over real I/O: turns of the event loop
+// with the app's clock standing still, until the condition holds.
+const untilReal = async (check: () => boolean, tries = 500) => {
+  for (let i = 0; i < tries && !check(); i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  if (!check()) throw new Error('Condition not reached');
+};
+const useAppClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const isShown = (text: string) => () => screen.queryByText(text) !== null;
+const hasTestId = (id: string) => () => screen.queryByTestId(id) !== null;
 
 beforeAll(async () => {
-  server = await startBackend();
+  // the news popups have their own tests; here they would only cover the screens
+  server = await startBackend({ newsPopups: [] });
 });
-afterAll(async () => {
-  newsPopups.push(...servedPopups);
-  await server.close();
+afterAll(() => server.close());
+
+let versionChecks: jest.SpyInstance;
+beforeEach(() => {
+  versionChecks = jest.spyOn(versionCheck, 'checkVersion');
 });
+afterEach(() => versionChecks.mockRestore());
 
 beforeEach(() => {
   API.BASE_URL = server.apiUrl;
@@ -84,7 +108,7 @@ beforeEach(() => {
   trackingCalls.length = 0;
   chatCalls.length = 0;
   analyticsRecorder.clear();
-  resetVersionCheckForTest();
+  versionCheck.resetVersionCheckForTest();
   resetNavigationServiceForTest();
   setDefaultRegionCode(null);
   setDefaultWardId(null);
@@ -104,15 +128,18 @@ afterEach(async () => {
 
 describe('start gate', () => {
   test('a first start takes the first region, removes the ward header and shows the onboarding; no position, no push permission', async () => {
+    useAppClock();
     setDefaultWardId('stale');
     const { store } = renderMain({});
     expect(screen.getByText('Đang tải...')).toBeTruthy();
-    expect(await screen.findByText('Tiếp theo')).toBeTruthy();
+    await untilReal(isShown('Tiếp theo'));
     expect(store.getState().location.regionCode).toBe('HCM');
     expect(header('region-code')).toBe('HCM');
     expect(header('location-ward-id')).toBeUndefined();
-    await waitFor(() => expect(requested('customer/compare_version')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await untilReal(() => requested('customer/compare_version') === 1);
+    // past the moment a location lookup would have run
+    await advance(LOCATION_DELAY_MS);
+    await untilReal(() => true);
     expect(locationRecorder.calls).toEqual([]);
     expect(pushRecorder.calls('requestPermission')).toEqual([]);
   });
@@ -183,8 +210,10 @@ describe('version check', () => {
     expect(openedDialogs[0].buttons.map((button) => button.text)).toEqual(['OK']);
 
     act(() => appStateRecorder.change('active'));
-    await waitFor(() => expect(requested('customer/compare_version')).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(versionChecks).toHaveBeenCalledTimes(2);
+    // the second check has ended, its "force_update" answered, and no second dialog came
+    await act(() => versionChecks.mock.results[1].value);
+    expect(requested('customer/compare_version')).toBe(2);
     expect(updateDialogs()).toBe(1);
 
     pressDialogButton('OK');
@@ -201,10 +230,12 @@ describe('version check', () => {
     await waitFor(() => expect(requested('customer/compare_version')).toBe(2));
 
     server.backend.settings.forceUpdate = true;
+    expect(versionChecks).toHaveBeenCalledTimes(2);
+    // a reachability left open counts as offline: no check starts
     act(() => networkRecorder.report({ isConnected: true, isInternetReachable: null }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(requested('customer/compare_version')).toBe(2);
+    expect(versionChecks).toHaveBeenCalledTimes(2);
     act(() => networkRecorder.report({ isConnected: true, isInternetReachable: true }));
+    expect(versionChecks).toHaveBeenCalledTimes(3);
     await waitFor(() => expect(updateDialogs()).toBe(1));
     expect(requested('customer/compare_version')).toBe(3);
   });
@@ -222,21 +253,30 @@ describe('delivery ward', () => {
   const PLACE_FIX = { coords: { latitude: 10.73, longitude: 106.72 } };
 
   test('one fix per life: a failed one shows the address popup, later route changes show it again without a fix', async () => {
+    useAppClock();
     renderMain();
-    expect(await screen.findByText('Địa chỉ giao tới', {}, { timeout: 3000 })).toBeTruthy();
+    await untilReal(hasTestId('tab-bar'));
+    await advance(LOCATION_DELAY_MS);
+    await untilReal(isShown('Địa chỉ giao tới'));
     expect(locationRecorder.fixCount()).toBe(1);
     expect(locationRecorder.calls.find((call) => call.method === 'getCurrentPosition')).toMatchObject({
       options: { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 },
     });
 
     fireEvent.press(screen.getByText('Nhập địa chỉ'));
-    expect(await screen.findByTestId('screen-Address')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Địa chỉ giao tới')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // the button answers on the next animation frame
+    await advance(16);
+    await untilReal(hasTestId('screen-Address'));
+    await untilReal(() => !isShown('Địa chỉ giao tới')());
+    // the run scheduled for "Address" finds it is there and keeps the popup away
+    await advance(LOCATION_DELAY_MS);
+    await untilReal(() => true);
     expect(screen.queryByText('Địa chỉ giao tới')).toBeNull();
 
     act(() => systemRecorder.pressBack());
-    expect(await screen.findByText('Địa chỉ giao tới', {}, { timeout: 3000 })).toBeTruthy();
+    await untilReal(() => !hasTestId('screen-Address')());
+    await advance(LOCATION_DELAY_MS);
+    await untilReal(isShown('Địa chỉ giao tới'));
     expect(locationRecorder.fixCount()).toBe(1);
   });
 
@@ -251,16 +291,41 @@ describe('delivery ward', () => {
   });
 
   test('a route change while the fix is still coming neither asks again nor opens the address popup', async () => {
+    useAppClock();
     locationRecorder.answer({ position: PLACE_FIX, delayMs: 700 });
     const { store } = renderMain();
-    await screen.findByTestId('tab-bar');
-    await waitFor(() => expect(locationRecorder.fixCount()).toBe(1));
+    await untilReal(hasTestId('tab-bar'));
+    await advance(LOCATION_DELAY_MS);
+    await untilReal(() => locationRecorder.fixCount() === 1);
     fireEvent.press(screen.getByTestId('tab-Account'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // the run of the route change comes while the fix is still 400 ms away
+    await advance(LOCATION_DELAY_MS);
+    await untilReal(() => true);
     expect(screen.queryByText('Địa chỉ giao tới')).toBeNull();
-    await waitFor(() => expect(store.getState().location.targetLocation?.ward_id).toBe(26734), { timeout: 3000 });
+    await advance(700 - LOCATION_DELAY_MS);
+    await untilReal(() => store.getState().location.targetLocation?.ward_id === 26734);
     expect(screen.queryByText('Địa chỉ giao tới')).toBeNull();
     expect(locationRecorder.fixCount()).toBe(1);
+  });
+
+  test.each([
+    ['an answer to another request', () => call(APIEndPoint.get_category)],
+    ['a return to the app', async () => act(() => appStateRecorder.change('active'))],
+  ])('a place lookup the server failed runs again on %s, and the ward found hides the popup', async (_, comeBack) => {
+    locationRecorder.answer({ position: PLACE_FIX });
+    server.backend.override('GET', 'customer/location/place', () => ({ status: 500, body: { message: 'Lỗi máy chủ' } }));
+    try {
+      const { store } = renderMain();
+      expect(await screen.findByText('Địa chỉ giao tới', {}, { timeout: 3000 })).toBeTruthy();
+      server.backend.override('GET', 'customer/location/place', null);
+      await comeBack();
+      await waitFor(() => expect(store.getState().location.targetLocation?.ward_id).toBe(26734), { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByText('Địa chỉ giao tới')).toBeNull());
+      expect(locationRecorder.fixCount()).toBe(1);
+      expect(requested('customer/location/place')).toBe(2);
+    } finally {
+      server.backend.override('GET', 'customer/location/place', null);
+    }
   });
 
   test('a fix finds the place, its ward and region; the headers and the store follow', async () => {

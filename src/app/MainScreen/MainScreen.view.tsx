@@ -1,15 +1,11 @@
-import type { NavigationState } from '@react-navigation/native';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AlertCrispChat, type AlertCrispChatRef, type PushNoticeType } from '@/components/AlertCrispChat';
 import { AlertOnTheTop, type AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import { KitText } from '@/components/kit';
 import { Loading } from '@/components/Loading';
-import { StartupPopup } from '@/components/StartupPopup';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { colors } from '@/theme';
-import type { Identifier } from '@/types';
 
 import { styles } from './styles';
 
@@ -30,11 +26,8 @@ type Props = {
   isGateOpen: boolean;
   isLoading: boolean;
   isOffline: boolean;
-  wardId?: Identifier | null;
-  isVisiblePopupAddress: boolean;
-  onClosePopupAddress: () => void;
-  onNavToAddress: () => void;
-  onNavigationStateChange: (state: NavigationState | undefined) => void;
+  /** The navigator with the start-up popups inside it; built by the container, which owns navigation. */
+  navigator: ReactNode;
   onPressPushNotice: (type: PushNoticeType) => void;
   alertRef: Ref<AlertOnTheTopRef>;
   pushNoticeRef: Ref<AlertCrispChatRef>;
@@ -44,11 +37,7 @@ export const MainScreenView = ({
   isGateOpen,
   isLoading,
   isOffline,
-  wardId,
-  isVisiblePopupAddress,
-  onClosePopupAddress,
-  onNavToAddress,
-  onNavigationStateChange,
+  navigator,
   onPressPushNotice,
   alertRef,
   pushNoticeRef,
@@ -56,14 +45,7 @@ export const MainScreenView = ({
   if (!isGateOpen) return <LoadingView />;
   return (
     <View style={styles.screen}>
-      <RootNavigator onNavigationStateChange={onNavigationStateChange}>
-        <StartupPopup
-          wardId={wardId}
-          isVisiblePopupAddress={isVisiblePopupAddress}
-          onClosePopupAddress={onClosePopupAddress}
-          onNavToAddress={onNavToAddress}
-        />
-      </RootNavigator>
+      {navigator}
       <Loading isLoading={isLoading} />
       {isOffline && <OfflineBar />}
       <AlertOnTheTop ref={alertRef} />

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { addListener } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -62,13 +63,10 @@ const requests = (path: string) => server.backend.recorded.filter((request) => r
 
 const events = () => analyticsRecorder.calls('firebase', 'logEvent').map(({ args }) => ({ event: args[0] as string, ...(args[1] as object) }));
 
+// every action that reaches the store, the workers' included
 const recordDispatches = (store: AppStore) => {
   const types: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    types.push(action.type);
-    return dispatch(action as never);
-  }) as AppStore['dispatch'];
+  store.dispatch(addListener({ predicate: () => true, effect: ({ type }) => void types.push(type) }));
   return types;
 };
 

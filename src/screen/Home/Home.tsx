@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { userCheckinApi } from '@/api/commonApi';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import type { AddProductToCart, PressPackLimit, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
@@ -15,7 +14,19 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addToCart, removeFromCart } from '@/store/slices/cart';
 import { MessageType, setMessageError } from '@/store/slices/message';
 import { useAuthState } from '@/store/useAuthState';
-import { getWalletInfo } from '@/store/workers';
+import { selectBanners } from '@/store/slices/banner';
+import { selectCategories } from '@/store/slices/inventory';
+import {
+  getCategories,
+  getConfigAction,
+  getDealProductIds,
+  getFlashSale,
+  getListNotification,
+  getListProduct,
+  getProfile,
+  getWalletInfo,
+  userCheckin,
+} from '@/store/workers';
 import type { ProductCategory } from '@/types';
 import { EVENT_TRACKING, log, useTrackingEvent } from '@/utils/analytics';
 import { addCatalogueItem, packLimitNotice, removeCatalogueItem } from '@/utils/cartLine';
@@ -23,18 +34,8 @@ import { isFlashSaleEntry } from '@/utils/catalogue';
 
 import { AppBarHome } from './AppBarHome';
 import { HomeView, type BannerUnderCategories } from './Home.view';
-import {
-  checkLocation,
-  HOME_POLLS,
-  loadCategories,
-  loadConfig,
-  loadDealIds,
-  loadFlashSale,
-  loadNotifications,
-  loadProducts,
-  loadProfile,
-  type LoadContext,
-} from './homeLoads';
+import { HOME_POLLS } from './homePolls';
+import { checkLocation } from './locationWarning';
 import { readStartupTime } from './startupTime';
 import { styles } from './styles';
 import { useEventTimeInApp } from './useEventTimeInApp';
@@ -45,12 +46,11 @@ const HomeScreen = () => {
   const navigation = useNavigation<TabNavigation<'Home'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const context: LoadContext = useMemo(() => ({ dispatch, getState: store.getState }), [dispatch, store]);
 
   useEventTimeInApp();
-  const banner = useAppSelector((state) => state.banner, isDeepEqual);
+  const banner = useAppSelector(selectBanners, isDeepEqual);
   const isSignedIn = useAuthState();
-  const categories = useAppSelector((state) => state.inventory.categories);
+  const categories = useAppSelector(selectCategories);
   const wardId = useAppSelector((state) => state.location.targetLocation?.ward_id);
   const address = useAppSelector((state) => state.location.targetLocation?.address);
   const customer = useAppSelector((state) => state.profile.profile);
@@ -69,36 +69,36 @@ const HomeScreen = () => {
   }, [trackingEvent, wardId]);
 
   useEffect(() => {
-    loadConfig(context);
-    loadDealIds(context);
+    dispatch(getConfigAction({}));
+    dispatch(getDealProductIds());
     readStartupTime().then((ms) => {
       if (ms !== null) log(EVENT_TRACKING.STARTUP, { time_ms: ms });
     });
-  }, [context]);
+  }, [dispatch]);
 
   useEffect(() => {
-    loadFlashSale(context);
+    dispatch(getFlashSale());
     if (!isSignedIn) return;
-    userCheckinApi();
+    dispatch(userCheckin());
     dispatch(getWalletInfo());
-    loadProfile(context);
-    loadNotifications(context);
-  }, [isSignedIn, context, dispatch]);
+    dispatch(getProfile());
+    dispatch(getListNotification());
+  }, [isSignedIn, dispatch]);
 
   useEffect(() => {
-    loadProducts(context);
-  }, [context]);
+    dispatch(getListProduct());
+  }, [dispatch]);
 
   useEffect(() => {
     if (wardId !== undefined && wardId !== null && wardId !== '') checkLocation(wardId).then(setErrLocationSupported);
-    loadDealIds(context);
-  }, [wardId, context]);
+    dispatch(getDealProductIds());
+  }, [wardId, dispatch]);
 
   useEffect(() => {
     // a fixed rate: a slow reply may overlap the next tick
-    const timers = HOME_POLLS.map(({ periodMs, load }) => setInterval(() => load(context), periodMs));
+    const timers = HOME_POLLS.map(({ periodMs, request }) => setInterval(() => dispatch(request()), periodMs));
     return () => timers.forEach(clearInterval);
-  }, [context]);
+  }, [dispatch]);
 
   useEffect(() => {
     splashScreen.hide();
@@ -108,12 +108,12 @@ const HomeScreen = () => {
   }, [store]);
 
   const onRefresh = useCallback(() => {
-    loadNotifications(context);
+    dispatch(getListNotification());
     checkLocation(wardRef.current).then(setErrLocationSupported);
-    loadCategories(context);
-    loadFlashSale(context);
-    loadConfig(context);
-  }, [context]);
+    dispatch(getCategories());
+    dispatch(getFlashSale());
+    dispatch(getConfigAction({}));
+  }, [dispatch]);
 
   const onUpdateCart: AddProductToCart = useCallback(
     (entry, unitPrice, quantity) => {

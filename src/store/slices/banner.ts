@@ -16,3 +16,5 @@ const bannerSlice = createSlice({
 
 export const { setBanner } = bannerSlice.actions;
 export const bannerReducer = bannerSlice.reducer;
+
+export const selectBanners = (state: { banner: BannerState }) => state.banner;

@@ -1,6 +1,8 @@
-import { createSlice, isPlainObject, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { pickServerConfig } from '@/api/schemas';
 import type { PaymentMethod, ServerConfig } from '@/types';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 
 export type ConfigState = ServerConfig & {
   /** The first-launch onboarding is not finished yet. */
@@ -15,10 +17,14 @@ const configSlice = createSlice({
   name: 'config',
   initialState: initialConfigState,
   reducers: {
-    // Flat merge: a key the server stops sending keeps its last value. Anything but a plain
-    // object (an error page, a list, null) leaves the configuration as it was.
-    addConfig: (state, { payload }: PayloadAction<ServerConfig>) =>
-      isPlainObject(payload) ? ({ ...state, ...payload } as ConfigState) : state,
+    // Flat merge of the known server fields of the right types: a key the server stops sending keeps
+    // its last value, and a body never touches the app's own keys. Anything but a plain object (an
+    // error page, a list, null) leaves the configuration as it was.
+    addConfig: (state, { payload }: PayloadAction<ServerConfig>) => {
+      const known = pickServerConfig(payload);
+      const isSame = Object.entries(known).every(([key, value]) => isDeepEqual(state[key], value));
+      return isSame ? state : ({ ...state, ...known } as ConfigState);
+    },
     setFirstOpen: (state, _action: PayloadAction<object | undefined>) => {
       state.firstOpen = false;
     },
@@ -30,3 +36,5 @@ const configSlice = createSlice({
 
 export const { addConfig, setFirstOpen, setPaymentMethod } = configSlice.actions;
 export const configReducer = configSlice.reducer;
+
+export const selectConfig = (state: { config: ConfigState }) => state.config;

@@ -40,3 +40,10 @@ const inventorySlice = createSlice({
 
 export const { addListProduct, addCategory, addProductComboId, addFlashSale } = inventorySlice.actions;
 export const inventoryReducer = inventorySlice.reducer;
+
+type WithInventory = { inventory: InventoryState };
+
+export const selectCategories = (state: WithInventory) => state.inventory.categories;
+export const selectProducts = (state: WithInventory) => state.inventory.products;
+export const selectFlashSale = (state: WithInventory) => state.inventory.flashSaleProducts;
+export const selectDealProductIds = (state: WithInventory) => state.inventory.productComboId;

@@ -79,11 +79,11 @@ test('addLocation leaves the configuration untouched although both slices are na
 });
 
 describe('addConfig', () => {
-  test('merges flat: server keys replace local ones, keys the server stops sending stay', () => {
+  test('merges flat: server keys replace their old values, keys the server stops sending stay, the app\'s own keys are not the server\'s', () => {
     let state = reducers(initial(), setPaymentMethod(method));
     state = reducers(state, addConfig({ is_show_chat: true, min_amount_order: 100000 }));
     state = reducers(state, addConfig({ min_amount_order: 50000, firstOpen: false }));
-    expect(state.config).toEqual({ firstOpen: false, paymentMethod: method, is_show_chat: true, min_amount_order: 50000 });
+    expect(state.config).toEqual({ firstOpen: true, paymentMethod: method, is_show_chat: true, min_amount_order: 50000 });
   });
 
   test.each([['a text', '<html>error</html>'], ['a list', [1, 2]], ['null', null], ['nothing', undefined]])(

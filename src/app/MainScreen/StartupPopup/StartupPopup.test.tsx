@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { newsPopups } from '../../../backend/src/fixtures/config';
-
 import { API } from '@/api/client';
 import * as NavigationService from '@/navigation/NavigationService';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
@@ -22,11 +20,14 @@ import {
 import { RequireAddressPopup } from './RequireAddressPopup';
 import { StartupPopup } from './StartupPopup';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
-const fixture = newsPopups.map((item) => ({ ...item }));
+let server: Awaited<ReturnType<typeof startBackend>> | undefined;
 
-const serve = (items: Record<string, unknown>[]) => {
-  newsPopups.splice(0, newsPopups.length, ...(items as typeof newsPopups));
+/** A backend of its own that serves these news popups. */
+const serve = async (items: Record<string, unknown>[]) => {
+  await server?.close();
+  server = await startBackend({ newsPopups: items });
+  API.BASE_URL = server.apiUrl;
+  return server;
 };
 
 const item = (id: number | string, priority: number, extra: Partial<PopupItem> = {}) => ({
@@ -54,14 +55,7 @@ const shownPicture = () => {
 
 let getSize: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(async () => {
-  serve(fixture);
-  await server.close();
-});
+afterAll(() => server?.close());
 
 beforeEach(async () => {
   await AppStorage.remove(POPUP_DATA_STORAGE_KEY);
@@ -90,6 +84,16 @@ describe('links', () => {
   test.each([
     ['https://zeba.vn/product/123', 'DetailProduct', { product_id: '123' }],
     ['https://zeba.vn/category/7/', 'CategoryScreen', { id: '7' }],
+    // the id is decoded once, and the request for it encodes it again as one segment
+    ['https://zeba.vn/product/5%2F..%2Fx', 'DetailProduct', { product_id: '5/../x' }],
+    ['https://zeba.vn/product/b%C3%B2', 'DetailProduct', { product_id: 'bò' }],
+    // a query or a fragment is no part of the id
+    ['https://zeba.vn/product/101?utm=1', 'DetailProduct', { product_id: '101' }],
+    ['https://zeba.vn/category/7#top', 'CategoryScreen', { id: '7' }],
+    ['https://zeba.vn/product/101?utm=1#reviews', 'DetailProduct', { product_id: '101' }],
+    ['https://zeba.vn/product/?utm=1', null, null],
+    ['https://zeba.vn/product/%E0%A4%A', null, null],
+    ['/category/7#top', null, null],
     ['/product/123', null, null],
     ['https://zeba.vn/vn/product/123', null, null],
     ['', null, null],
@@ -106,7 +110,7 @@ describe('the list of a start', () => {
       { ...item(1, 3), image_url: 'https://img.example/old.png', notShowAgain: true, isShowed: true },
       { ...item(2, 5), isShowed: true },
     ]);
-    serve([{ ...item(1, 3), image_url: 'https://img.example/new.png' }, item(3, 0), item(4, 5)]);
+    await serve([{ ...item(1, 3), image_url: 'https://img.example/new.png' }, item(3, 0), item(4, 5)]);
     const list = await getAnalyzePopupDataBeforeRender();
     expect(list.map((entry) => [entry.id, entry.isShowed, entry.notShowAgain])).toEqual([
       [3, false, false],
@@ -119,7 +123,7 @@ describe('the list of a start', () => {
 
   test('without new items the stored list stands as stored; a refused reply leaves the stored list', async () => {
     await AppStorage.set(POPUP_DATA_STORAGE_KEY, [item(9, 5), item(8, 1)]);
-    serve([item(9, 5)]);
+    const { apiUrl } = await serve([item(9, 5)]);
     expect((await getAnalyzePopupDataBeforeRender()).map((entry) => entry.id)).toEqual([9, 8]);
     API.BASE_URL = 'http://127.0.0.1:9/api/';
     try {
@@ -127,7 +131,7 @@ describe('the list of a start', () => {
       await AppStorage.remove(POPUP_DATA_STORAGE_KEY);
       expect(await getAnalyzePopupDataBeforeRender()).toEqual([]);
     } finally {
-      API.BASE_URL = server.apiUrl;
+      API.BASE_URL = apiUrl;
     }
   });
 
@@ -171,7 +175,7 @@ describe('news popups', () => {
 
   test('show one at a time by priority, about 1100 ms apart; a refused one is remembered for the next start', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    serve([item(30, 3), item(10, 1), item(20, 2)]);
+    await serve([item(30, 3), item(10, 1), item(20, 2)]);
     const first = renderPopups();
     await untilReal(() => getSize.mock.calls.length > 0);
     await openAfter(600);
@@ -212,7 +216,7 @@ describe('news popups', () => {
 
   test('a picture whose size cannot be read is passed over and the next one shows', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    serve([{ ...item(1, 1), image_url: 'https://img.example/broken.png' }, item(2, 2)]);
+    await serve([{ ...item(1, 1), image_url: 'https://img.example/broken.png' }, item(2, 2)]);
     renderPopups();
     await untilReal(() => getSize.mock.calls.length > 1);
     await openAfter(600);
@@ -222,7 +226,7 @@ describe('news popups', () => {
   test('a picture with a link opens its route and ends the popups of this start', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const navigate = jest.spyOn(NavigationService.NavigationService, 'navigate').mockImplementation(() => undefined);
-    serve([item(1, 1, { extra_data: { route: '', link: 'https://zeba.vn/product/101' } }), item(2, 2)]);
+    await serve([item(1, 1, { extra_data: { route: '', link: 'https://zeba.vn/product/101' } }), item(2, 2)]);
     renderPopups();
     await untilReal(() => getSize.mock.calls.length > 0);
     await openAfter(600);
@@ -239,7 +243,7 @@ describe('news popups', () => {
 
   test('a picture without a link moves on as the close button does', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    serve([item(1, 1), item(2, 2)]);
+    await serve([item(1, 1), item(2, 2)]);
     renderPopups();
     await untilReal(() => getSize.mock.calls.length > 0);
     await openAfter(600);

@@ -1,0 +1,299 @@
+import * as v from 'valibot';
+
+import type {
+  Banner,
+  CustomerProfile,
+  DealItem,
+  DealPromotion,
+  FlashSaleProduct,
+  Identifier,
+  NotificationData,
+  NotificationItem,
+  Order,
+  OrderLine,
+  OrderStatusConfig,
+  PriceList,
+  PriceTier,
+  Product,
+  ProductCategory,
+  ProfileReply,
+  SellerSpecification,
+  ServerConfig,
+  SupportChannel,
+  WalletInfo,
+} from '@/types';
+
+// What the server sends is checked before it reaches the store. Strict where a wrong value would
+// crash or blank a screen (an item that is not a record, a missing id, a record where a list is);
+// lenient where the server may leave a field out: a missing text shows as empty, a wrong optional
+// field is left out, and a list keeps its valid items.
+
+type Schema<T> = v.GenericSchema<unknown, T>;
+
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The items of a list that pass the schema, as the schema gives them back. */
+export const validItems = <T>(items: readonly unknown[], item: Schema<T>): T[] =>
+  items.flatMap((entry) => {
+    const result = v.safeParse(item, entry);
+    return result.success ? [result.output] : [];
+  });
+
+/** A value that passes the schema, else null. */
+export const parseOrNull = <T>(schema: Schema<T>, value: unknown): T | null => {
+  const result = v.safeParse(schema, value);
+  return result.success ? result.output : null;
+};
+
+/**
+ * A list of which the items failing `item` are dropped; anything but a list fails. With
+ * `needsOne`, a list that had items but kept none fails too.
+ */
+export const listOf = <T>(item: Schema<T>, { needsOne = false } = {}) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const kept = validItems(dataset.value, item);
+      if (needsOne && dataset.value.length > 0 && kept.length === 0) {
+        addIssue({ message: 'no valid item' });
+        return NEVER;
+      }
+      return kept;
+    }),
+  );
+
+/** A map (a record keyed by id or quantity) whose entries failing `item` are dropped. */
+const mapOf = <T>(item: Schema<T>) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
+    v.transform((map) => {
+      const kept: Record<string, T> = {};
+      for (const [key, entry] of Object.entries(map)) {
+        const result = v.safeParse(item, entry);
+        if (result.success) kept[key] = result.output;
+      }
+      return kept;
+    }),
+  );
+
+const withoutUndefined = <T extends Record<string, unknown>>(record: T): T => {
+  const kept = { ...record };
+  for (const key of Object.keys(kept)) if (kept[key] === undefined) delete kept[key];
+  return kept;
+};
+
+/** A record (never a list) with these fields checked; other fields pass unchanged. */
+const shape = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'), v.looseObject(entries), v.transform(withoutUndefined));
+
+/** An optional field: a value of the wrong type is left out rather than failing the record. */
+const maybe = <T>(schema: Schema<T>) => v.fallback(v.optional(schema), undefined);
+
+const text = v.fallback(v.string(), '');
+const maybeText = maybe(v.string());
+const maybeTextOrNull = maybe(v.nullable(v.string()));
+const maybeNumber = maybe(v.pipe(v.number(), v.finite()));
+const maybeBoolean = maybe(v.boolean());
+/** A price the screens show: 0 when the server leaves it out. */
+const amount = v.fallback(v.pipe(v.number(), v.finite()), 0);
+/** A number a cart line is built from: an item without it is dropped. */
+const quantity = v.pipe(v.number(), v.finite());
+
+export const IdentifierSchema: Schema<Identifier> = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
+
+export const PriceTierSchema: Schema<PriceTier> = shape({ qty: quantity, price: quantity });
+
+export const PriceListSchema: Schema<PriceList> = v.union([listOf(PriceTierSchema), mapOf(PriceTierSchema)]);
+
+export const SellerSpecificationSchema: Schema<SellerSpecification> = shape({ id: IdentifierSchema, logo: text, content: text });
+
+const sellerSpecifications = maybe(v.union([listOf(SellerSpecificationSchema), mapOf(SellerSpecificationSchema)]));
+const info = maybe(shape({ description: maybeText }));
+const photos = maybe(listOf(v.string()));
+
+export const ProductSchema: Schema<Product> = shape({
+  product_id: IdentifierSchema,
+  id: IdentifierSchema,
+  name: text,
+  photo: text,
+  photos,
+  unit: maybeText,
+  price_list: PriceListSchema,
+  market_price: amount,
+  sold_out: maybeBoolean,
+  info,
+  seller_specifications: sellerSpecifications,
+});
+
+export const ProductCategorySchema: Schema<ProductCategory> = shape({
+  id: IdentifierSchema,
+  display_name: text,
+  photo: text,
+  items: v.optional(listOf(ProductSchema), []),
+});
+
+export const FlashSaleProductSchema: Schema<FlashSaleProduct> = shape({
+  id: IdentifierSchema,
+  product_id: IdentifierSchema,
+  name: text,
+  photo: text,
+  unit: maybeText,
+  photos,
+  info,
+  seller_specifications: sellerSpecifications,
+  price_list: PriceListSchema,
+  unit_price: quantity,
+  market_price: amount,
+  quantity,
+  status: text,
+  start_time: maybeText,
+  second_left: maybeNumber,
+  percent_discount: maybeText,
+  raw_text_price: maybeText,
+  is_used: maybeBoolean,
+  sold_out: maybeBoolean,
+  sold_by_user: maybeNumber,
+  total_pack: maybeNumber,
+  min_value: maybeNumber,
+  promotion_type: maybeText,
+});
+
+/** A banner is its picture: one without a picture address is dropped. */
+export const BannerSchema: Schema<Banner> = shape({ image_url: v.pipe(v.string(), v.nonEmpty()), link_to: maybeText });
+
+export const DealItemSchema: Schema<DealItem> = shape({
+  id: IdentifierSchema,
+  product_id: IdentifierSchema,
+  name: text,
+  photo: text,
+  net_price: quantity,
+  market_price: amount,
+  max_quantity: quantity,
+  promotion_type: maybeText,
+  sold_out: maybeBoolean,
+});
+
+export const DealPromotionSchema: Schema<DealPromotion> = shape({
+  id: maybe(IdentifierSchema),
+  product_id: IdentifierSchema,
+  pick_type: maybeText,
+  list_product_deal: v.fallback(listOf(DealItemSchema), []),
+});
+
+export const CustomerProfileSchema: Schema<CustomerProfile> = shape({
+  id: IdentifierSchema,
+  phone: text,
+  full_name: maybeTextOrNull,
+  photo: maybeTextOrNull,
+  gender: maybeTextOrNull,
+  email: maybeTextOrNull,
+  is_partner_account: maybeBoolean,
+  region_code: maybeTextOrNull,
+  type: maybeTextOrNull,
+  referrer_id: maybe(v.nullable(IdentifierSchema)),
+});
+
+/** A reply without a customer record is kept as the server sent it; one whose record is broken fails. */
+export const ProfileReplySchema: Schema<ProfileReply> = shape({
+  profile: v.optional(CustomerProfileSchema),
+  statusCode: maybeText,
+  message: maybeText,
+});
+
+export const NotificationItemSchema: Schema<NotificationItem> = shape({
+  id: IdentifierSchema,
+  title: maybeText,
+  content: maybeText,
+  created_at: maybeText,
+  order_id: maybe(v.nullable(IdentifierSchema)),
+});
+
+export const NotificationDataSchema: Schema<NotificationData> = shape({
+  list: listOf(NotificationItemSchema, { needsOne: true }),
+  read_at: text,
+  has_unread_message: v.fallback(v.boolean(), false),
+});
+
+const OrderLineSchema: Schema<OrderLine> = shape({
+  product_id: IdentifierSchema,
+  name: maybeText,
+  product: maybe(shape({ name: maybeText, photo: maybeText, unit: maybeText, product_type_id: maybe(IdentifierSchema) })),
+  unitPrice: amount,
+  qty: amount,
+  promotion_type: maybeTextOrNull,
+});
+
+const maybeRecord = maybe(v.custom<Record<string, unknown>>(isPlainRecord));
+
+export const OrderSchema: Schema<Order> = shape({
+  id: IdentifierSchema,
+  status: text,
+  ops_order_status: maybeText,
+  paid_status: maybe(v.nullable(v.pipe(v.number(), v.finite()))),
+  payment_method: maybeText,
+  payment_method_alias: maybeText,
+  created_at: text,
+  delivery_date_time_text: maybeText,
+  shipment: maybeRecord,
+  note: maybeText,
+  cart: maybe(mapOf(OrderLineSchema)),
+  total: amount,
+  application_fee: maybeNumber,
+  application_fee_json: maybeRecord,
+  discount_promotion: maybeNumber,
+  discount_point: maybeNumber,
+  net_total: amount,
+  total_packages: maybeNumber,
+  total_rating: maybeNumber,
+  is_rating: maybeBoolean,
+});
+
+export const WalletInfoSchema: Schema<WalletInfo> = shape({
+  balance: quantity,
+  symbol: maybeText,
+  logo: maybeText,
+  policy: maybe(shape({ title: maybeText, image_url: maybeText })),
+});
+
+const OrderStatusConfigSchema: Schema<OrderStatusConfig> = shape({
+  status_ids: listOf(v.string()),
+  label: text,
+  finished: maybe(v.nullable(v.picklist(['success', 'failure', 'canceled']))),
+});
+
+const SupportChannelSchema: Schema<SupportChannel> = shape({ type: text, info: text, title: text, icon: text, color: text });
+
+const keptList = <T>(item: Schema<T>) => maybe(listOf(item, { needsOne: true }));
+
+/**
+ * The known fields of the configuration, each only when of its type; every other field is left
+ * out, so a body can never overwrite the app's own keys of `config`.
+ */
+export const ServerConfigSchema: Schema<ServerConfig> = v.pipe(
+  v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
+  v.object({
+    status_order_client: keptList(OrderStatusConfigSchema),
+    min_amount_order: maybeNumber,
+    is_show_chat: maybeBoolean,
+    is_active_wallet_app: maybeBoolean,
+    consumer_support_channel: keptList(SupportChannelSchema),
+    consumer_support_img: maybeText,
+    banners_under_categories: keptList(shape({ image: v.pipe(v.string(), v.nonEmpty()), link: maybeText, title: maybeText })),
+    consumer_company_information: keptList(v.string()),
+    consumer_notified_the_ministry_of_industry_and_trade_img: maybeText,
+    consumer_company_information_img: maybeText,
+    consumer_warranty_policy_img: maybeText,
+    consumer_delivery_policy_img: maybeText,
+    consumer_terms_of_use_img: maybeText,
+    consumer_privacy_policy_img: maybeText,
+    consumer_payment_policy_img: maybeText,
+    consumer_collaborator_policy_img: maybeText,
+    consumer_branch_io_link_domain: maybeText,
+    bank_transfer_infor: maybe(shape({ brandName: text, accountNumber: text, branchName: text })),
+  }),
+  v.transform(withoutUndefined),
+);
+
+/** The known configuration fields of a body, each of its type; an empty record for anything else. */
+export const pickServerConfig = (body: unknown): ServerConfig => parseOrNull(ServerConfigSchema, body) ?? {};

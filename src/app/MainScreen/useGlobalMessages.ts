@@ -1,0 +1,25 @@
+import { useEffect, type RefObject } from 'react';
+
+import type { AlertOnTheTopRef, AlertType } from '@/components/AlertOnTheTop';
+import { dialog } from '@/platform/dialog';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MessageBehavior, getMessageContent, resetMessage } from '@/store/slices/message';
+
+/** Shows the store's global message: a drop-down notice for a toast, a dialog for an alert. */
+export const useGlobalMessages = (alertRef: RefObject<AlertOnTheTopRef | null>) => {
+  const dispatch = useAppDispatch();
+  const message = useAppSelector(getMessageContent);
+
+  useEffect(() => {
+    if (!message?.isShow) return;
+    if (message.behavior === MessageBehavior.TOAST) {
+      alertRef.current?.open(message.type as AlertType, message.title, message.content);
+      dispatch(resetMessage());
+    } else if (message.behavior === MessageBehavior.ALERT) {
+      // only "Đóng" closes it, so the message is always reset
+      dialog.open(message.title ?? '', message.content, [{ text: 'Đóng', style: 'cancel', onPress: () => dispatch(resetMessage()) }], {
+        cancelable: false,
+      });
+    }
+  }, [message, message?.isShow, dispatch, alertRef]);
+};

@@ -1,0 +1,10 @@
+export type PreloadPriority = 'low' | 'normal' | 'high';
+
+export type ImageCache = {
+  /**
+   * Loads pictures ahead into the cache from which the image views draw, in one request; a picture
+   * once fetched is reused for the same address without asking the server again. Settles true when
+   * every picture arrived; never fails.
+   */
+  preload: (urls: string[], priority: PreloadPriority) => Promise<boolean>;
+};

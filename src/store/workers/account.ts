@@ -1,0 +1,82 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { getListNotificationApi, getProfileApi } from '@/api/accountApi';
+import { getListOrderApi, getWalletZebaApi, userCheckinApi } from '@/api/commonApi';
+import { isPlainRecord, NotificationDataSchema, OrderSchema, parseOrNull, ProfileReplySchema, WalletInfoSchema } from '@/api/schemas';
+import type { NotificationData, Order, WalletInfo } from '@/types';
+import { isDeepEqual } from '@/utils/isDeepEqual';
+
+import { addNotification } from '../slices/notification';
+import { addListOrder } from '../slices/order';
+import { addProfile } from '../slices/profile';
+import { addInfoWallet } from '../slices/wallet';
+import { freshList, settle } from './freshList';
+import { getListNotification, getListOrder, getProfile, getWalletInfo, userCheckin } from './requests';
+
+type WithAccount = {
+  notification: { notification: NotificationData };
+  order: { items: Order[] };
+  wallet: { info: WalletInfo | null };
+};
+
+export function* loadProfile() {
+  const body: unknown = yield call(getProfileApi);
+  const reply = parseOrNull(ProfileReplySchema, body);
+  // stored each time, equal or not: every stored profile makes the customer's referral link
+  if (reply) yield put(addProfile(reply));
+}
+
+export function* loadNotifications() {
+  const reply: unknown = yield call(getListNotificationApi);
+  const data = parseOrNull(NotificationDataSchema, isPlainRecord(reply) ? reply.data : undefined);
+  if (!data) return;
+  const stored: NotificationData = yield select((state: WithAccount) => state.notification.notification);
+  if (!isDeepEqual(data, stored)) yield put(addNotification(data));
+}
+
+export function* checkIn() {
+  yield call(userCheckinApi);
+}
+
+export function* loadOrders() {
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getListOrderApi());
+  // an empty list keeps the orders already loaded
+  if (reply?.status !== 200 || !Array.isArray(reply.data) || reply.data.length === 0) return;
+  const stored: Order[] = yield select((state: WithAccount) => state.order.items);
+  const fresh = freshList(reply.data, stored, OrderSchema);
+  if (fresh) yield put(addListOrder(fresh));
+}
+
+export function* loadWallet() {
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getWalletZebaApi);
+  const body = reply?.data;
+  if (!isPlainRecord(body) || body.statusCode !== '000') return;
+  const info = parseOrNull(WalletInfoSchema, body.data);
+  if (!info) return;
+  const stored: WalletInfo | null = yield select((state: WithAccount) => state.wallet.info);
+  if (!isDeepEqual(info, stored)) yield put(addInfoWallet(info));
+}
+
+// The profile, notification and check-in requests are neither sequenced nor cancelled; for the
+// orders and the wallet only the latest request may store its answer.
+
+export function* watchProfile() {
+  yield takeEvery(getProfile.type, loadProfile);
+}
+
+export function* watchNotifications() {
+  yield takeEvery(getListNotification.type, loadNotifications);
+}
+
+export function* watchCheckin() {
+  yield takeEvery(userCheckin.type, checkIn);
+}
+
+export function* watchOrder() {
+  yield takeLatest(getListOrder.type, loadOrders);
+}
+
+export function* watchWallet() {
+  yield takeLatest(getWalletInfo.type, loadWallet);
+}

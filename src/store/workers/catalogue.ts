@@ -1,0 +1,98 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import type { ReplyEnvelope } from '@/api/client';
+import { dealComboApi, getCategoryApi, getConfigBannerApi, getFlashSaleApi, getListProductApi } from '@/api/commonApi';
+import { BannerSchema, DealPromotionSchema, FlashSaleProductSchema, isPlainRecord, ProductCategorySchema, ProductSchema, validItems } from '@/api/schemas';
+import type { Banner, FlashSaleProduct, Identifier, Product, ProductCategory } from '@/types';
+import { isDeepEqual } from '@/utils/isDeepEqual';
+import { preloadBannerPictures, preloadProductImage } from '@/utils/image';
+
+import { selectBanners, setBanner } from '../slices/banner';
+import {
+  addCategory,
+  addFlashSale,
+  addListProduct,
+  addProductComboId,
+  selectCategories,
+  selectDealProductIds,
+  selectFlashSale,
+  selectProducts,
+} from '../slices/inventory';
+import { freshList, settle } from './freshList';
+import { getBanner, getCategories, getDealProductIds, getFlashSale, getListProduct } from './requests';
+
+// Loads of the catalogue are neither sequenced nor cancelled: the reply that arrives last decides,
+// compared with what the store holds when it arrives.
+
+export function* loadCategories() {
+  // every reply the client hands back counts, whatever its 2xx status
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getCategoryApi);
+  const stored: ProductCategory[] = yield select(selectCategories);
+  const fresh = freshList(reply?.data, stored, ProductCategorySchema);
+  if (!fresh) return;
+  // the strip then draws its pictures from the cache
+  yield call(preloadProductImage, fresh);
+  yield put(addCategory(fresh));
+}
+
+export function* loadProducts() {
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getListProductApi);
+  if (reply?.status !== 200) return;
+  const stored: Product[] = yield select(selectProducts);
+  const fresh = freshList(reply.data, stored, ProductSchema);
+  if (fresh) yield put(addListProduct(fresh));
+}
+
+export function* loadFlashSale() {
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getFlashSaleApi);
+  if (reply?.status !== 200) return;
+  const stored: FlashSaleProduct[] = yield select(selectFlashSale);
+  const fresh = freshList(reply.data, stored, FlashSaleProductSchema);
+  if (fresh) yield put(addFlashSale(fresh));
+}
+
+export function* loadBanners() {
+  // the wrapper gives an empty list on failure, and an empty list never clears the banners
+  const list: unknown = yield call(settle, getConfigBannerApi);
+  if (!Array.isArray(list) || list.length === 0) return;
+  const stored: Banner[] = yield select(selectBanners);
+  const fresh = freshList(list, stored, BannerSchema);
+  if (!fresh) return;
+  // the carousel draws from the cache, and its pictures come before any other
+  yield call(preloadBannerPictures, fresh);
+  yield put(setBanner(fresh));
+}
+
+export function* loadDealProductIds() {
+  const reply: AxiosResponse<ReplyEnvelope> | undefined = yield call(settle, () => dealComboApi());
+  const body: unknown = reply?.data;
+  if (!isPlainRecord(body) || body.statusCode !== '000') return;
+  // an accepted reply without a list takes every deal tag away
+  const deals = Array.isArray(body.data) ? body.data : [];
+  const valid = validItems(deals, DealPromotionSchema);
+  if (deals.length > 0 && valid.length === 0) return;
+  const ids: Identifier[] = valid.map((deal) => deal.product_id);
+  const stored: Identifier[] = yield select(selectDealProductIds);
+  if (!isDeepEqual(ids, stored)) yield put(addProductComboId(ids));
+}
+
+export function* watchCategories() {
+  yield takeEvery(getCategories.type, loadCategories);
+}
+
+export function* watchProducts() {
+  yield takeEvery(getListProduct.type, loadProducts);
+}
+
+export function* watchFlashSale() {
+  yield takeEvery(getFlashSale.type, loadFlashSale);
+}
+
+export function* watchBanners() {
+  yield takeEvery(getBanner.type, loadBanners);
+}
+
+export function* watchDealProductIds() {
+  yield takeEvery(getDealProductIds.type, loadDealProductIds);
+}

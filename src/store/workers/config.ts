@@ -1,0 +1,24 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import type { ReplyEnvelope } from '@/api/client';
+import { getServerConfigApi } from '@/api/commonApi';
+import { pickServerConfig } from '@/api/schemas';
+import { isDeepEqual } from '@/utils/isDeepEqual';
+
+import { addConfig, selectConfig, type ConfigState } from '../slices/config';
+import { settle } from './freshList';
+import { getConfigAction } from './requests';
+
+export function* loadConfig() {
+  // the wrapper answers every successful reply as accepted, and null on failure
+  const result: ReplyEnvelope | null | undefined = yield call(settle, getServerConfigApi);
+  if (result?.statusCode !== '000') return;
+  const known = pickServerConfig(result.data);
+  const stored: ConfigState = yield select(selectConfig);
+  const isSame = Object.entries(known).every(([key, value]) => isDeepEqual(stored[key], value));
+  if (!isSame) yield put(addConfig(known));
+}
+
+export function* watchConfig() {
+  yield takeLatest(getConfigAction.type, loadConfig);
+}
