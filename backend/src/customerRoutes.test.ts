@@ -85,3 +85,46 @@ test('the notification list answers only its own customer, flagging unread entri
   expect((await request('customer/notifications', other.access_token)).body.data).toMatchObject({ has_unread_message: true });
   expect((await request('customer/notifications')).status).toBe(401);
 });
+
+describe('delivery locations', () => {
+  const names = (list: { name: string }[]) => list.map((entry) => entry.name);
+
+  test('provinces, then the districts of one, then the wards of one, with no token', async () => {
+    expect(names((await request('customer/location/provinces')).body.data)).toEqual(['TP. Hồ Chí Minh', 'Hà Nội', 'Đà Nẵng']);
+    expect(names((await request('customer/location/districts?province_id=79')).body.data)).toEqual([
+      'Quận 7',
+      'Quận 1',
+      'Thành phố Thủ Đức',
+    ]);
+    expect((await request('customer/location/wards?district_id=1')).body.data).toEqual([
+      { id: '00004', name: 'Phường Trúc Bạch' },
+      { id: '00001', name: 'Phường Phúc Xá' },
+    ]);
+    expect((await request('customer/location/districts?province_id=999')).body).toMatchObject({ statusCode: '000', data: [] });
+    expect((await request('customer/location/wards')).status).toBe(400);
+  });
+
+  test.each([
+    ['10.73', '106.72', 'Phường Tân Phong', '12 Nguyễn Văn Linh'],
+    ['21.03', '105.85', 'Phường Trúc Bạch', '25 Trúc Bạch'],
+    ['16.06', '108.2', 'Phường Thạch Thang', undefined],
+  ])('the place at %s, %s is the nearest known one: %s', async (lat, lng, ward, street) => {
+    const { data } = (await request(`customer/location/place?lat=${lat}&lng=${lng}`)).body;
+    expect(data.ward.name).toBe(ward);
+    expect(data.street).toBe(street);
+  });
+
+  test('a place needs both coordinates', async () => {
+    expect((await request('customer/location/place?lat=10.73')).status).toBe(400);
+    expect((await request('customer/location/place?lat=&lng=106.72')).status).toBe(400);
+  });
+
+  test.each([
+    ['26740', { 'region-code': 'HCM' }, true],
+    ['00160', { 'region-code': 'HN' }, true],
+    ['27112', {}, false],
+  ])('ward %s: region code %p, served %p', async (wardId, regionCode, isServed) => {
+    expect((await request(`customer/location/region-code?location_ward_id=${wardId}`)).body.data).toEqual(regionCode);
+    expect((await request(`customer/location/validate?location_ward_id=${wardId}`)).body.data.is_location_serve).toBe(isServed);
+  });
+});

@@ -1,5 +1,6 @@
 import { customerGate, type CustomerRequest } from './customerGate';
-import { NOT_SERVED_TEXT, paymentMethods, places, servedWards, topupPackages, vouchers } from './fixtures/customers';
+import { NOT_SERVED_TEXT, paymentMethods, servedWards, topupPackages, vouchers } from './fixtures/customers';
+import { districtsByProvince, placeAt, provinces, wardsByDistrict } from './fixtures/locations';
 import { envelope, ok, refusal, type Request, type Route } from './http';
 import type { BackendContext } from './routes';
 
@@ -96,10 +97,32 @@ export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[]
       state.nextId += 1;
       return ok(`/static/img/pantry/${state.nextId}.svg?${prefix}`);
     }),
+    { method: 'GET', path: 'customer/location/provinces', handle: () => envelope(provinces) },
+    {
+      method: 'GET',
+      path: 'customer/location/districts',
+      handle: (req) => {
+        const provinceId = req.query.get('province_id');
+        return provinceId ? envelope(districtsByProvince[provinceId] ?? []) : refusal('Thiếu tỉnh/ thành phố', '001', 400);
+      },
+    },
+    {
+      method: 'GET',
+      path: 'customer/location/wards',
+      handle: (req) => {
+        const districtId = req.query.get('district_id');
+        return districtId ? envelope(wardsByDistrict[districtId] ?? []) : refusal('Thiếu quận/ huyện', '001', 400);
+      },
+    },
     {
       method: 'GET',
       path: 'customer/location/place',
-      handle: (req) => (req.query.get('lat') && req.query.get('lng') ? envelope(places) : refusal('Thiếu toạ độ', '001', 400)),
+      handle: (req) => {
+        const coordinate = (name: string) => Number(req.query.get(name) || NaN);
+        const lat = coordinate('lat');
+        const lng = coordinate('lng');
+        return Number.isFinite(lat) && Number.isFinite(lng) ? envelope(placeAt(lat, lng)) : refusal('Thiếu toạ độ', '001', 400);
+      },
     },
     {
       method: 'GET',

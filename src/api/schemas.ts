@@ -7,11 +7,13 @@ import type {
   DealPromotion,
   FlashSaleProduct,
   Identifier,
+  LocationOption,
   NotificationData,
   NotificationItem,
   Order,
   OrderLine,
   OrderStatusConfig,
+  PlaceDetail,
   PriceList,
   PriceTier,
   Product,
@@ -297,3 +299,14 @@ export const ServerConfigSchema: Schema<ServerConfig> = v.pipe(
 
 /** The known configuration fields of a body, each of its type; an empty record for anything else. */
 export const pickServerConfig = (body: unknown): ServerConfig => parseOrNull(ServerConfigSchema, body) ?? {};
+
+/** A province, district or ward of the pickers: one without an id cannot be chosen. */
+export const LocationOptionSchema: Schema<LocationOption> = shape({ id: IdentifierSchema, name: text });
+
+/** The place at a position; a part without an id is left out. */
+export const PlaceDetailSchema: Schema<PlaceDetail> = shape({
+  street: maybeText,
+  province: maybe(LocationOptionSchema),
+  district: maybe(LocationOptionSchema),
+  ward: maybe(LocationOptionSchema),
+});

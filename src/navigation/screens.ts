@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { RouteNames, type TabRouteName } from '@/navigation/routeNames';
 import type { StackRouteName } from '@/navigation/types';
+import { Address } from '@/screen/Address';
 import { CategoryScreen } from '@/screen/CategoryScreen';
 import { DetailFlashSale } from '@/screen/DetailFlashSale';
 import { DetailProduct } from '@/screen/DetailProduct';
@@ -34,4 +35,5 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.DETAIL_FLASHSALE]: DetailFlashSale,
   [RouteNames.SEARCHSCREEN]: SearchScreen,
   [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
+  [RouteNames.ADDRESS]: Address,
 };

@@ -2,6 +2,9 @@ import type { Identifier } from './catalogue';
 
 export type NamedPlace = { id: Identifier; name: string };
 
+/** One entry of the province, district or ward list. */
+export type LocationOption = NamedPlace;
+
 /** A place as the backend describes it, or the address screen's choice. */
 export type PlaceDetail = {
   street?: string;

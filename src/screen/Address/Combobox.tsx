@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { KitText } from '@/components/kit';
+import { colors } from '@/theme/colors';
+import type { LocationOption } from '@/types';
+
+import { comboStyles as styles } from './styles';
+import type { ChoiceEntry, DropdownName } from './useAddressPicker';
+
+export type ComboboxProps = {
+  name: Exclude<DropdownName, ''>;
+  label: string;
+  placeHolder: string;
+  option?: LocationOption[] | null;
+  chooseOption: ChoiceEntry;
+  /** the name of the open drop-down; the empty text when none is open */
+  showOption: DropdownName;
+  onChange: (entry: LocationOption) => void;
+  /** opens the named drop-down, or with the empty text closes the open one */
+  setEnableScreenName: (name: DropdownName) => void;
+};
+
+const NO_DATA = 'Không có dữ liệu';
+
+const isChosen = (entry: LocationOption, chosen: ChoiceEntry) => chosen.id !== undefined && String(entry.id) === String(chosen.id);
+
+/** A drop-down field over a list of places; one list is open at a time, drawn over the fields below. */
+export const Combobox = memo(function Combobox({
+  name,
+  label,
+  placeHolder,
+  option,
+  chooseOption,
+  showOption,
+  onChange,
+  setEnableScreenName,
+}: ComboboxProps) {
+  const isOpen = showOption === name;
+  const entries = option ?? [];
+  const hasChoice = chooseOption.id !== undefined;
+
+  const toggle = () => setEnableScreenName(isOpen ? '' : name);
+  const choose = (entry: LocationOption) => {
+    setEnableScreenName('');
+    onChange(entry);
+  };
+
+  return (
+    <View style={[styles.frame, isOpen && styles.frameOpen]} testID={`address-${name}`}>
+      <KitText style={styles.label}>{label}</KitText>
+      <View>
+        <TouchableOpacity
+          style={[styles.field, isOpen && styles.fieldOpen]}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ expanded: isOpen }}
+          testID={`address-${name}-field`}
+        >
+          <KitText style={hasChoice ? styles.value : styles.placeholder} numberOfLines={1}>
+            {hasChoice ? chooseOption.name : placeHolder}
+          </KitText>
+          <AppIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={colors.blueGray500} />
+        </TouchableOpacity>
+        {isOpen ? (
+          <View style={styles.list} testID={`address-${name}-list`}>
+            <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+              {entries.length === 0 ? (
+                <View style={styles.row}>
+                  <KitText style={styles.noData}>{NO_DATA}</KitText>
+                </View>
+              ) : (
+                entries.map((entry) => {
+                  const chosen = isChosen(entry, chooseOption);
+                  return (
+                    <TouchableOpacity
+                      key={String(entry.id)}
+                      style={styles.row}
+                      onPress={() => choose(entry)}
+                      accessibilityRole="menuitem"
+                      accessibilityState={{ selected: chosen }}
+                      testID={`address-${name}-option-${entry.id}`}
+                    >
+                      <KitText style={chosen ? styles.rowTextChosen : styles.rowText} numberOfLines={1}>
+                        {entry.name}
+                      </KitText>
+                      {chosen ? <AppIcon name="check" size={20} color={colors.pink} /> : null}
+                    </TouchableOpacity>
+                  );
+                })
+              )}
+            </ScrollView>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});

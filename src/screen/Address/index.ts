@@ -1,0 +1,2 @@
+export { Address, default } from './Address';
+export { AddressView, type AddressViewProps } from './Address.view';
