@@ -70,6 +70,7 @@ afterEach(() => {
   server.backend.override('GET', 'customer/location/districts', null);
   server.backend.override('GET', 'customer/location/region-code', null);
   server.backend.override('GET', 'customer/location/place', null);
+  server.backend.override('GET', 'customer/location/provinces', null);
 });
 
 const STORED: TargetLocation = {
@@ -138,6 +139,20 @@ test('with nothing stored: empty fields, the notice, and the provinces only', se
   expect(listOf('ward')).toEqual(['Không có dữ liệu']);
   expect(requested('customer/location/districts')).toEqual([]);
   expect(requested('customer/location/wards')).toEqual([]);
+}));
+
+test.each([
+  ['an error status', { status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }],
+  ['a reply without a list', { status: 200, body: { statusCode: '000', message: '', data: { id: 79 } } }],
+])('provinces that fail with %s leave the list empty', settled(async (_, reply) => {
+  server.backend.override('GET', 'customer/location/provinces', () => reply);
+  open();
+  await waitFor(() => expect(requested('customer/location/provinces')).toHaveLength(1));
+  await act(() => jest.mocked(loads.loadProvinces).mock.results[0].value);
+  expect(listOf('province')).toEqual(['Không có dữ liệu']);
+  fireEvent.press(fieldText('province'));
+  fireEvent.press(screen.getByText('Không có dữ liệu'));
+  expect(screen.getByTestId('address-province-list')).toBeOnTheScreen();
 }));
 
 test('with a stored location: its fields and street, no notice, and the lists of its province and district', settled(async () => {
