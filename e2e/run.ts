@@ -7,6 +7,9 @@ import { runCommand } from '../scripts/runCommand';
 
 const run = (command: string, args: string[], env: NodeJS.ProcessEnv) => runCommand(command, args, { env });
 
+// E2E_ONLY=cart,sign runs only the files whose names hold one of the words
+const ONLY: string[] = String(process.env.E2E_ONLY ?? '').split(',').filter((word: string) => word !== '');
+
 const main = async () => {
   if (!findChromium()) {
     console.error(CHROMIUM_HINT);
@@ -32,8 +35,7 @@ const main = async () => {
 
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
-    // E2E_ONLY=cart,sign runs only the files whose names hold one of the words
-    .filter((name) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((word) => name.includes(word)))
+    .filter((name) => ONLY.length === 0 || ONLY.some((word: string) => name.includes(word)))
     .map((name) => join('e2e', name));
   // Readable progress on the console, and a TAP copy whose counts `npm test` sums up.
   const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${E2E_TAP}`];

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -34,6 +34,7 @@ import { isFlashSaleEntry } from '@/utils/catalogue';
 
 import { AppBarHome } from './AppBarHome';
 import { HomeView, type BannerUnderCategories } from './Home.view';
+import { HomeFlashSale } from './HomeFlashSale';
 import { HOME_POLLS } from './homePolls';
 import { checkLocation } from './locationWarning';
 import { readStartupTime } from './startupTime';
@@ -55,8 +56,6 @@ const HomeScreen = () => {
   const address = useAppSelector((state) => state.location.targetLocation?.address);
   const customer = useAppSelector((state) => state.profile.profile);
   const bannerPrivacy = useAppSelector((state) => state.config.banners_under_categories ?? NO_BANNERS_UNDER, isDeepEqual);
-  const flashSaleProducts = useAppSelector((state) => state.inventory.flashSaleProducts);
-  const cartItems = useAppSelector((state) => state.cart.items);
   const [errLocationSupported, setErrLocationSupported] = useState('');
   const { trackingEvent } = useTrackingEvent();
 
@@ -174,6 +173,18 @@ const HomeScreen = () => {
   const goToSearchScreen = useCallback(() => navigation.navigate(RouteNames.SEARCHSCREEN, { name: '' }), [navigation]);
   const goToAssistantScreen = useCallback(() => navigation.navigate(RouteNames.ASSISTANT), [navigation]);
 
+  const flashSale = useMemo(
+    () => (
+      <HomeFlashSale
+        addProductToCart={onUpdateCart}
+        removeFromCart={onRemoveFromCart}
+        onPressProduct={onPressProduct}
+        onPackLimit={onPackLimit}
+      />
+    ),
+    [onUpdateCart, onRemoveFromCart, onPressProduct, onPackLimit],
+  );
+
   return (
     <View style={styles.screen} testID="home-screen">
       <AppBarHome
@@ -191,11 +202,9 @@ const HomeScreen = () => {
         bannerPrivacy={bannerPrivacy}
         categories={categories}
         banner={banner}
-        flashSaleProducts={flashSaleProducts}
-        cartItems={cartItems}
+        flashSale={flashSale}
         onUpdateCart={onUpdateCart}
         onRemoveFromCart={onRemoveFromCart}
-        onPackLimit={onPackLimit}
         onOpenCategory={onOpenCategory}
         onOpenFullImage={onOpenFullImage}
         onPressProduct={onPressProduct}

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Swipe } from '@/components/carousel';
-import { FlashSale, type AddProductToCart, type PressPackLimit, type PressProduct, type RemoveProductFromCart } from '@/components/FlashSale';
+import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
 import { KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
-import type { Banner, CartItems, FlashSaleProduct, ProductCategory, ServerConfig } from '@/types';
+import type { Banner, ProductCategory, ServerConfig } from '@/types';
 
 import { BranchNameView } from './BranchNameView';
 import { Category } from './Category';
@@ -19,13 +19,10 @@ export type HomeViewProps = {
   banner: Banner[];
   categories?: ProductCategory[];
   bannerPrivacy?: BannerUnderCategories[];
-  flashSaleProducts?: FlashSaleProduct[];
-  /** the cart's lines, for the flash-sale cards' counts */
-  cartItems?: CartItems;
+  /** the flash-sale strip, under the categories; it keeps its own data */
+  flashSale: ReactNode;
   onUpdateCart: AddProductToCart;
   onRemoveFromCart: RemoveProductFromCart;
-  /** "+" on a flash-sale card whose pack is already in the cart */
-  onPackLimit: PressPackLimit;
   onRefresh: () => void;
   /** opens the category page; none when there is no category to open */
   onOpenCategory: (category: ProductCategory | undefined) => void;
@@ -58,11 +55,9 @@ export const HomeView = memo(function HomeView({
   banner,
   categories = NO_CATEGORIES,
   bannerPrivacy,
-  flashSaleProducts,
-  cartItems,
+  flashSale,
   onUpdateCart,
   onRemoveFromCart,
-  onPackLimit,
   onRefresh,
   onOpenCategory,
   onOpenFullImage,
@@ -99,14 +94,7 @@ export const HomeView = memo(function HomeView({
             <Image source={{ uri: underCategories[0]?.image ?? '' }} style={styles.bannerUnder} contentFit="cover" />
           </TouchableOpacity>
         )}
-        <FlashSale
-          data={flashSaleProducts}
-          cartItems={cartItems}
-          addProductToCart={addProductToCart}
-          removeFromCart={onRemoveFromCart}
-          onPressProduct={onPressProduct}
-          onPackLimit={onPackLimit}
-        />
+        {flashSale}
       </View>
     ),
     [
@@ -116,12 +104,7 @@ export const HomeView = memo(function HomeView({
       openStripCategory,
       underCategories,
       openBannerUnder,
-      flashSaleProducts,
-      cartItems,
-      addProductToCart,
-      onRemoveFromCart,
-      onPressProduct,
-      onPackLimit,
+      flashSale,
     ],
   );
 
