@@ -9,6 +9,7 @@ import { DetailProduct } from '@/screen/DetailProduct';
 import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
 import { Home } from '@/screen/Home';
 import { SearchScreen } from '@/screen/SearchScreen';
+import { Sign } from '@/screen/Sign';
 
 // the screens read their route and navigation through hooks, so none takes props
 type ScreenComponent = ComponentType;
@@ -34,4 +35,5 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.DETAIL_FLASHSALE]: DetailFlashSale,
   [RouteNames.SEARCHSCREEN]: SearchScreen,
   [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
+  [RouteNames.SIGN]: Sign,
 };
