@@ -4,12 +4,14 @@ import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { RouteNames, type TabRouteName } from '@/navigation/routeNames';
 import type { StackRouteName } from '@/navigation/types';
 import { Address } from '@/screen/Address';
+import { Assistant } from '@/screen/Assistant';
 import { CategoryScreen } from '@/screen/CategoryScreen';
 import { DetailFlashSale } from '@/screen/DetailFlashSale';
 import { DetailProduct } from '@/screen/DetailProduct';
 import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
 import { Home } from '@/screen/Home';
 import { SearchScreen } from '@/screen/SearchScreen';
+import { Sign } from '@/screen/Sign';
 
 // the screens read their route and navigation through hooks, so none takes props
 type ScreenComponent = ComponentType;
@@ -36,4 +38,6 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.SEARCHSCREEN]: SearchScreen,
   [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
   [RouteNames.ADDRESS]: Address,
+  [RouteNames.SIGN]: Sign,
+  [RouteNames.ASSISTANT]: Assistant,
 };
