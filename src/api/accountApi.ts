@@ -2,7 +2,7 @@ import { call, type ReplyEnvelope } from '@/api/client';
 import { APIEndPoint } from '@/api/endpoints';
 import type { NotificationData, ProfileReply } from '@/types';
 
-// The customer-account calls that start-up needs; each gives nothing when it fails.
+// The customer-account calls; each gives nothing when it fails.
 const bodyOrNothing = async <T>(request: () => Promise<{ data: T }>): Promise<T | undefined> => {
   try {
     return (await request()).data;
@@ -13,8 +13,24 @@ const bodyOrNothing = async <T>(request: () => Promise<{ data: T }>): Promise<T 
 
 export const getProfileApi = () => bodyOrNothing(() => call<ProfileReply>(APIEndPoint.get_profile));
 
+/** The body of a profile save: the name exactly as typed, the read-only phone and the chosen gender. */
+export type ProfileUpdate = {
+  full_name: string;
+  platform: 'app';
+  phone: string;
+  photo?: string | null;
+  gender: string;
+};
+
+export const updateProfileApi = (body: ProfileUpdate) =>
+  bodyOrNothing(() => call<Partial<ReplyEnvelope> | null>(APIEndPoint.put_profile, body));
+
 export const getListNotificationApi = () =>
   bodyOrNothing(() => call<ReplyEnvelope<NotificationData>>(APIEndPoint.get_list_notification));
 
 export const postFCMTokenAPi = (fcmToken: string) =>
   bodyOrNothing(() => call<ReplyEnvelope>(APIEndPoint.post_fcm_token, { fcmToken }));
+
+export const signOutApi = () => bodyOrNothing(() => call<Partial<ReplyEnvelope> | null>(APIEndPoint.sign_out));
+
+export const disableAccountApi = () => bodyOrNothing(() => call<Partial<ReplyEnvelope> | null>(APIEndPoint.disable_account));

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { RouteNames, type TabRouteName } from '@/navigation/routeNames';
 import type { StackRouteName } from '@/navigation/types';
+import { Account } from '@/screen/Account';
+import { AccountInformation } from '@/screen/AccountInformation';
 import { CategoryScreen } from '@/screen/CategoryScreen';
 import { DetailFlashSale } from '@/screen/DetailFlashSale';
 import { DetailProduct } from '@/screen/DetailProduct';
@@ -21,7 +23,7 @@ export const tabScreens: Record<TabRouteName, ScreenComponent> = {
   [RouteNames.HOME]: Home,
   [RouteNames.LISTORDER]: makeTabPlaceholder('Đơn hàng'),
   [RouteNames.EXTENSION]: makeTabPlaceholder('Tiện ích'),
-  [RouteNames.ACCOUNT]: makeTabPlaceholder('Tài khoản'),
+  [RouteNames.ACCOUNT]: Account,
 };
 
 /**
@@ -34,4 +36,6 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.DETAIL_FLASHSALE]: DetailFlashSale,
   [RouteNames.SEARCHSCREEN]: SearchScreen,
   [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
+  [RouteNames.ACCOUNT]: Account,
+  [RouteNames.ACCOUNTINFORMATION]: AccountInformation,
 };
