@@ -14,8 +14,7 @@ import { customers } from '../../../backend/src/fixtures/customers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CustomerProfile } from '@/types';
 
-import { AccountInformation } from './AccountInformation';
-import { DELETE_FAILED_TEXT } from './AccountInformation';
+import { AccountInformation, DELETE_FAILED_TEXT } from './AccountInformation';
 import { PERMISSION_TEXTS, UPLOAD_FAILED_TEXT } from './avatarPicking';
 import { PROFILE_ERRORS, SAVE_FAILED_TEXT } from './profileForm';
 
