@@ -28,9 +28,6 @@ export const updateProfileApi = (body: ProfileUpdate) =>
 export const getListNotificationApi = () =>
   bodyOrNothing(() => call<ReplyEnvelope<NotificationData>>(APIEndPoint.get_list_notification));
 
-export const postFCMTokenAPi = (fcmToken: string) =>
-  bodyOrNothing(() => call<ReplyEnvelope>(APIEndPoint.post_fcm_token, { fcmToken }));
-
-export const signOutApi = () => bodyOrNothing(() => call<Partial<ReplyEnvelope> | null>(APIEndPoint.sign_out));
-
-export const disableAccountApi = () => bodyOrNothing(() => call<Partial<ReplyEnvelope> | null>(APIEndPoint.disable_account));
+/** Tells the backend the customer has read the list; "000" in the reply means it was recorded. */
+export const updateReadNotificationApi = () =>
+  bodyOrNothing(() => call<ReplyEnvelope>(APIEndPoint.update_notification_read_time));

@@ -5,12 +5,14 @@ import { RouteNames, type TabRouteName } from '@/navigation/routeNames';
 import type { StackRouteName } from '@/navigation/types';
 import { Account } from '@/screen/Account';
 import { AccountInformation } from '@/screen/AccountInformation';
+import { Assistant } from '@/screen/Assistant';
 import { CategoryScreen } from '@/screen/CategoryScreen';
 import { DetailFlashSale } from '@/screen/DetailFlashSale';
 import { DetailProduct } from '@/screen/DetailProduct';
 import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
 import { Home } from '@/screen/Home';
 import { SearchScreen } from '@/screen/SearchScreen';
+import { Sign } from '@/screen/Sign';
 
 // the screens read their route and navigation through hooks, so none takes props
 type ScreenComponent = ComponentType;
@@ -38,4 +40,6 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
   [RouteNames.ACCOUNT]: Account,
   [RouteNames.ACCOUNTINFORMATION]: AccountInformation,
+  [RouteNames.SIGN]: Sign,
+  [RouteNames.ASSISTANT]: Assistant,
 };

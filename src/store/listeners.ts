@@ -1,5 +1,6 @@
 import { createListenerMiddleware, isPlainObject } from '@reduxjs/toolkit';
 
+import { resetChat } from '@/platform/chat/openChat';
 import { referralLink } from '@/platform/referralLink';
 import { AppStorage } from '@/platform/storage';
 
@@ -17,10 +18,12 @@ export const createAppListeners = () => {
 
   listeners.startListening({
     actionCreator: signOut,
-    effect: () => {
+    effect: (_, { getOriginalState }) => {
       // started, not awaited: the state is signed out whether or not the removal succeeds
       AppStorage.remove('token').catch(ignoreFailure);
       AppStorage.remove('refresh_token').catch(ignoreFailure);
+      // the chat forgets the customer who was signed in until this action
+      resetChat(getOriginalState().profile?.profile);
     },
   });
 

@@ -1,4 +1,5 @@
 import { makeStore, type RootState } from '@/store';
+import { chatCalls, chatRecorder } from '@/platform/chat/recording';
 import { referralLinkCalls } from '@/platform/referralLink/recording';
 import { AppStorage } from '@/platform/storage';
 import { recordingStorage } from '@/platform/storage/recording';
@@ -81,6 +82,29 @@ describe('sign-out', () => {
     store.dispatch(signOut());
     await flushEffects();
     expect(store.getState().profile).toEqual({});
+  });
+});
+
+describe('the support chat at sign-out', () => {
+  test('is reset for the customer signed in until then, once', () => {
+    chatRecorder.reset();
+    const store = makeStore();
+    fill(store);
+    store.dispatch(signOut());
+    expect(chatCalls).toEqual([{ method: 'reset', args: [] }]);
+    // nobody is signed in any more: a second sign-out leaves the chat alone
+    store.dispatch(signOut());
+    expect(chatCalls).toHaveLength(1);
+  });
+
+  test('a failing chat does not stop the sign-out', () => {
+    chatRecorder.reset();
+    chatRecorder.failAt('resetSession');
+    const store = makeStore();
+    fill(store);
+    expect(() => store.dispatch(signOut())).not.toThrow();
+    expect(store.getState().profile.profile).toBeUndefined();
+    chatRecorder.reset();
   });
 });
 

@@ -5,6 +5,8 @@ import type { DynamicLinks } from './types';
 // The link service is out of reach here; the links that open the app arrive through the
 // operating system (or the browser's address), which expo-linking reports.
 export const expoLinkingDynamicLinks: DynamicLinks = {
+  // no short-link service here: the long link leads to the same place
+  buildShortLink: async ({ link }) => link,
   getInitialLink: async () => {
     const url = await Linking.getInitialURL();
     return url ? { url } : null;

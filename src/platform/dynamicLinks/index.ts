@@ -3,4 +3,4 @@ import type { DynamicLinks } from './types';
 
 export const dynamicLinks: DynamicLinks = expoLinkingDynamicLinks;
 
-export type { DynamicLink, DynamicLinks } from './types';
+export type { DynamicLink, DynamicLinks, ShortLinkRequest } from './types';

@@ -1,10 +1,12 @@
-import type { DynamicLink, DynamicLinks } from './types';
+import type { DynamicLink, DynamicLinks, ShortLinkRequest } from './types';
 
 const listeners = new Set<(link: DynamicLink) => void>();
 let initialLink: DynamicLink | null = null;
 
 export const dynamicLinkRecorder = {
-  calls: [] as ('getInitialLink' | 'onLink')[],
+  calls: [] as ('getInitialLink' | 'onLink' | 'buildShortLink')[],
+  /** the short links asked for, oldest first */
+  shortLinkRequests: [] as ShortLinkRequest[],
   setInitialLink: (link: DynamicLink | null) => {
     initialLink = link;
   },
@@ -13,6 +15,7 @@ export const dynamicLinkRecorder = {
   listenerCount: () => listeners.size,
   reset: () => {
     dynamicLinkRecorder.calls.length = 0;
+    dynamicLinkRecorder.shortLinkRequests.length = 0;
     listeners.clear();
     initialLink = null;
   },
@@ -20,6 +23,11 @@ export const dynamicLinkRecorder = {
 
 /** Test double: records what it was asked and lets a test deliver links. */
 export const dynamicLinks: DynamicLinks = {
+  buildShortLink: async (request) => {
+    dynamicLinkRecorder.calls.push('buildShortLink');
+    dynamicLinkRecorder.shortLinkRequests.push(request);
+    return `https://zeba.page.example/${dynamicLinkRecorder.shortLinkRequests.length}`;
+  },
   getInitialLink: async () => {
     dynamicLinkRecorder.calls.push('getInitialLink');
     return initialLink;
@@ -31,4 +39,4 @@ export const dynamicLinks: DynamicLinks = {
   },
 };
 
-export type { DynamicLink, DynamicLinks } from './types';
+export type { DynamicLink, DynamicLinks, ShortLinkRequest } from './types';

@@ -1,8 +1,12 @@
 import type { CustomerProfile } from '@/types';
 
+import { dynamicLinkRecorder, dynamicLinks } from '@/platform/dynamicLinks/recording';
+import { getPhoneRefFromUrlRef } from '@/platform/dynamicLinks/referralParam';
+
 import { createBrowserDeepLinks, paramsOfUrl, type FirstVisitStore } from './browserSdk';
 import { createReferralLinks, getAlias, toQueryString } from './links';
 import { referralLink, referralLinkRecorder } from './recording';
+import { buildRefLinkAsync } from './refLink';
 import { getUserShareLink } from './userShareLink';
 
 beforeEach(() => referralLinkRecorder.reset());
@@ -169,4 +173,19 @@ describe('the browser preview', () => {
     await expect(open('http://127.0.0.1:8081/ref/0987654321', closed).getParams()).resolves.toEqual({ action: 'user_referral', phone: '0987654321' });
     await expect(open('http://127.0.0.1:8081/', closed).getParams()).resolves.toBeNull();
   });
+});
+
+test('the short dynamic link leads to the web site with the code as its referral, for the app on both platforms', async () => {
+  dynamicLinkRecorder.reset();
+  await expect(buildRefLinkAsync('0901234567', dynamicLinks)).resolves.toBe('https://zeba.page.example/1');
+  expect(dynamicLinkRecorder.shortLinkRequests).toEqual([
+    {
+      link: 'https://zeba.example.vn?referral=0901234567',
+      domainUriPrefix: 'https://zeba.example.vn/link',
+      android: { packageName: 'com.wostrel.consumer' },
+      ios: { bundleId: 'com.wostrel.consumer', appStoreId: '' },
+    },
+  ]);
+  // and the code comes back out of the link it leads to
+  expect(getPhoneRefFromUrlRef(dynamicLinkRecorder.shortLinkRequests[0].link)).toBe('0901234567');
 });

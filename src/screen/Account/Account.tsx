@@ -1,12 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { signOutApi } from '@/api/accountApi';
+import { signOutApi } from '@/api/sessionApi';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
-import { openChat, resetChat } from '@/platform/chat/openChat';
+import { openChat } from '@/platform/chat/openChat';
 import { getUserShareLink } from '@/platform/referralLink/userShareLink';
 import { shareService } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,7 +41,7 @@ export const Account = () => {
   const alertRef = useRef<AlertOnTheTopRef>(null);
   const referralModalRef = useRef<ReferralModalRef>(null);
   const { supporter, referralError, lookUpReferrer, clearReferralError } = useReferrer(isSignedIn, referralModalRef);
-  // the record when "Có" is pressed, not when the tab first drew
+  // the record as it is now, for the share link that follows only the phone
   const latestRecord = useRef(record);
   useEffect(() => {
     latestRecord.current = record;
@@ -67,10 +67,9 @@ export const Account = () => {
   const options = useMemo(() => accountOptionGroup({ consumer_company_information_img: companyImage }), [companyImage]);
 
   const signOutNow = useCallback(async () => {
-    const signedIn = latestRecord.current;
     // the answer is not read: the device signs out whatever the server says
     await signOutApi();
-    resetChat(signedIn);
+    // the sign-out also resets the support chat of the customer signed in until then
     dispatch(signOut());
     NavigationService.navigate(RouteNames.HOME);
   }, [dispatch]);

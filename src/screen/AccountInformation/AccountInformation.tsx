@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { disableAccountApi, getProfileApi, updateProfileApi } from '@/api/accountApi';
+import { getProfileApi, updateProfileApi } from '@/api/accountApi';
 import { parseOrNull, ProfileReplySchema } from '@/api/schemas';
+import { disableAccountApi } from '@/api/sessionApi';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import type { ConfirmPopupRef } from '@/components/ConfirmPopup';
 import { withModalProvider, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
-import { resetChat } from '@/platform/chat/openChat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signOut } from '@/store/slices/auth';
 import { addProfile, selectCustomer } from '@/store/slices/profile';
@@ -87,10 +87,10 @@ const AccountInformationScreen = () => {
       return;
     }
     log(EVENT_TRACKING.DELETE_ACCOUNT);
-    resetChat(record);
+    // as at sign-out, the support chat forgets the customer
     dispatch(signOut());
     NavigationService.navigate(RouteNames.HOME);
-  }, [dispatch, record, showError]);
+  }, [dispatch, showError]);
 
   const openDeleteConfirm = useCallback(() => {
     confirm.current?.toggle();

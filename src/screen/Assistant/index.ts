@@ -1,0 +1,1 @@
+export { Assistant, default } from './Assistant';
