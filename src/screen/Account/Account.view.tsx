@@ -56,7 +56,7 @@ const SignedInHeader = ({ userInfo, goToProfile }: Pick<AccountViewProps, 'userI
   const isIncomplete = isBlank(record?.full_name) || isBlank(record?.gender);
   return (
     <TouchableOpacity onPress={goToProfile} activeOpacity={0.8} accessibilityRole="button" testID="account-header">
-      <ImageBackground source={imageMap.bgHeader} style={styles.header} resizeMode="cover">
+      <ImageBackground source={imageMap.bgHeader} style={styles.header} imageStyle={styles.headerImage} resizeMode="cover">
         <UIAvatar url={record?.photo} subIcon="pencil" />
         <View style={styles.headerText}>
           <Text style={styles.name} numberOfLines={1} testID="account-name">

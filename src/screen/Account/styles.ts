@@ -11,6 +11,8 @@ export const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   guestContent: { paddingBottom: 56 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: screenMetrics.spaceHorz, paddingTop: 56, paddingBottom: 20, gap: 12 },
+  // the picture is narrower than some screens: stretch it to the header
+  headerImage: { width: '100%', height: '100%' },
   headerText: { flex: 1 },
   name: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.white },
   phone: { fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.white, marginTop: 4 },
