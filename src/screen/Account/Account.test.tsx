@@ -220,7 +220,8 @@ describe('the referrer code', () => {
   const openModal = async () => {
     open(customer(1002));
     fireEvent.press(await screen.findByText('Nhập mã'));
-    await screen.findByText('Bạn được giới thiệu bởi', { exact: true });
+    // the modal's title is the referral box's line too: wait for the modal itself
+    await screen.findByTestId('referral-modal');
   };
   const confirm = () => fireEvent.press(screen.getByText('Xác nhận'));
   const modal = () => within(screen.getByTestId('referral-modal'));
