@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API, getDefaultToken, setDefaultToken } from '@/api/client';
+import * as commonApi from '@/api/commonApi';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { appStateRecorder } from '@/platform/appState/recording';
 import { captchaRecorder } from '@/platform/captcha/recording';
+import { openedDialogs } from '@/platform/dialog/recording';
 import { pushRecorder } from '@/platform/push/recording';
 import { referralLinkRecorder } from '@/platform/referralLink/recording';
 import { recordingStorage } from '@/platform/storage/recording';
@@ -53,7 +55,10 @@ beforeEach(() => {
   server.backend.state.otps.clear();
   setDefaultToken(undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const sent = (path: string) => server.backend.recorded.filter((request) => request.path === path);
 const events = (name?: string) =>
@@ -249,6 +254,43 @@ describe('the countdown', () => {
     await untilReal(() => screen.queryByText('Gửi lại (120 s)') !== null);
     expect(events('resend_otp')).toEqual([expect.objectContaining({ phoneNumber: LAN })]);
     await untilReal(() => Date.parse(storedDraft().endCountDownTime) === Date.now() + 120000);
+  });
+});
+
+describe('the referrer', () => {
+  // resolves once the screen's lookup has settled: the link read, and its phone looked up when it has one
+  const lookupSettled = async (lookup: jest.SpyInstance) => {
+    await waitFor(() => expect(referralLinkRecorder.sdkCalls().map((call) => call.method)).toContain('getFirstReferringParams'));
+    await act(async () => {
+      if (lookup.mock.results.length) await lookup.mock.results[0].value;
+    });
+  };
+
+  test.each([
+    ['without a referring link', {}, 'hello :")'],
+    ['with the install link of a known customer', { action: 'user_referral', phone: LAN }, '1001'],
+    ['with a link whose phone nobody has', { action: 'user_referral', phone: '0399999999' }, 'hello :")'],
+  ])('a long press on the picture shows the id a verification would send, %s', async (_, first, shown) => {
+    const lookup = jest.spyOn(commonApi, 'getRefInfo');
+    referralLinkRecorder.configure({ latest: {}, first });
+    openedDialogs.length = 0;
+    open();
+    await lookupSettled(lookup);
+    expect(lookup).toHaveBeenCalledTimes('phone' in first ? 1 : 0);
+    fireEvent(screen.getByTestId('sign-picture'), 'longPress');
+    await waitFor(() => expect(openedDialogs).toHaveLength(1));
+    expect(openedDialogs[0]).toMatchObject({ title: 'note', message: shown });
+  });
+
+  test('a referrer kept in the store goes before the link\'s', async () => {
+    const lookup = jest.spyOn(commonApi, 'getRefInfo');
+    referralLinkRecorder.configure({ latest: {}, first: { action: 'user_referral', phone: LAN } });
+    openedDialogs.length = 0;
+    open({ referral: { refInfo: { id: 1002 }, referrerId: '' } });
+    await lookupSettled(lookup);
+    fireEvent(screen.getByTestId('sign-picture'), 'longPress');
+    await waitFor(() => expect(openedDialogs).toHaveLength(1));
+    expect(openedDialogs[0].message).toBe('1002');
   });
 });
 

@@ -56,7 +56,6 @@ const OTP_ACCESSORY = 'sign-otp-accessory';
 const isIos = Platform.OS === 'ios';
 // keeps the fields clear of the keyboard's top edge
 const EXTRA_HEIGHT = 120;
-const OTP_SCROLL_OFFSET = isIos ? 0 : 140;
 
 const focusQuietly = (input: TextInput | null) => {
   try {
@@ -82,7 +81,6 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
   const phoneRef = useRef<TextInput>(null);
   const otpRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const otpBlockY = useRef(0);
   // the code rule reads the stage of the latest render, even once its field is gone
   const statusRef = useRef(status);
   useLayoutEffect(() => {
@@ -115,10 +113,8 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
     onResend();
   };
 
-  const scrollToCode = () => {
-    // the code field above the keyboard; the scroll view animates over about 200 ms
-    scrollRef.current?.scrollTo({ y: Math.max(0, otpBlockY.current - OTP_SCROLL_OFFSET), animated: true });
-  };
+  // the code field and the button under it are the end of the content: both come above the keyboard
+  const scrollToCode = () => scrollRef.current?.scrollToEnd({ animated: true });
 
   const showReferrer = () => showAlert(referrerId !== undefined && referrerId !== null && referrerId !== '' ? String(referrerId) : 'hello :")', 'note');
 
@@ -185,7 +181,7 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
           ) : null}
 
           {isValidStage ? (
-            <View onLayout={(event) => (otpBlockY.current = event.nativeEvent.layout.y)}>
+            <View>
               <View style={styles.codeHeader}>
                 <KitText style={styles.caption}>Nhập mã OTP</KitText>
                 <UIButton type="touchable" onPress={resend} accessibilityRole="button" testID="sign-resend">

@@ -4,6 +4,8 @@ import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
 import { screenMetrics } from '@/theme/metrics';
 
+import { withoutFocusRing } from './focusRing';
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
@@ -24,7 +26,7 @@ export const styles = StyleSheet.create({
   },
   prefix: { fontFamily: fonts.medium, fontSize: fontSize.medium, color: colors.blueGray900 },
   divider: { width: 1, height: 24, backgroundColor: colors.blueGray100, marginHorizontal: 10 },
-  input: { flex: 1, height: '100%', fontFamily: fonts.regular, fontSize: fontSize.medium, color: colors.blueGray900, paddingVertical: 0 },
+  input: { flex: 1, height: '100%', fontFamily: fonts.regular, fontSize: fontSize.medium, color: colors.blueGray900, paddingVertical: 0, ...withoutFocusRing },
   inputLocked: { color: colors.black400 },
   action: { fontFamily: fonts.semiBold, fontSize: fontSize.small, color: colors.pink, paddingLeft: 12 },
   error: { marginTop: 6, fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.red },

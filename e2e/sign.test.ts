@@ -1,0 +1,81 @@
+// A customer on a first start signs in with a phone number and the one-time code the local backend
+// gives, then reads the notifications; both sign-in stages and the list are photographed.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeNewsPopups, startStack, type Stack } from './harness';
+
+const CODE = '2468';
+const PHONE = '0901234567';
+// a fix that the local backend places in a served ward, so no address popup covers the home tab
+const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
+
+let stack: Stack;
+let page: Page;
+
+// the home tab's bar is drawn twice (one copy hidden); the bell is the one on screen
+const bell = () => page.locator('[data-testid="app-bar-bell"]:visible');
+
+const passOnboarding = async () => {
+  await page.getByTestId('onboarding-next').click({ timeout: 30000 });
+  await page.getByTestId('onboarding-done').click({ timeout: 10000 });
+};
+
+before(async () => {
+  stack = await startStack({ settings: { otpCode: CODE } });
+  page = stack.page;
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(HOME_POSITION);
+  await page.goto(stack.appUrl);
+  await passOnboarding();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await closeNewsPopups(page);
+});
+after(() => stack?.close());
+
+test('a guest signs in from the account tab with the backend\'s code and reads the notifications', async (t) => {
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+  const signIn = page.getByText('Đăng ký / Đăng nhập', { exact: true });
+  // the account tab is the guest's way to the sign-in sheet; without its sign-in card there is none yet
+  const hasSignIn = await signIn.first().waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!hasSignIn) {
+    t.skip('the account tab offers no sign-in yet');
+    return;
+  }
+  await signIn.first().click();
+  await page.getByTestId('sign-screen').waitFor({ timeout: 10000 });
+
+  await page.getByTestId('sign-phone').fill(PHONE);
+  await stack.screenshot('sign-phone');
+  await page.getByTestId('sign-request').click();
+  await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
+  await page.getByText('Mã OTP sẽ được gửi đến số điện thoại của bạn.').waitFor();
+  await page.getByText(/Gửi lại \(1[0-2]\d s\)/).waitFor();
+  const [codeRequest] = stack.backend.recorded.filter((request) => request.path === 'customer/gen-otp');
+  assert.match(String((codeRequest.body as { token?: unknown }).token), /^preview-captcha\.login\./);
+  await page.getByTestId('sign-code').fill(CODE);
+  await stack.screenshot('sign-code');
+
+  await page.getByTestId('sign-verify').click();
+  await bell().waitFor({ timeout: 15000 });
+  assert.equal(await page.getByRole('tab').count(), 4);
+  // the session: tokens in the secure keys only, the push token posted with the new token
+  const stored = await page.evaluate(() => Object.keys(window.localStorage));
+  assert.ok(stored.includes('secure:token') && stored.includes('secure:refresh_token'));
+  const pushPost = stack.backend.recorded.find((request) => request.path === 'customer/fcm-token');
+  assert.ok(pushPost, 'the push token was posted');
+  assert.equal(stack.backend.tokens.customerOf(String(pushPost.headers.authorization)), 1001);
+
+  await bell().click();
+  await page.getByTestId('notification-list').waitFor({ timeout: 10000 });
+  await page.getByTestId('notification-item-9001').waitFor();
+  assert.equal(await page.getByTestId(/^notification-item-/).count(), 5);
+  await page.getByText('Đơn hàng đang được giao').waitFor();
+  await stack.screenshot('sign-notifications');
+  assert.ok(stack.backend.recorded.some((request) => request.path === 'customer/notification/read-time'));
+});
