@@ -13,6 +13,18 @@ const bodyOrNothing = async <T>(request: () => Promise<{ data: T }>): Promise<T 
 
 export const getProfileApi = () => bodyOrNothing(() => call<ProfileReply>(APIEndPoint.get_profile));
 
+/** The body of a profile save: the name exactly as typed, the read-only phone and the chosen gender. */
+export type ProfileUpdate = {
+  full_name: string;
+  platform: 'app';
+  phone: string;
+  photo?: string | null;
+  gender: string;
+};
+
+export const updateProfileApi = (body: ProfileUpdate) =>
+  bodyOrNothing(() => call<Partial<ReplyEnvelope> | null>(APIEndPoint.put_profile, body));
+
 export const getListNotificationApi = () =>
   bodyOrNothing(() => call<ReplyEnvelope<NotificationData>>(APIEndPoint.get_list_notification));
 

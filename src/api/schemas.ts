@@ -23,6 +23,7 @@ import type {
   SellerSpecification,
   ServerConfig,
   SupportChannel,
+  Supporter,
   WalletInfo,
 } from '@/types';
 
@@ -202,6 +203,13 @@ export const ProfileReplySchema: Schema<ProfileReply> = shape({
   profile: v.optional(CustomerProfileSchema),
   statusCode: maybeText,
   message: maybeText,
+});
+
+/** The referrer; a reply of anything but a record counts as no referrer. */
+export const SupporterSchema: Schema<Supporter> = shape({
+  full_name: maybeTextOrNull,
+  phone: maybeTextOrNull,
+  referrer_id: maybe(v.nullable(IdentifierSchema)),
 });
 
 export const NotificationItemSchema: Schema<NotificationItem> = shape({

@@ -4,6 +4,8 @@ import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { RouteNames, type TabRouteName } from '@/navigation/routeNames';
 import type { StackRouteName } from '@/navigation/types';
 import { Address } from '@/screen/Address';
+import { Account } from '@/screen/Account';
+import { AccountInformation } from '@/screen/AccountInformation';
 import { Assistant } from '@/screen/Assistant';
 import { CategoryScreen } from '@/screen/CategoryScreen';
 import { DetailFlashSale } from '@/screen/DetailFlashSale';
@@ -24,7 +26,7 @@ export const tabScreens: Record<TabRouteName, ScreenComponent> = {
   [RouteNames.HOME]: Home,
   [RouteNames.LISTORDER]: makeTabPlaceholder('Đơn hàng'),
   [RouteNames.EXTENSION]: makeTabPlaceholder('Tiện ích'),
-  [RouteNames.ACCOUNT]: makeTabPlaceholder('Tài khoản'),
+  [RouteNames.ACCOUNT]: Account,
 };
 
 /**
@@ -38,6 +40,8 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.SEARCHSCREEN]: SearchScreen,
   [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
   [RouteNames.ADDRESS]: Address,
+  [RouteNames.ACCOUNT]: Account,
+  [RouteNames.ACCOUNTINFORMATION]: AccountInformation,
   [RouteNames.SIGN]: Sign,
   [RouteNames.ASSISTANT]: Assistant,
 };

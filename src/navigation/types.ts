@@ -60,7 +60,7 @@ export type RootStackParamList = {
   [RouteNames.TOPUPPROCESS]: { type?: string; order_id?: Identifier; name?: string };
   [RouteNames.TOPUPHISTORY]: undefined;
   [RouteNames.REFERRAL]: undefined;
-  [RouteNames.REFERRAL_MANAGEMENT]: undefined;
+  [RouteNames.REFERRAL_MANAGEMENT]: { title?: string } | undefined;
   [RouteNames.DETAIL_FLASHSALE]: DetailFlashSaleParams | undefined;
   [RouteNames.PARTNER_MANAGER]: undefined;
   [RouteNames.PARTNER_REQUEST_LIST]: undefined;

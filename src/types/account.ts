@@ -77,3 +77,10 @@ export type RefInfo = {
   id: Identifier;
   [field: string]: unknown;
 };
+
+/** The customer's own referrer, as GET "customer/referral/info" names them. */
+export type Supporter = {
+  full_name?: string | null;
+  phone?: string | null;
+  referrer_id?: Identifier | null;
+};

@@ -40,6 +40,11 @@ export const showQuestionAlert = ({ message, title, yesText, noText, onYesPress,
     true,
   );
 
+/** Opens the app's page of the phone's settings. */
+export const openAppSettings = (): void => {
+  Linking.openSettings().catch(() => undefined);
+};
+
 /** After a refused permission: "Đóng" does nothing, "Mở cài đặt" opens the app's page of the phone's settings. */
 export const showAlertForRequestPermission = ({ title, message }: { title?: string; message?: string }): void =>
   showQuestionAlert({
@@ -48,7 +53,5 @@ export const showAlertForRequestPermission = ({ title, message }: { title?: stri
     noText: 'Đóng',
     yesText: 'Mở cài đặt',
     onNoPress: () => undefined,
-    onYesPress: () => {
-      Linking.openSettings().catch(() => undefined);
-    },
+    onYesPress: openAppSettings,
   });

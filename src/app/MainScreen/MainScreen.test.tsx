@@ -22,7 +22,7 @@ import { PERSIST_KEY } from '@/store/persist';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { appstoreURL } from './appstoreURL';
+import { appstoreURL } from '@/screen/Account/accountOptions';
 import { MainScreen } from './MainScreen';
 import { LOCATION_DELAY_MS } from './useWardLookup';
 import * as versionCheck from './versionCheck';

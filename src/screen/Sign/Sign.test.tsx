@@ -339,7 +339,7 @@ describe('the verification', () => {
     await toCodeStage(LAN);
     fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
     press('sign-verify');
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('MainTab', { screen: 'Home' }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('MainTab', { screen: 'Home' }, { pop: true }));
 
     const [verification] = sent('customer/auth-otp');
     expect(verification.body).toEqual({ phone: LAN, otp: CODE });

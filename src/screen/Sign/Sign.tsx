@@ -192,7 +192,8 @@ const SignScreen = () => {
       sendPushToken(fcmToken, dispatch).catch(() => undefined);
       dispatch(getListNotification());
       if (shouldGoBack) navigation.goBack();
-      else navigation.navigate(RouteNames.MAINTAB, { screen: RouteNames.HOME });
+      // back down to the tabs under the sheet, not a second set of tabs on top of it
+      else navigation.navigate(RouteNames.MAINTAB, { screen: RouteNames.HOME }, { pop: true });
     } finally {
       setIsLoading(false);
     }

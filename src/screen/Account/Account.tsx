@@ -1,0 +1,141 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { signOutApi } from '@/api/sessionApi';
+import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { StackNavigation } from '@/navigation/types';
+import { openChat } from '@/platform/chat/openChat';
+import { getUserShareLink } from '@/platform/referralLink/userShareLink';
+import { shareService } from '@/platform/share';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signOut } from '@/store/slices/auth';
+import { profileSelector } from '@/store/slices/profile';
+import { getWalletInfo } from '@/store/workers/requests';
+import { getVersionAppString } from '@/utils/device';
+import { showQuestionAlert } from '@/utils/dialog';
+
+import { AccountView, MY_VOUCHERS, SIGN_OUT } from './Account.view';
+import { accountOptionGroup, type AccountOptionItem } from './accountOptions';
+import type { ReferralModalRef } from './ReferralModal';
+import { useReferrer } from './useReferrer';
+
+export const COPIED_TEXT = 'Sao chép thành công.';
+
+const ignore = () => undefined;
+
+/** The account tab, and the stack page "Account". */
+export const Account = () => {
+  const navigation = useNavigation<StackNavigation>();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { userInfo } = useAppSelector(profileSelector);
+  const record = userInfo.profile;
+  // the layout follows the record, so a sign-out never draws the customer's layout over an empty one
+  const isSignedIn = !!record;
+  const isShowChat = useAppSelector((state) => state.config.is_show_chat === true);
+  const companyImage = useAppSelector((state) => state.config.consumer_company_information_img);
+  const linkDomain = useAppSelector((state) => state.config.consumer_branch_io_link_domain);
+  const [shareLink, setShareLink] = useState('');
+  const alertRef = useRef<AlertOnTheTopRef>(null);
+  const referralModalRef = useRef<ReferralModalRef>(null);
+  const { supporter, referralError, lookUpReferrer, clearReferralError } = useReferrer(isSignedIn, referralModalRef);
+  // the record as it is now, for the share link that follows only the phone
+  const latestRecord = useRef(record);
+  useEffect(() => {
+    latestRecord.current = record;
+  }, [record]);
+
+  useEffect(() => {
+    dispatch(getWalletInfo());
+  }, [dispatch, isFocused, isSignedIn]);
+
+  const phone = record?.phone;
+  useEffect(() => {
+    let isCurrent = true;
+    getUserShareLink({ profile: latestRecord.current, linkDomain })
+      .catch(() => '')
+      .then((link) => {
+        if (isCurrent) setShareLink(link);
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [phone, linkDomain]);
+
+  const options = useMemo(() => accountOptionGroup({ consumer_company_information_img: companyImage }), [companyImage]);
+
+  const signOutNow = useCallback(async () => {
+    // the answer is not read: the device signs out whatever the server says
+    await signOutApi();
+    // the sign-out also resets the support chat of the customer signed in until then
+    dispatch(signOut());
+    NavigationService.navigate(RouteNames.HOME);
+  }, [dispatch]);
+
+  const onOption = useCallback(
+    (content: string) => {
+      if (content === MY_VOUCHERS) navigation.navigate(RouteNames.LISTVOUCHER);
+      else if (content === SIGN_OUT) {
+        showQuestionAlert({
+          title: 'Thông báo',
+          message: 'Bạn có thật sự muốn đăng xuất không?',
+          noText: 'Không',
+          yesText: 'Có',
+          onNoPress: ignore,
+          onYesPress: () => void signOutNow(),
+        });
+      }
+    },
+    [navigation, signOutNow],
+  );
+
+  const onPressEntry = useCallback((entry: AccountOptionItem) => {
+    if (entry.screen === RouteNames.FULLIMAGESCREEN) NavigationService.push(RouteNames.FULLIMAGESCREEN, entry);
+    // the policy page reads no params
+    else NavigationService.push(RouteNames.POLICYSCREEN);
+  }, []);
+
+  const onCopy = useCallback((value: string) => {
+    shareService
+      .copyText(value)
+      .then(() => alertRef.current?.open('success', COPIED_TEXT))
+      .catch(ignore);
+  }, []);
+
+  const onShare = useCallback((value: string) => {
+    shareService.shareText(value).catch(ignore);
+  }, []);
+
+  return (
+    <AccountView
+      userInfo={userInfo}
+      isSignedIn={isSignedIn}
+      supporter={supporter}
+      isShowChat={isShowChat}
+      isPartnerAccount={record?.is_partner_account === true}
+      shareLink={shareLink}
+      options={options}
+      version={getVersionAppString()}
+      referralError={referralError}
+      alertRef={alertRef}
+      referralModalRef={referralModalRef}
+      goToSign={() => navigation.navigate(RouteNames.SIGN)}
+      goToProfile={() => navigation.navigate(RouteNames.ACCOUNTINFORMATION)}
+      onCopy={onCopy}
+      onShare={onShare}
+      onOpenChat={() => openChat(latestRecord.current)}
+      onOpenReferralModal={() => referralModalRef.current?.open()}
+      onOption={onOption}
+      onPressEntry={onPressEntry}
+      goToPartnerManager={() => navigation.navigate(RouteNames.PARTNER_MANAGER)}
+      goToCustomerOrders={() => navigation.navigate(RouteNames.MANNAGEORDERCUSTOMER)}
+      goToSales={() => navigation.navigate(RouteNames.REFERRAL_MANAGEMENT, { title: 'Thông tin doanh số' })}
+      onLookUpReferrer={(code) => void lookUpReferrer(code)}
+      onClearReferralError={clearReferralError}
+    />
+  );
+};
+
+export default Account;

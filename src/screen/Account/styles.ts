@@ -1,0 +1,83 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts, fontSize } from '@/theme/fonts';
+import { screenMetrics } from '@/theme/metrics';
+
+const card = { backgroundColor: colors.white, borderRadius: 8 } as const;
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  guestContent: { paddingBottom: 56 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: screenMetrics.spaceHorz, paddingTop: 56, paddingBottom: 20, gap: 12 },
+  // the picture is narrower than some screens: stretch it to the header
+  headerImage: { width: '100%', height: '100%' },
+  headerText: { flex: 1 },
+  name: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.white },
+  phone: { fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.white, marginTop: 4 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.yellow100,
+    paddingHorizontal: screenMetrics.spaceHorz,
+    paddingVertical: 8,
+  },
+  noticeText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.yellow },
+  guestCard: { ...card, marginHorizontal: screenMetrics.spaceHorz, marginTop: 56, padding: 16, gap: 8 },
+  guestTitle: { fontFamily: fonts.semiBold, fontSize: fontSize.ultraLarge, color: colors.blueGray900 },
+  guestText: { fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.blueGray600 },
+  guestButton: { marginTop: 8 },
+  referralBox: { ...card, marginHorizontal: screenMetrics.spaceHorz, marginTop: 16, padding: 12, gap: 8 },
+  segments: { flexDirection: 'row', backgroundColor: colors.blueGray50, borderRadius: 8, padding: 2 },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6 },
+  segmentChosen: {
+    backgroundColor: colors.white,
+    shadowColor: colors.black900,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  segmentText: { fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.blueGray500 },
+  segmentTextChosen: { fontFamily: fonts.semiBold, color: colors.blueGray900 },
+  caption: { fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.blueGray600 },
+  valueLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: colors.blueGray200,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 40,
+  },
+  valueText: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize.small, color: colors.blueGray900 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.blueGray200 },
+  referrerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
+  referrerLabel: { fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.blueGray700 },
+  referrerPhone: { fontFamily: fonts.semiBold, fontSize: fontSize.small, color: colors.blueGray900 },
+  options: { marginHorizontal: screenMetrics.spaceHorz, marginTop: 16, gap: 8 },
+  row: { ...card, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 48 },
+  rowText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.blueGray900 },
+  groupCard: { ...card, paddingHorizontal: 16 },
+  groupRow: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 48 },
+  version: { textAlign: 'center', fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.blueGray400, marginTop: 16 },
+  pinnedVersion: { position: 'absolute', left: 0, right: 0, bottom: 12 },
+  modalCard: { ...card, width: screenMetrics.screenWidth - 32, padding: 16, gap: 12 },
+  modalTitle: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.blueGray900, textAlign: 'center' },
+  modalInput: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.blueGray200,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+    color: colors.blueGray900,
+  },
+  modalError: { color: colors.red, fontFamily: fonts.regular, fontSize: fontSize.extraSmall },
+  modalButtons: { flexDirection: 'row', gap: 12 },
+  modalButton: { flex: 1 },
+});

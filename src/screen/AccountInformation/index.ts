@@ -1,0 +1,1 @@
+export { AccountInformation, default } from './AccountInformation';
