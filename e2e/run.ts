@@ -34,7 +34,7 @@ const main = async () => {
   const only = process.env.E2E_ONLY ? process.env.E2E_ONLY.split(',') : null;
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
-    .filter((name) => !only || only.some((word) => name.includes(word)))
+    .filter((name) => !only || only.some((word: string) => name.includes(word)))
     .map((name) => join('e2e', name));
   // Readable progress on the console, and a TAP copy whose counts `npm test` sums up.
   const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${E2E_TAP}`];
