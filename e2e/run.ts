@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CHROMIUM_HINT, E2E_TAP, findChromium, freePort, ROOT, SCREENSHOTS, WEB_BUILD } from './harness';
+import { exportWeb } from '../scripts/exportWeb';
 import { runCommand } from '../scripts/runCommand';
 
 const run = (command: string, args: string[], env: NodeJS.ProcessEnv) => runCommand(command, args, { env });
@@ -21,13 +22,10 @@ const main = async () => {
     E2E_BACKEND_PORT: String(backendPort),
   };
   mkdirSync(SCREENSHOTS, { recursive: true });
-  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD, '--clear'], env);
+  const built = await exportWeb({ outputDir: WEB_BUILD, env });
   if (built !== 0) return built;
   // The interface kit's gallery: a second build of its own, made from the test-only entry.
-  const kitBuilt = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(WEB_BUILD, 'kit'), '--clear'], {
-    ...env,
-    EXPO_PUBLIC_KIT_GALLERY: '1',
-  });
+  const kitBuilt = await exportWeb({ outputDir: join(WEB_BUILD, 'kit'), env: { ...env, EXPO_PUBLIC_KIT_GALLERY: '1' } });
   if (kitBuilt !== 0) return kitBuilt;
 
   // E2E_ONLY=cart,sign runs only the files whose names hold one of the words

@@ -1,7 +1,19 @@
+import { createHash } from 'node:crypto';
+import { join, resolve } from 'node:path';
+
 import { runCommand } from './runCommand';
 
-type ExportOptions = { projectRoot: string; outputDir: string; env: NodeJS.ProcessEnv };
+const ROOT = resolve(__dirname, '..');
 
-/** A web export of the project into `outputDir`; settles with the exit code. */
-export const exportWeb = ({ projectRoot, outputDir, env }: ExportOptions) =>
-  runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { cwd: projectRoot, env });
+type ExportOptions = { projectRoot?: string; outputDir: string; env: NodeJS.ProcessEnv };
+
+/** The Metro cache folder of the exports into one folder: no two output folders share one. */
+export const metroCacheDir = (outputDir: string) =>
+  join(ROOT, 'node_modules', '.cache', 'metro-exports', createHash('sha256').update(resolve(outputDir)).digest('hex').slice(0, 16));
+
+/** A web export of the project into `outputDir`, with a cache of its own; settles with the exit code. */
+export const exportWeb = ({ projectRoot = ROOT, outputDir, env }: ExportOptions) =>
+  runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: projectRoot,
+    env: { ...env, METRO_CACHE_DIR: metroCacheDir(outputDir) },
+  });

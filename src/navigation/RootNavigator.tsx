@@ -4,11 +4,10 @@ import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
-import { OnboardView } from '@/screen/OnBoard';
 
 import { flushPending, setTopLevelNavigator } from './NavigationService';
 import { RouteNames } from './routeNames';
-import { stackScreens } from './screens';
+import { onboardingScreen, stackScreens } from './screens';
 import { DEFAULT_STACK_OPTIONS, STACK_OPTIONS, STACK_ROUTES } from './stackRoutes';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
@@ -37,7 +36,7 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
         {children}
         <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
           {isFirstOpen ? (
-            <Stack.Screen name={RouteNames.ON_BOARD} component={OnboardView} />
+            <Stack.Screen name={RouteNames.ON_BOARD} component={onboardingScreen} />
           ) : (
             STACK_ROUTES.map((name) => {
               const component = name === RouteNames.MAINTAB ? TabNavigator : stackScreens[name];

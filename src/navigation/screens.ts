@@ -1,17 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { RouteNames, type TabRouteName } from '@/navigation/routeNames';
 import type { StackRouteName } from '@/navigation/types';
-import { CategoryScreen } from '@/screen/CategoryScreen';
-import { DetailFlashSale } from '@/screen/DetailFlashSale';
-import { DetailProduct } from '@/screen/DetailProduct';
-import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
 import { Home } from '@/screen/Home';
-import { SearchScreen } from '@/screen/SearchScreen';
 
 // the screens read their route and navigation through hooks, so none takes props
 type ScreenComponent = ComponentType;
+
+// Every screen but the home tab is added as `lazyScreen(() => import('@/screen/X'))` (the module's
+// default export): its code then loads when it is first opened, not at start.
 
 /**
  * The screen of each tab. A tab's screen that is not built yet shows a placeholder, so the bar
@@ -29,9 +28,12 @@ export const tabScreens: Record<TabRouteName, ScreenComponent> = {
  * a route missing here is left out of it, and navigating to it does nothing.
  */
 export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
-  [RouteNames.CATEGORYSCREEN]: CategoryScreen,
-  [RouteNames.DetailProduct]: DetailProduct,
-  [RouteNames.DETAIL_FLASHSALE]: DetailFlashSale,
-  [RouteNames.SEARCHSCREEN]: SearchScreen,
-  [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
+  [RouteNames.CATEGORYSCREEN]: lazyScreen(() => import('@/screen/CategoryScreen')),
+  [RouteNames.DetailProduct]: lazyScreen(() => import('@/screen/DetailProduct')),
+  [RouteNames.DETAIL_FLASHSALE]: lazyScreen(() => import('@/screen/DetailFlashSale')),
+  [RouteNames.SEARCHSCREEN]: lazyScreen(() => import('@/screen/SearchScreen')),
+  [RouteNames.FULLIMAGESCREEN]: lazyScreen(() => import('@/screen/FullImageScreen/FullImageScreen')),
 };
+
+/** The first start's only screen; a returning customer never loads it. */
+export const onboardingScreen: ScreenComponent = lazyScreen(() => import('@/screen/OnBoard'));
