@@ -18,5 +18,7 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).dige
 
 if (process.env.METRO_CACHE_DIR) config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 
-module.exports = config;
+// ES module imports kept for the tree shaking (.env turns it on); each module runs when first used
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+
+module.exports = config;
