@@ -125,3 +125,22 @@ test('a flash-sale entry opens on its page and its whole pack is bought', async 
   await page.waitForTimeout(500);
   await stack.screenshot('flash-sale-page');
 });
+
+test('the picture under the categories opens its full-size pages', async () => {
+  stack.backend.override('GET', 'customer/config', async (_request, answer) => {
+    const reply = await answer();
+    const banner = { image: '/static/banner/3.svg', link: '/static/banner/1.svg', title: 'Giao trong 2 giờ' };
+    return { ...reply, body: { ...(reply.body as Record<string, unknown>), banners_under_categories: [banner] } };
+  });
+  try {
+    await page.reload();
+    await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
+    await closeNewsPopups(page);
+    await page.getByTestId('banner-under-categories').click();
+    await page.getByTestId('image-full-page').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('image-full-page').locator('img').count(), 1);
+    await stack.screenshot('full-image-page');
+  } finally {
+    stack.backend.override('GET', 'customer/config', null);
+  }
+});

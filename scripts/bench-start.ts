@@ -13,11 +13,14 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { createBackend } from '../backend/src/server';
 import { CHROMIUM_HINT, findChromium, freePort, PHONE, ROOT, serveWebBuild } from '../e2e/harness';
+import { buildSideBySide, settingsFaults } from './buildSettings';
 import { exportWeb } from './exportWeb';
 
 const OUT = join(ROOT, 'dist', 'bench-start');
 const APP_BUILD = join(OUT, 'app');
 const BLANK_BUILD = join(OUT, 'blank');
+// a second export of the app made beside the first with another address: each must embed its own
+const OTHER_BUILD = join(OUT, 'app-other');
 const LOADS = Number(process.env.BENCH_LOADS) || 10;
 const POSITION = { latitude: 10.73, longitude: 106.72 };
 // 10 Mbit/s both ways, 40 ms of latency
@@ -154,10 +157,21 @@ const main = async () => {
   const backendPort = await freePort();
   process.stdout.write('building the web app and the blank app…\n');
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  const built = await exportWeb({ projectRoot: ROOT, outputDir: APP_BUILD, env: { ...env, API_URL: `http://127.0.0.1:${backendPort}/api/` } });
+  const appBuilds = [
+    { outputDir: APP_BUILD, apiUrl: `http://127.0.0.1:${backendPort}/api/` },
+    { outputDir: OTHER_BUILD, apiUrl: `http://127.0.0.1:${backendPort + 1}/api/` },
+  ];
+  const [built, blankBuilt] = await Promise.all([
+    buildSideBySide(appBuilds, env),
+    exportWeb({ projectRoot: join(ROOT, 'bench', 'blank'), outputDir: BLANK_BUILD, env, stdio: ['ignore', 'ignore', 'inherit'] }),
+  ]);
   if (built !== 0) return built;
-  const blankBuilt = await exportWeb({ projectRoot: join(ROOT, 'bench', 'blank'), outputDir: BLANK_BUILD, env });
   if (blankBuilt !== 0) return blankBuilt;
+  const faults = settingsFaults(appBuilds);
+  if (faults.length > 0) {
+    console.error(`the exports made side by side swapped their settings: ${faults.join('; ')}`);
+    return 1;
+  }
 
   const backend = createBackend();
   await backend.listen(backendPort);
@@ -222,6 +236,7 @@ const main = async () => {
       ...rows.map((row) => row.map((cell, column) => pad(cell, widths[column])).join('').trimEnd()),
       '',
       `font files asked for before the first product: ${appFonts.length} (${kb(fontBytes)})`,
+      'two exports of the app made side by side: each embeds its own API_URL',
       `requests before the first product, by endpoint (fewest–most over the ${tallies.length} loads):`,
       ...endpoints.map((endpoint) => {
         const counts = tallies.map((tally) => tally.get(endpoint) ?? 0);

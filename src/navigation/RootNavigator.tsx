@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
 
+import { preloadLazyScreens } from './lazyScreen';
 import { flushPending, setTopLevelNavigator } from './NavigationService';
 import { RouteNames } from './routeNames';
 import { onboardingScreen, stackScreens } from './screens';
@@ -13,6 +14,8 @@ import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SCREEN_PRELOAD_DELAY_MS = 3000;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -29,6 +32,13 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
   }, []);
+
+  // once the start is over, the other screens' code is fetched, so opening one does not wait for it
+  useEffect(() => {
+    if (isFirstOpen) return;
+    const timer = setTimeout(preloadLazyScreens, SCREEN_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isFirstOpen]);
 
   return (
     <SafeAreaProvider>
