@@ -3,6 +3,10 @@ import * as Font from 'expo-font';
 import { laterFontAssets, startupFontAssets } from './fontAssets';
 
 let startup: Promise<void> | null = null;
+let isStartupReady = false;
+
+/** Whether the start-up faces can be drawn (or failed to load). */
+export const areStartupFontsReady = () => isStartupReady;
 
 /**
  * Starts loading the fonts (once): the start-up faces, then the others. Settles when the start-up
@@ -12,6 +16,7 @@ export const startFontLoading = (): Promise<void> => {
   startup ??= Font.loadAsync(startupFontAssets)
     .catch(() => undefined)
     .then(() => {
+      isStartupReady = true;
       Font.loadAsync(laterFontAssets).catch(() => undefined);
     });
   return startup;

@@ -56,6 +56,10 @@ const loadLaterFaces = async (startupData: Map<StartupFace, ArrayBuffer>) => {
 };
 
 let startup: Promise<void> | null = null;
+let isStartupReady = false;
+
+/** Whether the start-up faces can be drawn (or failed to load). */
+export const areStartupFontsReady = () => isStartupReady;
 
 /**
  * Starts loading the fonts (once), called before the first render: the start-up faces, then the
@@ -68,6 +72,7 @@ export const startFontLoading = (): Promise<void> => {
     loaded.forEach(([family, bytes]) => {
       if (bytes) data.set(family, bytes);
     });
+    isStartupReady = true;
     loadLaterFaces(data).catch(() => undefined);
   })();
   return startup;

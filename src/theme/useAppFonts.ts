@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { startFontLoading } from './fontLoading';
-
-let isStartupReady = false;
+import { areStartupFontsReady, startFontLoading } from './fontLoading';
 
 /** True once the faces of the first screen can be drawn (or failed, so the app never hangs on them). */
 export const useAppFonts = (): boolean => {
-  const [isReady, setIsReady] = useState(isStartupReady);
+  const [isReady, setIsReady] = useState(areStartupFontsReady);
   useEffect(() => {
     if (isReady) return;
     let isMounted = true;
     startFontLoading().then(() => {
-      isStartupReady = true;
       if (isMounted) setIsReady(true);
     });
     return () => {
