@@ -1,26 +1,4 @@
-import {
-  array,
-  boolean,
-  custom,
-  fallback,
-  finite,
-  looseObject,
-  nonEmpty,
-  nullable,
-  number,
-  object,
-  optional,
-  picklist,
-  pipe,
-  rawTransform,
-  safeParse,
-  string,
-  transform,
-  union,
-  unknown,
-  type GenericSchema,
-  type ObjectEntries,
-} from 'valibot';
+import * as v from 'valibot';
 
 import type {
   Banner,
@@ -50,7 +28,7 @@ import type {
 // lenient where the server may leave a field out: a missing text shows as empty, a wrong optional
 // field is left out, and a list keeps its valid items.
 
-type Schema<T> = GenericSchema<unknown, T>;
+type Schema<T> = v.GenericSchema<unknown, T>;
 
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,13 +36,13 @@ export const isPlainRecord = (value: unknown): value is Record<string, unknown> 
 /** The items of a list that pass the schema, as the schema gives them back. */
 export const validItems = <T>(items: readonly unknown[], item: Schema<T>): T[] =>
   items.flatMap((entry) => {
-    const result = safeParse(item, entry);
+    const result = v.safeParse(item, entry);
     return result.success ? [result.output] : [];
   });
 
 /** A value that passes the schema, else null. */
 export const parseOrNull = <T>(schema: Schema<T>, value: unknown): T | null => {
-  const result = safeParse(schema, value);
+  const result = v.safeParse(schema, value);
   return result.success ? result.output : null;
 };
 
@@ -73,9 +51,9 @@ export const parseOrNull = <T>(schema: Schema<T>, value: unknown): T | null => {
  * `needsOne`, a list that had items but kept none fails too.
  */
 export const listOf = <T>(item: Schema<T>, { needsOne = false } = {}) =>
-  pipe(
-    array(unknown()),
-    rawTransform(({ dataset, addIssue, NEVER }) => {
+  v.pipe(
+    v.array(v.unknown()),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
       const kept = validItems(dataset.value, item);
       if (needsOne && dataset.value.length > 0 && kept.length === 0) {
         addIssue({ message: 'no valid item' });
@@ -87,12 +65,12 @@ export const listOf = <T>(item: Schema<T>, { needsOne = false } = {}) =>
 
 /** A map (a record keyed by id or quantity) whose entries failing `item` are dropped. */
 const mapOf = <T>(item: Schema<T>) =>
-  pipe(
-    custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
-    transform((map) => {
+  v.pipe(
+    v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
+    v.transform((map) => {
       const kept: Record<string, T> = {};
       for (const [key, entry] of Object.entries(map)) {
-        const result = safeParse(item, entry);
+        const result = v.safeParse(item, entry);
         if (result.success) kept[key] = result.output;
       }
       return kept;
@@ -106,33 +84,33 @@ const withoutUndefined = <T extends Record<string, unknown>>(record: T): T => {
 };
 
 /** A record (never a list) with these fields checked; other fields pass unchanged. */
-const shape = <E extends ObjectEntries>(entries: E) =>
-  pipe(custom<Record<string, unknown>>(isPlainRecord, 'not a record'), looseObject(entries), transform(withoutUndefined));
+const shape = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'), v.looseObject(entries), v.transform(withoutUndefined));
 
 /** An optional field: a value of the wrong type is left out rather than failing the record. */
-const maybe = <T>(schema: Schema<T>) => fallback(optional(schema), undefined);
+const maybe = <T>(schema: Schema<T>) => v.fallback(v.optional(schema), undefined);
 
-const text = fallback(string(), '');
-const maybeText = maybe(string());
-const maybeTextOrNull = maybe(nullable(string()));
-const maybeNumber = maybe(pipe(number(), finite()));
-const maybeBoolean = maybe(boolean());
+const text = v.fallback(v.string(), '');
+const maybeText = maybe(v.string());
+const maybeTextOrNull = maybe(v.nullable(v.string()));
+const maybeNumber = maybe(v.pipe(v.number(), v.finite()));
+const maybeBoolean = maybe(v.boolean());
 /** A price the screens show: 0 when the server leaves it out. */
-const amount = fallback(pipe(number(), finite()), 0);
+const amount = v.fallback(v.pipe(v.number(), v.finite()), 0);
 /** A number a cart line is built from: an item without it is dropped. */
-const quantity = pipe(number(), finite());
+const quantity = v.pipe(v.number(), v.finite());
 
-export const IdentifierSchema: Schema<Identifier> = union([pipe(string(), nonEmpty()), pipe(number(), finite())]);
+export const IdentifierSchema: Schema<Identifier> = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
 
 export const PriceTierSchema: Schema<PriceTier> = shape({ qty: quantity, price: quantity });
 
-export const PriceListSchema: Schema<PriceList> = union([listOf(PriceTierSchema), mapOf(PriceTierSchema)]);
+export const PriceListSchema: Schema<PriceList> = v.union([listOf(PriceTierSchema), mapOf(PriceTierSchema)]);
 
 export const SellerSpecificationSchema: Schema<SellerSpecification> = shape({ id: IdentifierSchema, logo: text, content: text });
 
-const sellerSpecifications = maybe(union([listOf(SellerSpecificationSchema), mapOf(SellerSpecificationSchema)]));
+const sellerSpecifications = maybe(v.union([listOf(SellerSpecificationSchema), mapOf(SellerSpecificationSchema)]));
 const info = maybe(shape({ description: maybeText }));
-const photos = maybe(listOf(string()));
+const photos = maybe(listOf(v.string()));
 
 export const ProductSchema: Schema<Product> = shape({
   product_id: IdentifierSchema,
@@ -152,7 +130,7 @@ export const ProductCategorySchema: Schema<ProductCategory> = shape({
   id: IdentifierSchema,
   display_name: text,
   photo: text,
-  items: optional(listOf(ProductSchema), []),
+  items: v.optional(listOf(ProductSchema), []),
 });
 
 export const FlashSaleProductSchema: Schema<FlashSaleProduct> = shape({
@@ -182,7 +160,7 @@ export const FlashSaleProductSchema: Schema<FlashSaleProduct> = shape({
 });
 
 /** A banner is its picture: one without a picture address is dropped. */
-export const BannerSchema: Schema<Banner> = shape({ image_url: pipe(string(), nonEmpty()), link_to: maybeText });
+export const BannerSchema: Schema<Banner> = shape({ image_url: v.pipe(v.string(), v.nonEmpty()), link_to: maybeText });
 
 export const DealItemSchema: Schema<DealItem> = shape({
   id: IdentifierSchema,
@@ -200,7 +178,7 @@ export const DealPromotionSchema: Schema<DealPromotion> = shape({
   id: maybe(IdentifierSchema),
   product_id: IdentifierSchema,
   pick_type: maybeText,
-  list_product_deal: fallback(listOf(DealItemSchema), []),
+  list_product_deal: v.fallback(listOf(DealItemSchema), []),
 });
 
 export const CustomerProfileSchema: Schema<CustomerProfile> = shape({
@@ -213,12 +191,12 @@ export const CustomerProfileSchema: Schema<CustomerProfile> = shape({
   is_partner_account: maybeBoolean,
   region_code: maybeTextOrNull,
   type: maybeTextOrNull,
-  referrer_id: maybe(nullable(IdentifierSchema)),
+  referrer_id: maybe(v.nullable(IdentifierSchema)),
 });
 
 /** A reply without a customer record is kept as the server sent it; one whose record is broken fails. */
 export const ProfileReplySchema: Schema<ProfileReply> = shape({
-  profile: optional(CustomerProfileSchema),
+  profile: v.optional(CustomerProfileSchema),
   statusCode: maybeText,
   message: maybeText,
 });
@@ -228,13 +206,13 @@ export const NotificationItemSchema: Schema<NotificationItem> = shape({
   title: maybeText,
   content: maybeText,
   created_at: maybeText,
-  order_id: maybe(nullable(IdentifierSchema)),
+  order_id: maybe(v.nullable(IdentifierSchema)),
 });
 
 export const NotificationDataSchema: Schema<NotificationData> = shape({
   list: listOf(NotificationItemSchema, { needsOne: true }),
   read_at: text,
-  has_unread_message: fallback(boolean(), false),
+  has_unread_message: v.fallback(v.boolean(), false),
 });
 
 const OrderLineSchema: Schema<OrderLine> = shape({
@@ -246,13 +224,13 @@ const OrderLineSchema: Schema<OrderLine> = shape({
   promotion_type: maybeTextOrNull,
 });
 
-const maybeRecord = maybe(custom<Record<string, unknown>>(isPlainRecord));
+const maybeRecord = maybe(v.custom<Record<string, unknown>>(isPlainRecord));
 
 export const OrderSchema: Schema<Order> = shape({
   id: IdentifierSchema,
   status: text,
   ops_order_status: maybeText,
-  paid_status: maybe(nullable(pipe(number(), finite()))),
+  paid_status: maybe(v.nullable(v.pipe(v.number(), v.finite()))),
   payment_method: maybeText,
   payment_method_alias: maybeText,
   created_at: text,
@@ -279,9 +257,9 @@ export const WalletInfoSchema: Schema<WalletInfo> = shape({
 });
 
 const OrderStatusConfigSchema: Schema<OrderStatusConfig> = shape({
-  status_ids: listOf(string()),
+  status_ids: listOf(v.string()),
   label: text,
-  finished: maybe(nullable(picklist(['success', 'failure', 'canceled']))),
+  finished: maybe(v.nullable(v.picklist(['success', 'failure', 'canceled']))),
 });
 
 const SupportChannelSchema: Schema<SupportChannel> = shape({ type: text, info: text, title: text, icon: text, color: text });
@@ -292,17 +270,17 @@ const keptList = <T>(item: Schema<T>) => maybe(listOf(item, { needsOne: true }))
  * The known fields of the configuration, each only when of its type; every other field is left
  * out, so a body can never overwrite the app's own keys of `config`.
  */
-export const ServerConfigSchema: Schema<ServerConfig> = pipe(
-  custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
-  object({
+export const ServerConfigSchema: Schema<ServerConfig> = v.pipe(
+  v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
+  v.object({
     status_order_client: keptList(OrderStatusConfigSchema),
     min_amount_order: maybeNumber,
     is_show_chat: maybeBoolean,
     is_active_wallet_app: maybeBoolean,
     consumer_support_channel: keptList(SupportChannelSchema),
     consumer_support_img: maybeText,
-    banners_under_categories: keptList(shape({ image: pipe(string(), nonEmpty()), link: maybeText, title: maybeText })),
-    consumer_company_information: keptList(string()),
+    banners_under_categories: keptList(shape({ image: v.pipe(v.string(), v.nonEmpty()), link: maybeText, title: maybeText })),
+    consumer_company_information: keptList(v.string()),
     consumer_notified_the_ministry_of_industry_and_trade_img: maybeText,
     consumer_company_information_img: maybeText,
     consumer_warranty_policy_img: maybeText,
@@ -314,7 +292,7 @@ export const ServerConfigSchema: Schema<ServerConfig> = pipe(
     consumer_branch_io_link_domain: maybeText,
     bank_transfer_infor: maybe(shape({ brandName: text, accountNumber: text, branchName: text })),
   }),
-  transform(withoutUndefined),
+  v.transform(withoutUndefined),
 );
 
 /** The known configuration fields of a body, each of its type; an empty record for anything else. */
