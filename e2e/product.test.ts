@@ -62,6 +62,12 @@ test('a product from the home tab goes into the cart with a deal item within its
   await page.waitForTimeout(500);
   await stack.screenshot('product-page');
 
+  // a press on the photo opens the zoom viewer, whose code comes in its own chunk
+  await page.getByTestId('product-photos').getByTestId('carousel-page-0').first().click();
+  await page.getByTestId('image-viewer-close').waitFor({ timeout: 15000 });
+  await page.getByTestId('image-viewer-close').click();
+  await page.getByTestId('image-viewer-close').waitFor({ state: 'detached' });
+
   await page.getByTestId('app-bar-back').first().click();
   await page.getByTestId('detail-product').waitFor({ state: 'detached' });
 });
