@@ -63,6 +63,10 @@ const sizes = (files: string[]) =>
     { raw: 0, gzip: 0 },
   );
 
+/** The scripts the page itself loads (index.html's), which the start waits for. */
+const entryScripts = (build: string) =>
+  [...readFileSync(join(build, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((match) => join(build, match[1]));
+
 /** The scripts the page asked for before its mark showed, as files of the build. */
 const scriptsBefore = (build: string, load: Load) =>
   load.resources
@@ -209,12 +213,16 @@ const main = async () => {
     const blankStart = sizes(scriptsBefore(BLANK_BUILD, results.loopback.blank[0]));
     const appFonts = fontsBefore(APP_BUILD, firstApp);
     const fontBytes = appFonts.reduce((sum, file) => sum + statSync(file).size, 0);
+    const appEntry = sizes(entryScripts(APP_BUILD));
+    const blankEntry = sizes(entryScripts(BLANK_BUILD));
     const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
     const rows: [string, string, string, string][] = [
       ['', 'app', 'blank', 'app / blank'],
-      ['JS before the first draw, raw', kb(appStart.raw), kb(blankStart.raw), ratio(appStart.raw, blankStart.raw)],
-      ['JS before the first draw, gzip', kb(appStart.gzip), kb(blankStart.gzip), ratio(appStart.gzip, blankStart.gzip)],
+      ['JS of the page (index.html), raw', kb(appEntry.raw), kb(blankEntry.raw), ratio(appEntry.raw, blankEntry.raw)],
+      ['JS of the page (index.html), gzip', kb(appEntry.gzip), kb(blankEntry.gzip), ratio(appEntry.gzip, blankEntry.gzip)],
+      ['JS fetched before the first draw, raw', kb(appStart.raw), kb(blankStart.raw), ratio(appStart.raw, blankStart.raw)],
+      ['JS fetched before the first draw, gzip', kb(appStart.gzip), kb(blankStart.gzip), ratio(appStart.gzip, blankStart.gzip)],
       ['all JS of the export, raw', kb(appAll.raw), kb(blankAll.raw), ratio(appAll.raw, blankAll.raw)],
       ['all JS of the export, gzip', kb(appAll.gzip), kb(blankAll.gzip), ratio(appAll.gzip, blankAll.gzip)],
     ];
