@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build configuration comes from the environment only; a value without a setting stays empty.
+// A setting read here is also named in metro.config.js, which keys the build cache on it.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 const backendPort = env('BACKEND_PORT', '4000');

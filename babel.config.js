@@ -1,4 +1,34 @@
+// Jest runs without native ES modules, so there `import()` becomes a `require` that resolves later;
+// the bundles keep it and split the imported code into chunks of their own.
+const dynamicImportAsRequire = ({ types: t }) => {
+  const asRequire = (path, source) =>
+    path.replaceWith(
+      t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
+        t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source])),
+      ]),
+    );
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type === 'Import') asRequire(path, path.node.arguments[0]);
+      },
+      ImportExpression(path) {
+        asRequire(path, path.node.source);
+      },
+    },
+  };
+};
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  if (isWeb) {
+    // The worklets plugin embeds each worklet's source for the phones' UI thread; the browser runs
+    // worklets as plain functions, so the web build leaves those texts out.
+    return {
+      presets: [['babel-preset-expo', { worklets: false }]],
+      plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+    };
+  }
+  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] };
 };

@@ -1,3 +1,4 @@
+import '@/theme/startFonts';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';

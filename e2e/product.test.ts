@@ -62,6 +62,12 @@ test('a product from the home tab goes into the cart with a deal item within its
   await page.waitForTimeout(500);
   await stack.screenshot('product-page');
 
+  // a press on the photo opens the zoom viewer, whose code comes in its own chunk
+  await page.getByTestId('product-photos').getByTestId('carousel-page-0').first().click();
+  await page.getByTestId('image-viewer-close').waitFor({ timeout: 15000 });
+  await page.getByTestId('image-viewer-close').click();
+  await page.getByTestId('image-viewer-close').waitFor({ state: 'detached' });
+
   await page.getByTestId('app-bar-back').first().click();
   await page.getByTestId('detail-product').waitFor({ state: 'detached' });
 });
@@ -124,4 +130,23 @@ test('a flash-sale entry opens on its page and its whole pack is bought', async 
   assert.equal(await text('floating-cart-total'), '228.000 ₫');
   await page.waitForTimeout(500);
   await stack.screenshot('flash-sale-page');
+});
+
+test('the picture under the categories opens its full-size pages', async () => {
+  stack.backend.override('GET', 'customer/config', async (_request, answer) => {
+    const reply = await answer();
+    const banner = { image: '/static/banner/3.svg', link: '/static/banner/1.svg', title: 'Giao trong 2 giờ' };
+    return { ...reply, body: { ...(reply.body as Record<string, unknown>), banners_under_categories: [banner] } };
+  });
+  try {
+    await page.reload();
+    await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
+    await closeNewsPopups(page);
+    await page.getByTestId('banner-under-categories').click();
+    await page.getByTestId('image-full-page').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('image-full-page').locator('img').count(), 1);
+    await stack.screenshot('full-image-page');
+  } finally {
+    stack.backend.override('GET', 'customer/config', null);
+  }
 });

@@ -3,12 +3,10 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CHROMIUM_HINT, E2E_TAP, findChromium, freePort, ROOT, SCREENSHOTS, WEB_BUILD } from './harness';
+import { exportWeb } from '../scripts/exportWeb';
 import { runCommand } from '../scripts/runCommand';
 
 const run = (command: string, args: string[], env: NodeJS.ProcessEnv) => runCommand(command, args, { env });
-
-// E2E_ONLY=cart,sign runs only the files whose names hold one of the words
-const ONLY: string[] = String(process.env.E2E_ONLY ?? '').split(',').filter((word: string) => word !== '');
 
 const main = async () => {
   if (!findChromium()) {
@@ -24,18 +22,17 @@ const main = async () => {
     E2E_BACKEND_PORT: String(backendPort),
   };
   mkdirSync(SCREENSHOTS, { recursive: true });
-  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD, '--clear'], env);
+  const built = await exportWeb({ outputDir: WEB_BUILD, env });
   if (built !== 0) return built;
   // The interface kit's gallery: a second build of its own, made from the test-only entry.
-  const kitBuilt = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(WEB_BUILD, 'kit'), '--clear'], {
-    ...env,
-    EXPO_PUBLIC_KIT_GALLERY: '1',
-  });
+  const kitBuilt = await exportWeb({ outputDir: join(WEB_BUILD, 'kit'), env: { ...env, EXPO_PUBLIC_KIT_GALLERY: '1' } });
   if (kitBuilt !== 0) return kitBuilt;
 
+  // E2E_ONLY=cart,sign runs only the files whose names hold one of the words
+  const only = process.env.E2E_ONLY ? process.env.E2E_ONLY.split(',') : null;
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
-    .filter((name) => ONLY.length === 0 || ONLY.some((word: string) => name.includes(word)))
+    .filter((name) => !only || only.some((word: string) => name.includes(word)))
     .map((name) => join('e2e', name));
   // Readable progress on the console, and a TAP copy whose counts `npm test` sums up.
   const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${E2E_TAP}`];

@@ -3,7 +3,6 @@
 // while the list scrolls to its end, what one countdown tick draws again, and what the periodic
 // reloads draw again. Not part of `npm test`. BENCH_PORT fixes the backend's port, and with it
 // BENCH_SKIP_BUILD=1 reuses the build that an earlier run made for that port.
-import { spawn } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -13,6 +12,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { createBackend } from '../backend/src/server';
 import { CHROMIUM_HINT, findChromium, freePort, PHONE, ROOT, serveWebBuild } from '../e2e/harness';
+import { exportWeb } from './exportWeb';
 
 const BUILD = join(ROOT, 'dist', 'bench-home');
 const POSITION = { latitude: 10.73, longitude: 106.72 };
@@ -21,12 +21,6 @@ const SCROLL_PAUSE_MS = 50;
 const SCROLL_LIMIT_MS = 120000;
 // one full round of the five periods (the longest is 30 s)
 const RELOAD_WATCH_MS = 31000;
-
-const run = (command: string, args: string[], env: NodeJS.ProcessEnv) =>
-  new Promise<number>((resolveCode) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('exit', (code) => resolveCode(code ?? 1));
-  });
 
 /**
  * Runs in the page before the app: a stand-in for the React developer tools' hook, which React
@@ -213,12 +207,10 @@ const main = async () => {
   }
   const backendPort = Number(process.env.BENCH_PORT) || (await freePort());
   process.stdout.write('building the web app…\n');
-  const built = process.env.BENCH_SKIP_BUILD === '1' ? 0 : await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD, '--clear'], {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    API_URL: `http://127.0.0.1:${backendPort}/api/`,
-  });
+  const built =
+    process.env.BENCH_SKIP_BUILD === '1'
+      ? 0
+      : await exportWeb({ outputDir: BUILD, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: `http://127.0.0.1:${backendPort}/api/` } });
   if (built !== 0) return built;
 
   const backend = createBackend({ settings: { largeCatalogue: true } });

@@ -175,6 +175,9 @@ const main = async () => {
     },
   };
   writeFileSync(join(OUT, 'selection.json'), `${JSON.stringify(selection, null, 2)}\n`);
+  // what the app ships: glyph name → character code, without the drawings
+  const glyphMap = Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code]));
+  writeFileSync(join(OUT, 'glyphMap.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
   copyFileSync(join(ROOT, 'node_modules', 'bootstrap-icons', 'LICENSE'), join(OUT, 'LICENSE-bootstrap-icons.txt'));
   console.log(`${glyphs.length} glyphs written to ${OUT}`);
 };

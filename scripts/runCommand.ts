@@ -7,10 +7,10 @@ const ROOT = resolve(__dirname, '..');
 export const runCommand = (
   command: string,
   args: string[],
-  { env = process.env, stdio = 'inherit' }: { env?: NodeJS.ProcessEnv; stdio?: StdioOptions } = {},
+  { env = process.env, stdio = 'inherit', cwd = ROOT }: { env?: NodeJS.ProcessEnv; stdio?: StdioOptions; cwd?: string } = {},
 ) =>
   new Promise<number>((done) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio });
+    const child = spawn(command, args, { cwd, env, stdio });
     const stop = () => child.kill('SIGTERM');
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);

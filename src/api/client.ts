@@ -71,6 +71,12 @@ export const getDefaultToken = (): string | undefined => {
 export const setDefaultWardId = (wardId?: string | number | null) => setCommonHeader('location-ward-id', wardId);
 export const setDefaultRegionCode = (regionCode?: string | null) => setCommonHeader('region-code', regionCode);
 
+/** What a request sent now goes out with besides its own path and query: the server and the session headers. */
+export const requestContext = (): string => {
+  const common = instance.defaults.headers.common;
+  return JSON.stringify([API.BASE_URL, common.Authorization, common['location-ward-id'], common['region-code']]);
+};
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value) && !(value instanceof FormData);
 

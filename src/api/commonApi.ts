@@ -15,6 +15,9 @@ import { platformName } from '@/utils/platform';
 
 import { call, type ReplyEnvelope, type UploadPhotoFile } from './client';
 import { APIEndPoint, buildQueryText } from './endpoints';
+import { sharedWhileInFlight } from './inFlight';
+
+// Start-up loads asked for by several callers at once go through `sharedWhileInFlight`: one request answers them all.
 
 // Wrappers settle failures as the value their callers test for; whole-reply ones pass failures on.
 const settle = async <T, F>(request: () => Promise<T>, onFailure: F): Promise<T | F> => {
@@ -38,10 +41,11 @@ export const dealComboQuery = (productIds: readonly unknown[]) =>
 export const getProductDetailApi = (productId: string | number) =>
   settle(() => bodyOf(call<Product>(APIEndPoint.detail_product, String(productId))), undefined);
 
-export const getListProductApi = () => call<Product[]>(APIEndPoint.get_list_product);
+export const getListProductApi = sharedWhileInFlight(() => call<Product[]>(APIEndPoint.get_list_product));
 
-export const getConfigBannerApi = () =>
-  settle(async () => (await bodyOf(call<ReplyEnvelope<Banner[]>>(APIEndPoint.get_config_banner)))?.data, noItems<Banner>());
+export const getConfigBannerApi = sharedWhileInFlight(() =>
+  settle(async () => (await bodyOf(call<ReplyEnvelope<Banner[]>>(APIEndPoint.get_config_banner)))?.data, noItems<Banner>()),
+);
 
 export const getListOrderApi = (queryText?: string) => call<unknown>(APIEndPoint.get_list_order, queryText);
 
@@ -68,8 +72,9 @@ export const createTransactionTopupApi = (packageId: unknown, paymentMethod: unk
 export const getTopupPendingApi = () => settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.get_transaction_pending)), undefined);
 
 /** The configuration comes as a bare record; any successful reply counts as accepted. */
-export const getServerConfigApi = () =>
-  settle(async () => asEnvelope(await bodyOf(call<unknown>(APIEndPoint.get_config))), null);
+export const getServerConfigApi = sharedWhileInFlight(() =>
+  settle(async () => asEnvelope(await bodyOf(call<unknown>(APIEndPoint.get_config))), null),
+);
 
 export const putCancelTopupApi = (id: unknown) =>
   settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.topup_cancel, { id })), undefined);
@@ -82,7 +87,7 @@ export const getTopupHistoryApi = (pageSize: number, page: number) =>
     return { data: body?.data?.rows, message: body?.message, statusCode: body?.statusCode };
   }, undefined);
 
-export const getCategoryApi = () => call<ProductCategory[]>(APIEndPoint.get_category);
+export const getCategoryApi = sharedWhileInFlight(() => call<ProductCategory[]>(APIEndPoint.get_category));
 
 export const getNewsPopup = () => settle(() => bodyOf<ReplyEnvelope>(call(APIEndPoint.NewsPopup)), null);
 
@@ -103,12 +108,14 @@ export const applyCouponApi = (params: Record<string, unknown>) => call<ReplyEnv
 export const getOrderTransactionApi = (id: unknown) =>
   settle(async () => (await bodyOf(call<ReplyEnvelope>(APIEndPoint.order_transaction, { id })))?.data, undefined);
 
-export const dealComboApi = (queryText?: string) => call<ReplyEnvelope<DealPromotion[]>>(APIEndPoint.get_deal_combo, queryText);
+export const dealComboApi = sharedWhileInFlight((queryText?: string) =>
+  call<ReplyEnvelope<DealPromotion[]>>(APIEndPoint.get_deal_combo, queryText),
+);
 
 export const getPlaceDetailApi = ({ lat, lng }: { lat: number; lng: number }) =>
   settle(async () => (await bodyOf(call<ReplyEnvelope<PlaceDetail>>(APIEndPoint.get_place_detail, { lat, lng })))?.data, null);
 
-export const checkForceUpdateApp = () =>
+export const checkForceUpdateApp = sharedWhileInFlight(() =>
   settle(
     () =>
       bodyOf(
@@ -118,7 +125,8 @@ export const checkForceUpdateApp = () =>
         }),
       ),
     undefined,
-  );
+  ),
+);
 
 export const getRefInfo = ({ code }: { code: string }) => settle(() => bodyOf(call<RefInfo>(APIEndPoint.ref_info, { code })), null);
 
@@ -148,7 +156,7 @@ export const getRegionCodeByWardIdApi = ({ wardId }: { wardId: unknown }) =>
     undefined,
   );
 
-export const getFlashSaleApi = () => call<FlashSaleProduct[]>(APIEndPoint.flash_sale_item);
+export const getFlashSaleApi = sharedWhileInFlight(() => call<FlashSaleProduct[]>(APIEndPoint.flash_sale_item));
 
 export const userCheckinApi = async (): Promise<void> => {
   await settle(() => call(APIEndPoint.user_check_in), undefined);

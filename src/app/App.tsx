@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { AppStore } from '@/store';
-import { appTheme, KitProvider, useAppFonts } from '@/theme';
+import { appTheme, KitProvider } from '@/theme';
 
 import { getAppStores } from './appStore';
 import { MainScreen } from './MainScreen';
@@ -18,8 +18,6 @@ type RootProps = { store: AppStore; persistor: Persistor };
 
 /** The app around a given store and persistor; `App` runs it on the app's own pair. */
 export const AppRoot = ({ store: appStore, persistor: appPersistor }: RootProps) => {
-  const areFontsReady = useAppFonts();
-
   useEffect(() => startRootWork(appStore), [appStore]);
   const onStartClean = useCallback(() => startClean(appStore), [appStore]);
 
@@ -31,7 +29,7 @@ export const AppRoot = ({ store: appStore, persistor: appPersistor }: RootProps)
           <RootErrorBoundary onStartClean={onStartClean}>
             <View style={styles.container}>
               <StatusBar hidden={false} barStyle="dark-content" animated showHideTransition="fade" />
-              <GestureHandlerRootView style={styles.container}>{areFontsReady ? <MainScreen /> : null}</GestureHandlerRootView>
+              <GestureHandlerRootView style={styles.container}><MainScreen /></GestureHandlerRootView>
             </View>
           </RootErrorBoundary>
         </KitProvider>

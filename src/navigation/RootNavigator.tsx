@@ -4,16 +4,18 @@ import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
-import { OnboardView } from '@/screen/OnBoard';
 
+import { preloadLazyScreens } from './lazyScreen';
 import { flushPending, setTopLevelNavigator } from './NavigationService';
 import { RouteNames } from './routeNames';
-import { stackScreens } from './screens';
+import { onboardingScreen, stackScreens } from './screens';
 import { DEFAULT_STACK_OPTIONS, STACK_OPTIONS, STACK_ROUTES } from './stackRoutes';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SCREEN_PRELOAD_DELAY_MS = 3000;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -31,13 +33,20 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
     setTopLevelNavigator(navigationRef);
   }, []);
 
+  // once the start is over, the other screens' code is fetched, so opening one does not wait for it
+  useEffect(() => {
+    if (isFirstOpen) return;
+    const timer = setTimeout(preloadLazyScreens, SCREEN_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isFirstOpen]);
+
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} onReady={flushPending} onStateChange={onNavigationStateChange} documentTitle={{ enabled: false }}>
         {children}
         <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
           {isFirstOpen ? (
-            <Stack.Screen name={RouteNames.ON_BOARD} component={OnboardView} />
+            <Stack.Screen name={RouteNames.ON_BOARD} component={onboardingScreen} />
           ) : (
             STACK_ROUTES.map((name) => {
               const component = name === RouteNames.MAINTAB ? TabNavigator : stackScreens[name];

@@ -1,22 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { RouteNames, type TabRouteName } from '@/navigation/routeNames';
 import type { StackRouteName } from '@/navigation/types';
-import { Address } from '@/screen/Address';
-import { Account } from '@/screen/Account';
-import { AccountInformation } from '@/screen/AccountInformation';
-import { Assistant } from '@/screen/Assistant';
-import { CategoryScreen } from '@/screen/CategoryScreen';
-import { DetailFlashSale } from '@/screen/DetailFlashSale';
-import { DetailProduct } from '@/screen/DetailProduct';
-import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
 import { Home } from '@/screen/Home';
-import { SearchScreen } from '@/screen/SearchScreen';
-import { Sign } from '@/screen/Sign';
 
 // the screens read their route and navigation through hooks, so none takes props
 type ScreenComponent = ComponentType;
+
+// Every screen but the home tab is added as `lazyScreen(() => import('@/screen/X'))` (the module's
+// default export): its code then loads when it is first opened, not at start.
+
+// the account screen is both a tab and a page of the stack
+const account = lazyScreen(() => import('@/screen/Account'));
 
 /**
  * The screen of each tab. A tab's screen that is not built yet shows a placeholder, so the bar
@@ -26,7 +23,7 @@ export const tabScreens: Record<TabRouteName, ScreenComponent> = {
   [RouteNames.HOME]: Home,
   [RouteNames.LISTORDER]: makeTabPlaceholder('Đơn hàng'),
   [RouteNames.EXTENSION]: makeTabPlaceholder('Tiện ích'),
-  [RouteNames.ACCOUNT]: Account,
+  [RouteNames.ACCOUNT]: account,
 };
 
 /**
@@ -34,14 +31,17 @@ export const tabScreens: Record<TabRouteName, ScreenComponent> = {
  * a route missing here is left out of it, and navigating to it does nothing.
  */
 export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
-  [RouteNames.CATEGORYSCREEN]: CategoryScreen,
-  [RouteNames.DetailProduct]: DetailProduct,
-  [RouteNames.DETAIL_FLASHSALE]: DetailFlashSale,
-  [RouteNames.SEARCHSCREEN]: SearchScreen,
-  [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
-  [RouteNames.ADDRESS]: Address,
-  [RouteNames.ACCOUNT]: Account,
-  [RouteNames.ACCOUNTINFORMATION]: AccountInformation,
-  [RouteNames.SIGN]: Sign,
-  [RouteNames.ASSISTANT]: Assistant,
+  [RouteNames.CATEGORYSCREEN]: lazyScreen(() => import('@/screen/CategoryScreen')),
+  [RouteNames.DetailProduct]: lazyScreen(() => import('@/screen/DetailProduct')),
+  [RouteNames.DETAIL_FLASHSALE]: lazyScreen(() => import('@/screen/DetailFlashSale')),
+  [RouteNames.SEARCHSCREEN]: lazyScreen(() => import('@/screen/SearchScreen')),
+  [RouteNames.FULLIMAGESCREEN]: lazyScreen(() => import('@/screen/FullImageScreen/FullImageScreen')),
+  [RouteNames.ADDRESS]: lazyScreen(() => import('@/screen/Address')),
+  [RouteNames.ACCOUNT]: account,
+  [RouteNames.ACCOUNTINFORMATION]: lazyScreen(() => import('@/screen/AccountInformation')),
+  [RouteNames.SIGN]: lazyScreen(() => import('@/screen/Sign')),
+  [RouteNames.ASSISTANT]: lazyScreen(() => import('@/screen/Assistant')),
 };
+
+/** The first start's only screen; a returning customer never loads it. */
+export const onboardingScreen: ScreenComponent = lazyScreen(() => import('@/screen/OnBoard'));

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
+import { OnboardView } from '@/screen/OnBoard';
+
 import { RouteNames, type TabRouteName } from './routeNames';
 import type { StackRouteName } from './types';
 
@@ -33,3 +35,6 @@ export const stackScreens: Partial<Record<StackRouteName, ReturnType<typeof make
   [RouteNames.ASSISTANT]: makeScreen(RouteNames.ASSISTANT),
   [RouteNames.ADDRESS]: makeScreen(RouteNames.ADDRESS),
 };
+
+// the real onboarding, drawn at once (the app loads it on demand)
+export const onboardingScreen = OnboardView;

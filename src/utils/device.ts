@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { UserDeviceInfo } from '@/types';
@@ -29,11 +28,15 @@ const readUserAgent = async (): Promise<string> => {
   }
 };
 
-export const getUserDeviceInfo = async (): Promise<UserDeviceInfo> => ({
-  platform: platformName,
-  app_version_name: getVersionApp(),
-  app_build_number: getBuildNumber(),
-  device_id: Device.modelId ?? Device.modelName ?? '',
-  api_level: Device.osVersion ?? '',
-  user_agent: await readUserAgent(),
-});
+export const getUserDeviceInfo = async (): Promise<UserDeviceInfo> => {
+  // the browser build reads the model from the user agent when the module loads: done here, off the start
+  const Device = await import('expo-device');
+  return {
+    platform: platformName,
+    app_version_name: getVersionApp(),
+    app_build_number: getBuildNumber(),
+    device_id: Device.modelId ?? Device.modelName ?? '',
+    api_level: Device.osVersion ?? '',
+    user_agent: await readUserAgent(),
+  };
+};

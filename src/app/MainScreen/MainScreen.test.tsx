@@ -21,6 +21,7 @@ import { makeStore, resetMessage, setMessage, setMessageSuccess, type RootState 
 import { PERSIST_KEY } from '@/store/persist';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { startFontLoading } from '@/theme';
 
 import { appstoreURL } from '@/screen/Account/accountOptions';
 import { MainScreen } from './MainScreen';
@@ -89,6 +90,8 @@ const hasTestId = (id: string) => () => screen.queryByTestId(id) !== null;
 beforeAll(async () => {
   // the news popups have their own tests; here they would only cover the screens
   server = await startBackend({ newsPopups: [] });
+  // as in the app, where the entry starts the fonts before anything renders
+  await startFontLoading();
 });
 afterAll(() => server.close());
 

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import type { AlertCrispChatRef, PushNoticeType } from '@/components/AlertCrispChat';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
@@ -9,11 +10,13 @@ import { useAppSelector } from '@/store/hooks';
 import { getLoadingActions } from '@/store/slices/loading';
 import { profileSelector } from '@/store/slices/profile';
 import { useAuthState } from '@/store/useAuthState';
+import { useAppFonts } from '@/theme';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
 
 import { MainScreenView } from './MainScreen.view';
 import { StartupPopup } from './StartupPopup';
+import { styles } from './styles';
 import { useAppStateWork } from './useAppStateWork';
 import { useBackKey } from './useBackKey';
 import { useCatalogueLoads } from './useCatalogueLoads';
@@ -44,6 +47,7 @@ export const MainScreen = () => {
   const isSignedIn = useAuthState();
   // opened by the start-up work, which runs after the loads that wait for it are declared
   const [isGateOpen, setIsGateOpen] = useState(false);
+  const areFontsReady = useAppFonts();
   const alertRef = useRef<AlertOnTheTopRef>(null);
   const pushNoticeRef = useRef<AlertCrispChatRef>(null);
 
@@ -67,6 +71,9 @@ export const MainScreen = () => {
     },
     [customerRef],
   );
+
+  // the work above starts at once; the screens draw when the faces of the first one are in
+  if (!areFontsReady) return <View style={styles.fontWait} />;
 
   return (
     <MainScreenView

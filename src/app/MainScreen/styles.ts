@@ -5,6 +5,7 @@ import { colors, fontSize } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
+  fontWait: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 12, fontSize: fontSize.medium, color: colors.pink },
   offlineBar: {

@@ -146,3 +146,8 @@ describe('GradientIconMoon', () => {
     expect(json).toMatch(/"cx":10,"cy":10/);
   });
 });
+
+test('the shipped glyph map is the one of the icon font selection', () => {
+  const selection: { icons: { properties: { name: string; code: number } }[] } = JSON.parse(readFileSync(join(FONT_DIR, 'selection.json'), 'utf8'));
+  expect(glyphMap).toEqual(Object.fromEntries(selection.icons.map(({ properties }) => [properties.name, properties.code])));
+});

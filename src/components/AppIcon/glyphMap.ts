@@ -1,38 +1,9 @@
-import selection from '../../../assets/icon-font/selection.json';
+import glyphCodes from '../../../assets/icon-font/glyphMap.json';
 
-type SelectionIcon = {
-  icon: { paths: string[]; attrs?: { fillRule?: string }[]; grid?: number };
-  properties: { name: string; code: number };
-};
-
-export type GlyphPath = { d: string; fillRule?: 'evenodd' | 'nonzero' };
-export type GlyphOutline = { grid: number; paths: GlyphPath[] };
-
-const icons = (selection as { icons: SelectionIcon[] }).icons;
-
-/** Glyph name → character code, from the icon font's IcoMoon selection. */
-export const glyphMap: Readonly<Record<string, number>> = Object.fromEntries(
-  icons.map(({ properties }) => [properties.name, properties.code]),
-);
-
-const outlines: Readonly<Record<string, GlyphOutline>> = Object.fromEntries(
-  icons.map(({ icon, properties }) => [
-    properties.name,
-    {
-      grid: icon.grid ?? 16,
-      paths: icon.paths.map((d, index) => {
-        const fillRule = icon.attrs?.[index]?.fillRule;
-        return fillRule === 'evenodd' || fillRule === 'nonzero' ? { d, fillRule } : { d };
-      }),
-    },
-  ]),
-);
+/** Glyph name → character code of the icon font. */
+export const glyphMap: Readonly<Record<string, number>> = glyphCodes;
 
 export const getGlyph = (name: string | undefined): string | null => {
   const code = name != null && Object.hasOwn(glyphMap, name) ? glyphMap[name] : undefined;
   return code === undefined ? null : String.fromCodePoint(code);
 };
-
-/** The vector outline of a glyph, for drawing it with something other than the font. */
-export const getGlyphOutline = (name: string | undefined): GlyphOutline | null =>
-  name != null && Object.hasOwn(outlines, name) ? outlines[name] : null;

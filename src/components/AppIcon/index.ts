@@ -1,2 +1,3 @@
 export { AppIcon, DEFAULT_ICON_COLOR, type AppIconProps } from './AppIcon';
-export { getGlyph, getGlyphOutline, glyphMap, type GlyphOutline, type GlyphPath } from './glyphMap';
+export { getGlyph, glyphMap } from './glyphMap';
+// the glyph drawings (getGlyphOutline) are imported from './glyphOutline' by what needs them

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Mask, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { getGlyphOutline } from '@/components/AppIcon';
+import { getGlyphOutline } from '@/components/AppIcon/glyphOutline';
 
 export type GradientStop = { color: string; offset: string; opacity: string | number };
 type Point = { x: number; y: number };

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isDeepEqual } from '@/utils/isDeepEqual';
-import { NormalCarousel } from '@/components/carousel/NormalCarousel';
+import { LazyNormalCarousel } from '@/components/carousel/lazyCarousels';
 import { NORMAL_CAROUSEL_SIZE } from '@/components/carousel/window';
 import { colors } from '@/theme/colors';
 
@@ -17,7 +17,7 @@ const AUTO_PLAY_MS = 5000;
 const Photos = ({ photos, children }: ProductPhotosProps) => (
   <View style={styles.frame} testID="product-photos">
     {photos.length > 0 ? (
-      <NormalCarousel photo={photos} autoPlay autoPlayInterval={AUTO_PLAY_MS} enableModalZoom />
+      <LazyNormalCarousel photo={photos} autoPlay autoPlayInterval={AUTO_PLAY_MS} enableModalZoom />
     ) : (
       // until a picture is known the frame keeps its place, without a "1/0" counter
       <View style={[NORMAL_CAROUSEL_SIZE, styles.placeholder]} testID="product-photos-placeholder" />

@@ -1,7 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
 import type { Permission, PermissionState } from './types';
+
+// the picker module is large and only the photo permissions need it, so it loads when one is asked
+const imagePicker = () => import('expo-image-picker');
 
 type ExpoAnswer = { status: string; granted: boolean; canAskAgain?: boolean; accessPrivileges?: string };
 
@@ -13,13 +15,17 @@ export const toPermissionState = (answer: ExpoAnswer): PermissionState => {
 
 const ask = async (permission: Permission, shouldRequest: boolean): Promise<PermissionState> => {
   switch (permission) {
-    case 'CAMERA':
+    case 'CAMERA': {
+      const ImagePicker = await imagePicker();
       return toPermissionState(await (shouldRequest ? ImagePicker.requestCameraPermissionsAsync() : ImagePicker.getCameraPermissionsAsync()));
+    }
     case 'PHOTO_LIBRARY':
-    case 'WRITE_EXTERNAL_STORAGE':
+    case 'WRITE_EXTERNAL_STORAGE': {
+      const ImagePicker = await imagePicker();
       return toPermissionState(
         await (shouldRequest ? ImagePicker.requestMediaLibraryPermissionsAsync() : ImagePicker.getMediaLibraryPermissionsAsync()),
       );
+    }
     case 'LOCATION_WHEN_IN_USE':
     case 'ACCESS_FINE_LOCATION':
       return toPermissionState(

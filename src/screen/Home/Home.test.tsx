@@ -88,8 +88,8 @@ describe('loads and reloads', () => {
     const { unmount } = renderHome({ location: { targetLocation: location('26734'), prevTargetLocation: null, regionCode: 'HCM' } });
     await settle();
     expect(requests('customer/config')).toBe(1);
-    // once at mount and once for the ward
-    expect(requests('customer/product/deal-combo')).toBe(2);
+    // asked at mount and for the ward at once: one request answers both
+    expect(requests('customer/product/deal-combo')).toBe(1);
     expect(requests('customer/flash_sale_item')).toBe(1);
     expect(requests('customer/products')).toBe(1);
     expect(requests('customer/location/validate')).toBe(1);

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { Swipe } from '@/components/carousel';
+import { LazySwipe } from '@/components/carousel/lazyCarousels';
 import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
 import { KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
@@ -81,7 +81,7 @@ export const HomeView = memo(function HomeView({
   const header = useMemo(
     () => (
       <View>
-        <Swipe data={banner} autoPlayInterval={BANNER_INTERVAL_MS} />
+        <LazySwipe data={banner} autoPlayInterval={BANNER_INTERVAL_MS} />
         <View style={styles.headingRow}>
           <KitText style={styles.heading}>Danh mục sản phẩm</KitText>
           <UIButton type="touchable" onPress={openFirstCategory} accessibilityRole="button" testID="categories-see-all">

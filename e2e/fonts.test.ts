@@ -1,0 +1,75 @@
+// The fonts of the web build: the first screen draws without the faces it does not use, and a
+// text of such a face keeps its width while the face is on its way and after it arrives.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack?.close());
+
+const SAMPLE = 'Giao hàng trong 2 giờ: Thịt bò Úc 89.000 ₫';
+
+/** The width of the sample text in each face, as the page draws it now. */
+const widths = (page: Page, faces: string[]) =>
+  page.evaluate(
+    ({ faces: names, sample }) => {
+      const context = document.createElement('canvas').getContext('2d');
+      if (!context) throw new Error('no canvas');
+      return names.map((face) => {
+        context.font = `20px "${face}"`;
+        return Math.round(context.measureText(sample).width * 10) / 10;
+      });
+    },
+    { faces, sample: SAMPLE },
+  );
+
+test('the first screen draws while the other faces are held back; their texts keep the width of a start-up face, then take their own', async () => {
+  const { page, appUrl } = stack;
+  const held: Route[] = [];
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(/OpenSans-(Light|ExtraBold)\.[0-9a-f]+\.ttf$/, async (route) => {
+    held.push(route);
+    await released;
+    await route.continue();
+  });
+
+  await page.goto(appUrl);
+  await page.getByText('Tươi ngon tận nhà bạn').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => document.fonts.check('20px "OpenSans-Light"'));
+  assert.equal(held.length, 2, 'both held faces were asked for');
+
+  const [light, regular, extraBold, bold, missing] = await widths(page, [
+    'OpenSans-Light',
+    'OpenSans-Regular',
+    'OpenSans-ExtraBold',
+    'OpenSans-Bold',
+    'NoSuchFace',
+  ]);
+  // while held, each is drawn with the start-up face of its width, not the browser's fallback
+  assert.equal(light, regular);
+  assert.equal(extraBold, bold);
+  assert.notEqual(regular, missing);
+
+  release();
+  const deadline = Date.now() + 15000;
+  let now = await widths(page, ['OpenSans-Light', 'OpenSans-Regular', 'OpenSans-ExtraBold', 'OpenSans-Bold']);
+  while (now[0] === now[1] || now[2] === now[3]) {
+    assert.ok(Date.now() < deadline, 'the held faces took their own widths');
+    await page.waitForTimeout(100);
+    now = await widths(page, ['OpenSans-Light', 'OpenSans-Regular', 'OpenSans-ExtraBold', 'OpenSans-Bold']);
+  }
+  // Open Sans keeps close widths across weights: the swap moves a line by a few per cent at most
+  assert.ok(Math.abs(now[0] - regular) / regular < 0.05, `Light ${now[0]} against Regular ${regular}`);
+  assert.ok(Math.abs(now[2] - bold) / bold < 0.05, `ExtraBold ${now[2]} against Bold ${bold}`);
+  await page.unroute(/OpenSans-(Light|ExtraBold)\.[0-9a-f]+\.ttf$/);
+});

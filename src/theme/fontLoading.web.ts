@@ -1,0 +1,79 @@
+import { Asset } from 'expo-asset';
+
+import { laterFaceStandIns, laterFontAssets, startupFontAssets, type LaterFace, type StartupFace } from './fontAssets';
+
+const uriOf = (module: number) => Asset.fromModule(module).uri;
+
+// the DOM typings here leave out the set's own methods
+type FaceSet = { add: (face: FontFace) => void; delete: (face: FontFace) => boolean };
+const faceSet = () => document.fonts as unknown as FaceSet;
+
+const addFace = async (family: string, source: ArrayBuffer | string): Promise<FontFace> => {
+  const face = new FontFace(family, typeof source === 'string' ? `url(${JSON.stringify(source)})` : source);
+  await face.load();
+  faceSet().add(face);
+  return face;
+};
+
+const loadStartupFace = async (family: StartupFace): Promise<[StartupFace, ArrayBuffer | null]> => {
+  try {
+    const reply = await fetch(uriOf(startupFontAssets[family]));
+    if (!reply.ok) return [family, null];
+    const data = await reply.arrayBuffer();
+    // the face keeps its own copy, so the bytes serve the stand-ins too
+    await addFace(family, data.slice(0));
+    return [family, data];
+  } catch {
+    return [family, null];
+  }
+};
+
+/**
+ * Each later face is drawn with its stand-in's bytes under its own name until its file is in;
+ * then the real face takes the name.
+ */
+const loadLaterFaces = async (startupData: Map<StartupFace, ArrayBuffer>) => {
+  const families = Object.keys(laterFontAssets) as LaterFace[];
+  const standIns = await Promise.all(
+    families.map(async (family) => {
+      const data = startupData.get(laterFaceStandIns[family]);
+      return data ? addFace(family, data.slice(0)).catch(() => null) : null;
+    }),
+  );
+  await Promise.all(
+    families.map(async (family, index) => {
+      try {
+        const face = new FontFace(family, `url(${JSON.stringify(uriOf(laterFontAssets[family]))})`);
+        await face.load();
+        const standIn = standIns[index];
+        if (standIn) faceSet().delete(standIn);
+        faceSet().add(face);
+      } catch {
+        // the stand-in stays
+      }
+    }),
+  );
+};
+
+let startup: Promise<void> | null = null;
+let isStartupReady = false;
+
+/** Whether the start-up faces can be drawn (or failed to load). */
+export const areStartupFontsReady = () => isStartupReady;
+
+/**
+ * Starts loading the fonts (once), called before the first render: the start-up faces, then the
+ * others. Settles when the start-up faces can be drawn, or could not be loaded.
+ */
+export const startFontLoading = (): Promise<void> => {
+  startup ??= (async () => {
+    const loaded = await Promise.all((Object.keys(startupFontAssets) as StartupFace[]).map(loadStartupFace));
+    const data = new Map<StartupFace, ArrayBuffer>();
+    loaded.forEach(([family, bytes]) => {
+      if (bytes) data.set(family, bytes);
+    });
+    isStartupReady = true;
+    loadLaterFaces(data).catch(() => undefined);
+  })();
+  return startup;
+};
