@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { RouteNames, type TabRouteName } from '@/navigation/routeNames';
 import type { StackRouteName } from '@/navigation/types';
+import { Cart } from '@/screen/Cart';
 import { CategoryScreen } from '@/screen/CategoryScreen';
+import { DetailOrder } from '@/screen/DetailOrder';
 import { DetailFlashSale } from '@/screen/DetailFlashSale';
 import { DetailProduct } from '@/screen/DetailProduct';
 import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
@@ -34,4 +36,7 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.DETAIL_FLASHSALE]: DetailFlashSale,
   [RouteNames.SEARCHSCREEN]: SearchScreen,
   [RouteNames.FULLIMAGESCREEN]: FullImageScreen,
+  [RouteNames.CART]: Cart,
+  // until the order page is built, a created order lands on a page that shows its id
+  [RouteNames.DETAILORDER]: DetailOrder,
 };
