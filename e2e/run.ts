@@ -30,10 +30,11 @@ const main = async () => {
   });
   if (kitBuilt !== 0) return kitBuilt;
 
+  const only = process.env.E2E_ONLY?.split(',') ?? [];
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
     // E2E_ONLY=cart,sign runs only the files whose names hold one of the words
-    .filter((name) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((word: string) => name.includes(word)))
+    .filter((name) => only.length === 0 || only.some((word: string) => name.includes(word)))
     .map((name) => join('e2e', name));
   // Readable progress on the console, and a TAP copy whose counts `npm test` sums up.
   const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${E2E_TAP}`];

@@ -2,7 +2,7 @@ import { call, type ReplyEnvelope } from '@/api/client';
 import { APIEndPoint } from '@/api/endpoints';
 import type { NotificationData, ProfileReply } from '@/types';
 
-// The customer-account calls that start-up needs; each gives nothing when it fails.
+// The customer-account calls; each gives nothing when it fails.
 const bodyOrNothing = async <T>(request: () => Promise<{ data: T }>): Promise<T | undefined> => {
   try {
     return (await request()).data;
@@ -16,5 +16,6 @@ export const getProfileApi = () => bodyOrNothing(() => call<ProfileReply>(APIEnd
 export const getListNotificationApi = () =>
   bodyOrNothing(() => call<ReplyEnvelope<NotificationData>>(APIEndPoint.get_list_notification));
 
-export const postFCMTokenAPi = (fcmToken: string) =>
-  bodyOrNothing(() => call<ReplyEnvelope>(APIEndPoint.post_fcm_token, { fcmToken }));
+/** Tells the backend the customer has read the list; "000" in the reply means it was recorded. */
+export const updateReadNotificationApi = () =>
+  bodyOrNothing(() => call<ReplyEnvelope>(APIEndPoint.update_notification_read_time));

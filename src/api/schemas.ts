@@ -9,6 +9,7 @@ import type {
   DealPromotion,
   FlashSaleProduct,
   Identifier,
+  LoginResult,
   NotificationData,
   NotificationItem,
   Order,
@@ -208,17 +209,30 @@ export const ProfileReplySchema: Schema<ProfileReply> = shape({
 });
 
 export const NotificationItemSchema: Schema<NotificationItem> = shape({
+  noti_id: maybe(IdentifierSchema),
   id: IdentifierSchema,
   title: maybeText,
   content: maybeText,
   created_at: maybeText,
-  order_id: maybe(v.nullable(IdentifierSchema)),
+  images: maybe(listOf(v.pipe(v.string(), v.nonEmpty()))),
+  payload_json: maybe(v.nullable(shape({ order_id: maybe(v.nullable(IdentifierSchema)) }))),
 });
 
 export const NotificationDataSchema: Schema<NotificationData> = shape({
   list: listOf(NotificationItemSchema, { needsOne: true }),
   read_at: text,
   has_unread_message: v.fallback(v.boolean(), false),
+});
+
+const token = v.pipe(v.string(), v.nonEmpty());
+
+/** A verification answer signs in only with both tokens and a customer record. */
+export const LoginResultSchema: Schema<LoginResult> = shape({
+  access_token: token,
+  refresh_token: token,
+  token: maybeText,
+  auth_type: maybeText,
+  profile: CustomerProfileSchema,
 });
 
 const OrderLineSchema: Schema<OrderLine> = shape({

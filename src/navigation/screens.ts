@@ -11,6 +11,7 @@ import { DetailProduct } from '@/screen/DetailProduct';
 import { FullImageScreen } from '@/screen/FullImageScreen/FullImageScreen';
 import { Home } from '@/screen/Home';
 import { SearchScreen } from '@/screen/SearchScreen';
+import { Sign } from '@/screen/Sign';
 
 // the screens read their route and navigation through hooks, so none takes props
 type ScreenComponent = ComponentType;
@@ -39,4 +40,5 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.CART]: Cart,
   // until the order page is built, a created order lands on a page that shows its id
   [RouteNames.DETAILORDER]: DetailOrder,
+  [RouteNames.SIGN]: Sign,
 };

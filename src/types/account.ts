@@ -24,11 +24,16 @@ export type ProfileReply = {
 };
 
 export type NotificationItem = {
+  /** the entry's key in the list */
+  noti_id?: Identifier;
   id: Identifier;
   title?: string;
   content?: string;
   created_at?: string;
-  order_id?: Identifier | null;
+  /** pictures shown under the text */
+  images?: string[];
+  /** names the order the notification is about */
+  payload_json?: { order_id?: Identifier | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 };
 
@@ -48,8 +53,24 @@ export type SupportChannel = {
 
 /** The running one-time-code countdown of the sign-in. */
 export type DraftDataLogin = {
+  /** ten digits, "0" first */
   phoneNumber: string;
-  endCountDownTime: number | string;
+  /** when a new code may be asked for, ISO 8601 in UTC */
+  endCountDownTime: string;
+};
+
+/** The answer to a code request; `status` is truthy when a code was sent. */
+export type GenOTPReply = { status?: unknown; message?: string; statusCode?: string };
+
+/** `data` of a successful code verification. */
+export type LoginResult = {
+  access_token: string;
+  refresh_token: string;
+  token?: string;
+  /** "register" when the code created the account */
+  auth_type?: string;
+  profile: CustomerProfile;
+  [field: string]: unknown;
 };
 
 export type RefInfo = {

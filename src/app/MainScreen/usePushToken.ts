@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { postFCMTokenAPi } from '@/api/accountApi';
+import { postFCMTokenAPi } from '@/api/sessionApi';
 import { checkPermissonNotification } from '@/platform/permissions/permission';
 import { pushMessaging } from '@/platform/push';
 import type { AppDispatch } from '@/store';

@@ -1,0 +1,49 @@
+import { call, type ReplyEnvelope } from '@/api/client';
+import { APIEndPoint } from '@/api/endpoints';
+import type { GenOTPReply, LoginResult } from '@/types';
+import type { PlatformName } from '@/utils/platform';
+
+// The session calls: code request and verification at sign-in, the push token, sign-out and
+// account deletion. Every screen that makes one of these calls goes through this module.
+
+const errorBodyOf = (error: unknown): unknown => (error as { response?: { data?: unknown } } | null)?.response?.data;
+
+const bodyOrNothing = async <T>(request: () => Promise<{ data: T }>): Promise<T | undefined> => {
+  try {
+    return (await request()).data;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Asks the backend to send a code to `phone`; a refusal or no answer gives `status` false with the server's text, if any. */
+export const genOTPApi = async ({ phone, token, platform }: { phone: string; token: string; platform: PlatformName }): Promise<GenOTPReply> => {
+  try {
+    return (await call<GenOTPReply>(APIEndPoint.gen_otp, { phone, token, platform })).data;
+  } catch (error) {
+    const body = errorBodyOf(error);
+    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    return { status: false, message: typeof message === 'string' ? message : '' };
+  }
+};
+
+/** Verifies the code; the error reply's body on a refusal, nothing when no answer came. `ref_id` only with a referrer. */
+export const validOTPApi = async (phone: string, otp: string, refId?: string | number | null): Promise<Partial<ReplyEnvelope<LoginResult>> | undefined> => {
+  const hasReferrer = refId !== undefined && refId !== null && refId !== '';
+  try {
+    return (await call<ReplyEnvelope<LoginResult>>(APIEndPoint.valid_otp, { phone, otp, ...(hasReferrer ? { ref_id: refId } : {}) })).data;
+  } catch (error) {
+    const body = errorBodyOf(error);
+    return body && typeof body === 'object' ? (body as Partial<ReplyEnvelope<LoginResult>>) : undefined;
+  }
+};
+
+export const postFCMTokenAPi = (fcmToken: string) =>
+  bodyOrNothing(() => call<ReplyEnvelope>(APIEndPoint.post_fcm_token, { fcmToken }));
+
+export const signOutApi = () => bodyOrNothing(() => call<ReplyEnvelope>(APIEndPoint.sign_out));
+
+export const disableAccountApi = () => bodyOrNothing(() => call<ReplyEnvelope>(APIEndPoint.disable_account));
+
+/** GET "customer/send-gen-otp"; kept with the other session calls though the app does not ask for it. */
+export const getOTPApi = (params?: Record<string, unknown>) => bodyOrNothing(() => call<ReplyEnvelope>(APIEndPoint.get_otp, params));

@@ -1,0 +1,258 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getRefInfo } from '@/api/commonApi';
+import { LoginResultSchema, parseOrNull } from '@/api/schemas';
+import { genOTPApi, postFCMTokenAPi, validOTPApi } from '@/api/sessionApi';
+import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { StackNavigation, StackRoute } from '@/navigation/types';
+import { appState, type AppStateValue } from '@/platform/appState';
+import { getLoginCaptchaToken, initCaptcha } from '@/platform/captcha/loginToken';
+import { checkPermissonNotification } from '@/platform/permissions/permission';
+import { pushMessaging } from '@/platform/push';
+import { getParams } from '@/platform/referralLink';
+import { AppStorage } from '@/platform/storage';
+import type { AppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addFCM, addUserToken } from '@/store/slices/auth';
+import { addProfile } from '@/store/slices/profile';
+import { getListNotification } from '@/store/workers';
+import type { Identifier, LoginResult } from '@/types';
+import { EVENT_TRACKING, log, useTrackingEvent } from '@/utils/analytics';
+import { platformName } from '@/utils/platform';
+
+import { readDraft, secondsUntil, writeDraft } from './draftLogin';
+import { SignView, type SignFormValues, type SignStatus, type SignViewRef } from './Sign.view';
+import { normalizePhone, RESEND_SECONDS } from './signRules';
+
+export type SignParams = { shouldGoBack?: boolean };
+
+export const CODE_SENT_TEXT = 'Mã OTP sẽ được gửi đến số điện thoại của bạn.';
+export const FAILED_TEXT = 'Không thành công';
+const FOCUS_DELAY_MS = 600;
+const TICK_MS = 1000;
+
+const isIdentifier = (value: unknown): value is Identifier =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** What becomes the `profile` store key: the reply's data without any of its tokens. */
+const withoutTokens = ({ access_token: _access, refresh_token: _refresh, token: _token, ...rest }: LoginResult) => rest;
+
+/** The referrer of the link that installed or opened the app, looked up by its phone; none when unknown. */
+const lookUpReferrer = async (): Promise<Identifier | null> => {
+  const params = await getParams().catch(() => null);
+  const phone = params?.phone;
+  if (typeof phone !== 'string' || !phone) return null;
+  const refInfo = await getRefInfo({ code: phone });
+  return isIdentifier(refInfo?.id) ? refInfo.id : null;
+};
+
+/** The push token after a sign-in: the known one, else the device's once push is allowed. Failures are dropped. */
+const sendPushToken = async (fcmToken: string, dispatch: AppDispatch) => {
+  if (fcmToken) {
+    await postFCMTokenAPi(fcmToken);
+    return;
+  }
+  if (!(await checkPermissonNotification())) return;
+  const token = await pushMessaging.getToken();
+  await postFCMTokenAPi(token);
+  dispatch(addFCM(token));
+};
+
+const SignScreen = () => {
+  const navigation = useNavigation<StackNavigation<'Sign'>>();
+  const { params } = useRoute<StackRoute<'Sign'>>();
+  const shouldGoBack = !!params?.shouldGoBack;
+  const dispatch = useAppDispatch();
+  const fcmToken = useAppSelector((state) => state.auth.fcmToken);
+  const storedReferrerId = useAppSelector((state) => state.referral.refInfo?.id);
+  const { trackingEvent } = useTrackingEvent();
+
+  const [status, setStatus] = useState<SignStatus>('request');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [countDown, setCountDown] = useState(0);
+  const [lookedUpReferrerId, setLookedUpReferrerId] = useState<Identifier | null>(null);
+  // when a code was last sent or resumed; the screen's opening until then
+  const lastSendRef = useRef(0);
+  // end of the draft's window in ms, as last written or resumed
+  const draftEndRef = useRef<number | null>(null);
+  const countDownRef = useRef(countDown);
+  useEffect(() => {
+    countDownRef.current = countDown;
+  }, [countDown]);
+  // a second tap while the captcha or a request runs is not another submission
+  const isSubmittingRef = useRef(false);
+  const viewRef = useRef<SignViewRef>(null);
+  const alertRef = useRef<AlertOnTheTopRef>(null);
+
+  const referrerId = isIdentifier(storedReferrerId) ? storedReferrerId : lookedUpReferrerId;
+
+  const notify = useCallback((type: 'success' | 'error', text?: string) => {
+    alertRef.current?.open(type, text || (type === 'error' ? FAILED_TEXT : ''));
+  }, []);
+
+  useEffect(() => {
+    lastSendRef.current = Date.now();
+    initCaptcha();
+    let isOpen = true;
+    lookUpReferrer()
+      .then((id) => {
+        if (isOpen) setLookedUpReferrerId(id);
+      })
+      .catch(() => undefined);
+    return () => {
+      isOpen = false;
+    };
+  }, []);
+
+  // Back from the background: the countdown follows the time since the last code.
+  useEffect(() => {
+    let previous: AppStateValue = appState.current();
+    const stop = appState.subscribe((next) => {
+      if (next === 'active' && (previous === 'background' || previous === 'inactive')) {
+        setCountDown(Math.max(0, RESEND_SECONDS - Math.trunc((Date.now() - lastSendRef.current) / 1000)));
+      }
+      previous = next;
+    });
+    return stop;
+  }, []);
+
+  const isCounting = countDown > 0;
+  useEffect(() => {
+    if (!isCounting) return undefined;
+    // a countdown zeroed meanwhile (by "Sửa") stays at 0
+    const timer = setInterval(() => setCountDown((current) => (current === 0 ? 0 : secondsUntil(draftEndRef.current))), TICK_MS);
+    return () => clearInterval(timer);
+  }, [isCounting]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (status === 'valid') viewRef.current?.onFocusOTPInput();
+      else viewRef.current?.onFocusPhoneInput();
+    }, FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [status]);
+
+  const requestCode = async (phone: string) => {
+    const token = await getLoginCaptchaToken();
+    setIsLoading(true);
+    setPhoneNumber(phone);
+    try {
+      const draft = await readDraft();
+      const draftEnd = draft ? Date.parse(draft.endCountDownTime) : null;
+      const secondsLeft = secondsUntil(draftEnd);
+      if (draft?.phoneNumber === phone && secondsLeft >= 1) {
+        // the code sent before is still good: back to it without a new one
+        lastSendRef.current = Date.now();
+        draftEndRef.current = draftEnd;
+        setCountDown(secondsLeft);
+        setStatus('valid');
+        return;
+      }
+      const reply = await genOTPApi({ phone, token, platform: platformName });
+      if (!reply?.status) {
+        notify('error', reply?.message);
+        return;
+      }
+      const sentAt = Date.now();
+      lastSendRef.current = sentAt;
+      notify('success', CODE_SENT_TEXT);
+      draftEndRef.current = await writeDraft(phone, sentAt);
+      setCountDown(RESEND_SECONDS);
+      setStatus('valid');
+      log(EVENT_TRACKING.SEND_OTP);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const verify = async (phone: string, otp: string) => {
+    setIsLoading(true);
+    setPhoneNumber(phone);
+    try {
+      const reply = await validOTPApi(phone, otp, referrerId);
+      const result = reply?.statusCode === '000' ? parseOrNull(LoginResultSchema, reply.data) : null;
+      if (!result) {
+        log(countDownRef.current < 1 ? EVENT_TRACKING.TIMEOUT_OTP : EVENT_TRACKING.WRONG_OTP);
+        notify('error', reply?.message);
+        return;
+      }
+      const { access_token: accessToken, refresh_token: refreshToken } = result;
+      const customer = withoutTokens(result);
+      await AppStorage.set('token', accessToken);
+      await AppStorage.set('refresh_token', refreshToken);
+      // the session listener puts the token on every later request
+      dispatch(addUserToken(accessToken));
+      dispatch(addProfile(customer));
+      const customerId = customer.profile.id;
+      trackingEvent(customer.auth_type === 'register' && customerId ? EVENT_TRACKING.REGISTER : EVENT_TRACKING.SIGN_IN, { userId: customerId });
+      sendPushToken(fcmToken, dispatch).catch(() => undefined);
+      dispatch(getListNotification());
+      if (shouldGoBack) navigation.goBack();
+      else navigation.navigate(RouteNames.MAINTAB, { screen: RouteNames.HOME });
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const submit = async ({ phoneNumber: typed, otp }: SignFormValues) => {
+    if (isSubmittingRef.current) return;
+    isSubmittingRef.current = true;
+    const phone = normalizePhone(typed);
+    try {
+      if (status === 'request') await requestCode(phone);
+      else await verify(phone, otp);
+    } catch {
+      // a storage or device failure ends this submission; the overlay is already gone
+    } finally {
+      isSubmittingRef.current = false;
+    }
+  };
+
+  const resend = async () => {
+    if (countDownRef.current > 0) return;
+    const token = await getLoginCaptchaToken();
+    log(EVENT_TRACKING.RESEND_OTP, { phoneNumber });
+    const reply = await genOTPApi({ phone: phoneNumber, token, platform: platformName });
+    if (!reply?.status) {
+      notify('error');
+      return;
+    }
+    notify('success', CODE_SENT_TEXT);
+    setCountDown(RESEND_SECONDS);
+    const sentAt = Date.now();
+    draftEndRef.current = sentAt + RESEND_SECONDS * 1000;
+    await writeDraft(phoneNumber, sentAt);
+    lastSendRef.current = sentAt;
+  };
+
+  const edit = () => {
+    setCountDown(0);
+    setStatus('request');
+  };
+
+  return (
+    <SignView
+      ref={viewRef}
+      status={status}
+      countDown={countDown}
+      referrerId={referrerId}
+      isLoading={isLoading}
+      alertRef={alertRef}
+      onSubmit={submit}
+      onEdit={edit}
+      onResend={() => {
+        resend().catch(() => undefined);
+      }}
+      onClose={NavigationService.goBack}
+    />
+  );
+};
+
+/** Sign-in or registration by phone number and one-time code. */
+export const Sign = SignScreen;
+
+export default Sign;

@@ -1,0 +1,2 @@
+export { default, Sign } from './Sign';
+export type { SignParams } from './Sign';
