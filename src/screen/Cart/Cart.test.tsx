@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { API, setDefaultToken } from '@/api/client';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
-import { openedDialogs, pressDialogButton } from '@/platform/dialog/recording';
+import { openedDialogs } from '@/platform/dialog/recording';
 import type { RootState } from '@/store';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -237,4 +237,14 @@ test('lowering a main line prunes a deal product left above its new limit', asyn
   await waitFor(() => expect(store.getState().cart.deal_combo['101']).toEqual({}));
   expect(store.getState().cart.items['101'].qty).toBe(1);
   expect(screen.getByTestId('cart-deal-strip-101')).toHaveTextContent(/Mua kèm Ba rọi heo/);
+});
+
+test('a line whose product has no deal shows no deal strip; one with a deal and nothing chosen does', async () => {
+  const cart = cartWithDeal();
+  cart.deal_combo = {};
+  cart.items['102'] = { product_id: 102, qty: 1, unitPrice: 119000, market_price: 135000, name: 'Sườn non heo', photo: '' };
+  await open(stateOf({ cart }));
+  await screen.findByTestId('cart-deal-strip-101');
+  expect(screen.getByTestId('cart-deal-strip-101')).toHaveTextContent(/Mua kèm Ba rọi heo/);
+  expect(screen.queryByTestId('cart-deal-strip-102')).toBeNull();
 });

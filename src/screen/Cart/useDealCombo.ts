@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { correctDataCombo } from '@/store/slices/cart';
 import type { CartItems, DealItem, DealPromotion, Identifier } from '@/types';
 
-export type CartDeal = DealPromotion & { root_product_name?: string };
+/** A main product's deal with the name of its line; an empty record while none is known. */
+export type CartDeal = Partial<DealPromotion> & { root_product_name?: string };
 
 /** One deal of a main product in the cart, with its items under `data`. */
 export type DealSection = {
@@ -19,8 +20,7 @@ export type DealSection = {
 
 export type DealComboState = { dealCombo: Record<string, CartDeal>; sectionCombo: DealSection[] };
 
-const emptyDeals = (items: CartItems): Record<string, CartDeal> =>
-  Object.fromEntries(Object.keys(items).map((key) => [key, { product_id: key, list_product_deal: [] } as CartDeal]));
+const emptyDeals = (items: CartItems): Record<string, CartDeal> => Object.fromEntries(Object.keys(items).map((key) => [key, {}]));
 
 /** The main quantities the pruning reads, as one text that changes only with them. */
 const quantitiesOf = (items: CartItems) =>
