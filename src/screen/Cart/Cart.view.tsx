@@ -141,7 +141,7 @@ type MoneyProps = {
   onViewInfoFee: () => void;
 };
 
-const MoneyBlock = memo(function MoneyBlock(props: MoneyProps) {
+const MoneyBlockBody = (props: MoneyProps) => {
   const { total, fee, totalDiscount, grandTotal, showCoins, tempZebaText, tempZebaConvertText, onViewInfoFee } = props;
   return (
     <View style={styles.block} testID="cart-money">
@@ -181,7 +181,11 @@ const MoneyBlock = memo(function MoneyBlock(props: MoneyProps) {
       </View>
     </View>
   );
-});
+};
+// kept through minification, so the profiler and the benchmark can name the block
+MoneyBlockBody.displayName = 'MoneyBlock';
+
+const MoneyBlock = memo(MoneyBlockBody);
 
 type OptionsProps = Pick<
   CartViewProps,

@@ -93,7 +93,7 @@ const CartItemBody = ({
 
   const renderDelete = useCallback(
     () => (
-      <TouchableOpacity style={styles.delete} onPress={askDelete} accessibilityRole="button" testID={`cart-item-delete-${cartKey}`}>
+      <TouchableOpacity style={styles.delete} onPress={askDelete} accessibilityRole="button" testID={`cart-delete-${cartKey}`}>
         <KitText style={styles.deleteText}>Xoá</KitText>
       </TouchableOpacity>
     ),
@@ -143,6 +143,9 @@ const CartItemBody = ({
     </ReanimatedSwipeable>
   );
 };
+
+// kept through minification, so the profiler and the benchmark can name the rows
+CartItemBody.displayName = 'CartItem';
 
 /** One cart line; it draws again only when its own data, its place or the number of lines changes. */
 export const CartItem = memo(
