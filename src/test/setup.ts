@@ -36,4 +36,3 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/rec
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/recording'));
 jest.mock('@/platform/system', () => jest.requireActual('@/platform/system/recording'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/recording'));
-jest.mock('@/platform/imageCache', () => jest.requireActual('@/platform/imageCache/recording'));

@@ -314,9 +314,12 @@ const CartScreen = () => {
     [fetchCartFee],
   );
 
+  // While a coupon is held the automatic choice leaves the voucher alone, so a voucher never
+  // travels with the order beside a coupon the customer applied.
   const autoSelectVoucher = useCallback(async () => {
+    if (latest.current.coupon) return;
     const list = validItems(await getMyVouchersApi(), VoucherSchema);
-    if (!isMounted.current || list.length === 0) return;
+    if (!isMounted.current || list.length === 0 || latest.current.coupon) return;
     const first = list.find((candidate) => isVoucherEligible(candidate, latest.current.total));
     if (first && String(latest.current.voucher?.id) === String(first.id)) return;
     setVoucher(first);
