@@ -248,3 +248,40 @@ test('a line whose product has no deal shows no deal strip; one with a deal and 
   expect(screen.getByTestId('cart-deal-strip-101')).toHaveTextContent(/Mua kèm Ba rọi heo/);
   expect(screen.queryByTestId('cart-deal-strip-102')).toBeNull();
 });
+
+describe('checks before the order request', () => {
+  const submit = async (state: Partial<RootState>) => {
+    const view = await open(state);
+    await feesSettled('Đặt hàng');
+    await waitFor(() => expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/14:00 - 16:00/));
+    await waitFor(() => expect(screen.getByTestId('cart-payment-name')).not.toHaveTextContent(/^$/));
+    fireEvent.press(screen.getByTestId('cart-order-button'));
+    fireEvent.press(await screen.findByTestId('confirm-order-accept'));
+    return view;
+  };
+
+  test('an amount to pay below the shop minimum posts the minimum and sends nothing', async () => {
+    const cart: CartState = {
+      items: { '106': { product_id: 106, qty: 1, unitPrice: 49000, market_price: 55000, name: 'Thịt heo xay', photo: '' } },
+      deal_combo: {},
+    };
+    const { store } = await submit(stateOf({ cart, isSignedIn: true }));
+    await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: 'Giá trị đơn hàng tối thiểu 100.000 ₫' }));
+    expect(requests('customer/orders', 'POST')).toHaveLength(0);
+  });
+
+  test('the wallet without enough coins opens its dialog and sends no order', async () => {
+    const state = stateOf({ isSignedIn: true });
+    const wallet = { id: 2, name: 'Ví Zeba xu', alias: 'zeba_wallet', icon: '', models: ['order', 'topup'] };
+    const { store } = await submit({ ...state, config: { firstOpen: false, min_amount_order: 100000, paymentMethod: wallet } } as Partial<RootState>);
+    await waitFor(() =>
+      expect(openedDialogs).toContainEqual(
+        expect.objectContaining({ title: 'Số dư ví không đủ', message: 'Số dư ví không đủ. Vui lòng chọn hình thức thanh toán khác.' }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(requests('customer/wallet/xu').length).toBeGreaterThan(0);
+    expect(requests('customer/orders', 'POST')).toHaveLength(0);
+    expect(store.getState().cart.items['101']).toBeDefined();
+  });
+});
