@@ -130,13 +130,28 @@ const firstStart = async (page: Page, appUrl: string) => {
 };
 
 /** Puts products into the cart from the home tab's cards, scrolling down, until the cart holds `count` lines. */
+const FILL_LIMIT_MS = 180000;
+const STEP_LIMIT_MS = 20000;
+
+/** A page call that gives up when the page stays busy, so a stalled run fails instead of hanging. */
+const within = <T>(work: Promise<T>, what: string) =>
+  Promise.race([
+    work,
+    new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`the page stayed busy: ${what}`)), STEP_LIMIT_MS).unref()),
+  ]);
+
 const fillFromHome = async (page: Page, count: number) => {
   const added: string[] = [];
+  const started = Date.now();
   for (let round = 0; added.length < count && round < 200; round += 1) {
-    const bodies = await page.$$eval('[data-testid^="product-button-"][data-testid$="-body"]', (elements) =>
-      elements
-        .filter((element) => element.getAttribute('aria-disabled') !== 'true' && element.textContent?.trim() === 'Mua')
-        .map((element) => element.getAttribute('data-testid') ?? ''),
+    if (Date.now() - started > FILL_LIMIT_MS) throw new Error(`the home tab took only ${added.length} products in time`);
+    const bodies = await within(
+      page.$$eval('[data-testid^="product-button-"][data-testid$="-body"]', (elements) =>
+        elements
+          .filter((element) => element.getAttribute('aria-disabled') !== 'true' && element.textContent?.trim() === 'Mua')
+          .map((element) => element.getAttribute('data-testid') ?? ''),
+      ),
+      'reading the home tab',
     );
     for (const id of bodies) {
       if (added.length >= count) break;
@@ -148,10 +163,13 @@ const fillFromHome = async (page: Page, count: number) => {
         .catch(() => false);
       if (clicked) added.push(key);
     }
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="home-list"]') as HTMLElement | null;
-      if (list) list.scrollTop += 500;
-    });
+    await within(
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="home-list"]') as HTMLElement | null;
+        if (list) list.scrollTop += 500;
+      }),
+      'scrolling the home tab',
+    );
     await page.waitForTimeout(150);
     if (round % 10 === 0) process.stdout.write(`  ${added.length} lines\n`);
   }
