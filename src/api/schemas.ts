@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 
 import type {
+  ApplicationFee,
   Banner,
+  CartConfigFee,
   CustomerProfile,
   DealItem,
   DealPromotion,
@@ -17,13 +19,17 @@ import type {
   PlaceDetail,
   PriceList,
   PriceTier,
+  PaymentMethod,
   Product,
   ProductCategory,
   ProfileReply,
+  RevokeItemsData,
+  RewardPointInfo,
   SellerSpecification,
   ServerConfig,
   SupportChannel,
   Supporter,
+  Voucher,
   WalletInfo,
 } from '@/types';
 
@@ -332,3 +338,62 @@ export const PlaceDetailSchema: Schema<PlaceDetail> = shape({
   district: maybe(LocationOptionSchema),
   ward: maybe(LocationOptionSchema),
 });
+const ApplicationFeeSchema: Schema<ApplicationFee> = shape({
+  ship_fee: maybeNumber,
+  ship_fee_description: maybeText,
+  service_fee: maybeNumber,
+  service_fee_description: maybeText,
+});
+
+const DeliverySlotSchema = shape({
+  id: maybe(IdentifierSchema),
+  name: maybeText,
+  timeStart: maybeText,
+  timeEnd: maybeText,
+  disabled: maybeBoolean,
+});
+
+/** The fee reply: a part of the wrong shape is left out, so the screen keeps showing what it can. */
+export const CartConfigFeeSchema: Schema<CartConfigFee> = shape({
+  application_fee: maybe(ApplicationFeeSchema),
+  session_delivery: maybe(
+    shape({ title: maybeText, delivery_date: maybeText, session_list: maybe(listOf(DeliverySlotSchema)) }),
+  ),
+  location_serve: maybe(shape({ is_location_serve: v.fallback(v.boolean(), false), error_text_location_not_serve: maybeText })),
+});
+
+export const RewardPointInfoSchema: Schema<RewardPointInfo> = shape({
+  is_enable_zeba_xu: maybeBoolean,
+  point_info: maybe(
+    shape({ appy_text: maybeText, convert_text: maybeText, logo: maybeText, symbol: maybeText, value: maybeNumber }),
+  ),
+});
+
+export const RevokeItemsDataSchema: Schema<RevokeItemsData> = shape({
+  message: maybeText,
+  revokeList: maybe(listOf(shape({ keys: maybe(listOf(v.string())) }))),
+});
+
+const numberOrText = maybe(v.nullable(v.union([v.pipe(v.number(), v.finite()), v.string()])));
+
+export const VoucherSchema: Schema<Voucher> = shape({
+  id: IdentifierSchema,
+  info: maybe(shape({ title: maybeText, photo: maybeText, description: maybeText })),
+  expired_at: maybeText,
+  min_order_value: numberOrText,
+  is_percent: maybeBoolean,
+  value: numberOrText,
+  max_value: numberOrText,
+});
+
+export const PaymentMethodSchema: Schema<PaymentMethod> = shape({
+  id: maybe(IdentifierSchema),
+  name: text,
+  alias: text,
+  icon: maybeText,
+  models: maybe(listOf(v.string())),
+  balance: maybeNumber,
+  symbol: maybeText,
+});
+
+export const CouponSchema = shape({ coupon_code: v.string(), apply_value: amount });

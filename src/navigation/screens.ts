@@ -41,6 +41,9 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.ACCOUNTINFORMATION]: lazyScreen(() => import('@/screen/AccountInformation')),
   [RouteNames.SIGN]: lazyScreen(() => import('@/screen/Sign')),
   [RouteNames.ASSISTANT]: lazyScreen(() => import('@/screen/Assistant')),
+  [RouteNames.CART]: lazyScreen(() => import('@/screen/Cart')),
+  // until the order page is built, a created order lands on a page that shows its id
+  [RouteNames.DETAILORDER]: lazyScreen(() => import('@/screen/DetailOrder')),
 };
 
 /** The first start's only screen; a returning customer never loads it. */

@@ -40,3 +40,11 @@ test.each([
 test('a picture that fails to load settles false, without failing', async () => {
   await expect(imageCache.preload(['https://cdn/1.svg', 'https://cdn/broken.svg'], 'high')).resolves.toBe(false);
 });
+
+test('only a picture this page has fetched reads as cached, and asking fetches nothing', async () => {
+  await imageCache.preload(['https://cdn/cached.svg'], 'low');
+  FakePicture.made.length = 0;
+  expect(await imageCache.cachedUri('https://cdn/cached.svg')).toBe('https://cdn/cached.svg');
+  expect(await imageCache.cachedUri('https://cdn/never.svg')).toBeNull();
+  expect(FakePicture.made).toHaveLength(0);
+});

@@ -7,4 +7,9 @@ export type ImageCache = {
    * every picture arrived; never fails.
    */
   preload: (urls: string[], priority: PreloadPriority) => Promise<boolean>;
+  /**
+   * The address to draw a picture from when it is already in the cache, else null; it never
+   * downloads the picture.
+   */
+  cachedUri: (url: string) => Promise<string | null>;
 };

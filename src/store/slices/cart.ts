@@ -1,6 +1,7 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CartItems, CartLine, DealCombo, DealPromotion, Identifier } from '@/types';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 
 export type CartState = {
   /** Cart key to line, in insertion order. */
@@ -122,7 +123,8 @@ const cartSlice = createSlice({
         });
       });
 
-      state.deal_combo = combos;
+      // a pruning that removes nothing keeps the record, so nothing that reads the cart runs again
+      if (!isDeepEqual(combos, current(state.deal_combo))) state.deal_combo = combos;
     },
   },
 });

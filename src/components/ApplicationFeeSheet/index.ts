@@ -1,0 +1,1 @@
+export { ApplicationFeeSheet, type ApplicationFeeSheetProps, type ApplicationFeeSheetRef } from './ApplicationFeeSheet';

@@ -1,0 +1,1 @@
+export { CacheOnlyImage, type CacheOnlyImageProps } from './CacheOnlyImage';

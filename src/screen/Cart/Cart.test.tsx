@@ -1,0 +1,287 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { API, setDefaultToken } from '@/api/client';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { openedDialogs } from '@/platform/dialog/recording';
+import type { RootState } from '@/store';
+import { startBackend } from '@/test/backend';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { CartState } from '@/store/slices/cart';
+import type { TargetLocation } from '@/types';
+import { NO_SLOT_MESSAGE } from '@/utils/orderSubmission';
+
+import { Cart, ORDER_SUCCESS } from './Cart';
+
+const mockNavigate = jest.fn();
+const mockReplace = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, replace: mockReplace, goBack: mockGoBack }),
+}));
+
+let server: Awaited<ReturnType<typeof startBackend>>;
+
+beforeEach(async () => {
+  server = await startBackend();
+  API.BASE_URL = server.apiUrl;
+  mockNavigate.mockClear();
+  mockReplace.mockClear();
+  openedDialogs.length = 0;
+  analyticsRecorder.clear();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  setDefaultToken(undefined);
+  await server.close();
+});
+
+const location = (ward_id: number): TargetLocation => ({
+  street: '12 Nguyễn Văn Linh',
+  province_id: 79,
+  province_name: 'TP. Hồ Chí Minh',
+  district_id: 778,
+  district_name: 'Quận 7',
+  ward_id,
+  ward_name: 'Phường Tân Phong',
+  address: '12 Nguyễn Văn Linh, Phường Tân Phong, Quận 7, TP. Hồ Chí Minh',
+  is_new_location: true,
+});
+
+const cartWithDeal = (dealQty = 1): CartState => ({
+  items: {
+    '101': { product_id: 101, qty: 2, unitPrice: 89000, market_price: 99000, name: 'Ba rọi heo', photo: '' },
+    '201': { product_id: 201, qty: 1, unitPrice: 189000, market_price: 215000, name: 'Thăn bò Úc', photo: '' },
+  },
+  deal_combo: {
+    '101': {
+      '7102': {
+        id: 7102,
+        product_id: 503,
+        qty: dealQty,
+        created_at: '2026-12-30T03:00:00.000Z',
+        unitPrice: 15000,
+        origin_price: 22000,
+        promotion_id: 7001,
+        promotion_type: 'deal_combo',
+        max_quantity: 2,
+        name: 'Cà chua',
+        photo: '',
+      },
+    },
+  },
+});
+
+const signedIn = () => {
+  setDefaultToken(server.backend.tokens.issue(1001).access_token);
+  return { profile: { statusCode: '000', message: '', profile: { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' } } };
+};
+
+const stateOf = ({ cart = cartWithDeal(), ward = 26734, isSignedIn = false } = {}): Partial<RootState> =>
+  ({
+    cart,
+    location: { targetLocation: location(ward), prevTargetLocation: null, regionCode: 'HCM' },
+    config: { firstOpen: false, min_amount_order: 100000 },
+    ...(isSignedIn ? { profile: signedIn().profile } : {}),
+  }) as Partial<RootState>;
+
+/** Whether the withdrawal notice's dialog stands open. */
+const isNoticeOpen = () => {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.queryByTestId('common-modal');
+  while (node && node.type !== Modal) node = node.parent;
+  return !!node?.props.visible;
+};
+
+const requests = (path: string, method = 'GET') =>
+  server.backend.recorded.filter((request) => request.path === path && request.method === method);
+
+const open = async (state: Partial<RootState>) => {
+  const view = renderWithProviders(<Cart />, { preloadedState: state, hasNavigation: false });
+  await screen.findByTestId('cart-screen');
+  return view;
+};
+
+/** The order button shows its label once the fees (and, signed in, the coins) have come. */
+const feesSettled = (label: string) => waitFor(() => expect(screen.getByTestId('cart-order-button')).toHaveTextContent(label), { timeout: 4000 });
+
+test('three quick presses of "+" cost one fee query, sent after the debounce with the last total', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const { store } = await open(stateOf());
+  await feesSettled('Tiếp tục');
+  server.backend.recorded.length = 0;
+
+  const plus = screen.getByTestId('cart-stepper-101-plus');
+  fireEvent.press(plus);
+  fireEvent.press(plus);
+  fireEvent.press(plus);
+  expect(store.getState().cart.items['101'].qty).toBe(5);
+  expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+
+  act(() => jest.advanceTimersByTime(299));
+  expect(requests('customer/cart/config')).toHaveLength(0);
+  act(() => jest.advanceTimersByTime(1));
+  await feesSettled('Tiếp tục');
+  const queries = requests('customer/cart/config');
+  expect(queries).toHaveLength(1);
+  // no catalogue is loaded, so the lines keep their stored prices
+  expect(new URLSearchParams(queries[0].query).get('total')).toBe(String(5 * 89000 + 189000 + 15000));
+});
+
+test('a guest pressing the order button is sent to sign in, and nothing is ordered', async () => {
+  await open(stateOf());
+  await feesSettled('Tiếp tục');
+  expect(screen.queryByTestId('cart-options')).toBeNull();
+  fireEvent.press(screen.getByTestId('cart-order-button'));
+  expect(mockNavigate).toHaveBeenCalledWith('Sign', { shouldGoBack: true });
+  expect(requests('customer/orders', 'POST')).toHaveLength(0);
+});
+
+test('the first open slot is chosen; with every slot disabled the order button posts the slot message and sends nothing', async () => {
+  server.backend.state.deliverySlots.forEach((slot) => {
+    slot.disabled = true;
+  });
+  const { store } = await open(stateOf({ isSignedIn: true }));
+  await feesSettled('Đặt hàng');
+  expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/^Dự kiến giao:\s+ngày \d\d\/\d\d\/\d{4}$/);
+  fireEvent.press(screen.getByTestId('cart-order-button'));
+  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: NO_SLOT_MESSAGE }));
+  expect(screen.queryByTestId('confirm-order')).toBeNull();
+  expect(requests('customer/orders', 'POST')).toHaveLength(0);
+});
+
+test('two quick presses on "Xác nhận" create one order, which the cart hands to the order page before it empties', async () => {
+  const { store } = await open(stateOf({ isSignedIn: true }));
+  await feesSettled('Đặt hàng');
+  await waitFor(() => expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/14:00 - 16:00/));
+  await waitFor(() => expect(screen.getByTestId('cart-payment-name')).toHaveTextContent(/Thanh toán khi nhận hàng/));
+
+  fireEvent.press(screen.getByTestId('cart-order-button'));
+  const accept = await screen.findByTestId('confirm-order-accept');
+  expect(screen.getByTestId('confirm-order-summary')).toHaveTextContent(/4 món - .* ₫ \(Thanh toán khi nhận hàng\)/);
+  // both presses land before the dialog has closed
+  act(() => {
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+  });
+
+  await waitFor(() => expect(mockReplace).toHaveBeenCalled());
+  expect(server.backend.state.createdOrders).toHaveLength(1);
+  expect(requests('customer/orders', 'POST')).toHaveLength(1);
+  const [route, params] = mockReplace.mock.calls[0];
+  expect(route).toBe('DetailOrder');
+  expect(params.order_id).toBe(server.backend.state.createdOrders[0]);
+  expect(params.order.cart).toMatchObject({ '101': { qty: 2 }, '201': { qty: 1 }, deal_combo_101_7102: { qty: 1 } });
+  expect(store.getState().message).toMatchObject({ content: ORDER_SUCCESS });
+  await waitFor(() => expect(store.getState().cart).toEqual({ items: {}, deal_combo: {} }));
+});
+
+test('a refused order shows the server message and keeps the cart as it was', async () => {
+  server.backend.override('POST', 'customer/orders', () => ({
+    status: 400,
+    body: { statusCode: '001', message: 'Sản phẩm tạm hết hàng', data: null },
+  }));
+  const state = stateOf({ isSignedIn: true });
+  const { store } = await open(state);
+  await feesSettled('Đặt hàng');
+  await waitFor(() => expect(screen.getByTestId('cart-payment-name')).toHaveTextContent(/Thanh toán khi nhận hàng/));
+  await waitFor(() => expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/14:00 - 16:00/));
+  fireEvent.press(screen.getByTestId('cart-order-button'));
+  fireEvent.press(await screen.findByTestId('confirm-order-accept'));
+
+  await waitFor(() => expect(openedDialogs).toEqual([expect.objectContaining({ title: 'Thông báo', message: 'Sản phẩm tạm hết hàng' })]));
+  expect(mockReplace).not.toHaveBeenCalled();
+  expect(store.getState().cart).toEqual(state.cart);
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(server.backend.state.createdOrders).toHaveLength(0);
+});
+
+test('a withdrawn deal product leaves the cart with one notice, shown again after "Đã hiểu" when the next check has one', async () => {
+  server.backend.state.withdrawnProducts.add('503');
+  const { store } = await open(stateOf({ cart: cartWithDeal(2) }));
+  await screen.findByText(/Cà chua đã hết hàng hoặc ngừng bán/);
+  await waitFor(() => expect(store.getState().cart.deal_combo['101']).toBeUndefined());
+  expect(store.getState().cart.items['101']).toBeDefined();
+
+  expect(isNoticeOpen()).toBe(true);
+
+  fireEvent.press(screen.getByText('Đã hiểu'));
+  await waitFor(() => expect(isNoticeOpen()).toBe(false));
+  server.backend.state.withdrawnProducts.add('201');
+  fireEvent.press(screen.getByTestId('cart-stepper-101-plus'));
+  await screen.findByText(/Thăn bò Úc đã hết hàng hoặc ngừng bán/);
+  expect(isNoticeOpen()).toBe(true);
+  await waitFor(() => expect(store.getState().cart.items['201']).toBeUndefined());
+});
+
+test('a ward the shop does not serve shows the red line under the address', async () => {
+  await open(stateOf({ ward: 99999 }));
+  await waitFor(() => expect(screen.getByTestId('cart-not-served')).toHaveTextContent(/Rất tiếc, Zeba chưa giao hàng đến khu vực của bạn/));
+});
+
+test('lowering a main line prunes a deal product left above its new limit', async () => {
+  // a deal product that allows three units per main unit
+  server.backend.override('GET', 'customer/product/deal-combo', async (_req, next) => {
+    const reply = await next();
+    const body = reply.body as { data: { product_id: number; list_product_deal: { id: number; max_quantity: number }[] }[] };
+    body.data.forEach((deal) => deal.list_product_deal.forEach((item) => item.id === 7102 && (item.max_quantity = 3)));
+    return reply;
+  });
+  const cart = cartWithDeal(5);
+  cart.deal_combo['101']['7102'].max_quantity = 3;
+  const { store } = await open(stateOf({ cart }));
+  await screen.findByTestId('cart-combo-7102');
+
+  fireEvent.press(screen.getByTestId('cart-stepper-101-minus'));
+  // one step takes 5 to 4, still above 1 × 3: the correction removes it
+  await waitFor(() => expect(store.getState().cart.deal_combo['101']).toEqual({}));
+  expect(store.getState().cart.items['101'].qty).toBe(1);
+  expect(screen.getByTestId('cart-deal-strip-101')).toHaveTextContent(/Mua kèm Ba rọi heo/);
+});
+
+test('a line whose product has no deal shows no deal strip; one with a deal and nothing chosen does', async () => {
+  const cart = cartWithDeal();
+  cart.deal_combo = {};
+  cart.items['102'] = { product_id: 102, qty: 1, unitPrice: 119000, market_price: 135000, name: 'Sườn non heo', photo: '' };
+  await open(stateOf({ cart }));
+  await screen.findByTestId('cart-deal-strip-101');
+  expect(screen.getByTestId('cart-deal-strip-101')).toHaveTextContent(/Mua kèm Ba rọi heo/);
+  expect(screen.queryByTestId('cart-deal-strip-102')).toBeNull();
+});
+
+describe('checks before the order request', () => {
+  const submit = async (state: Partial<RootState>) => {
+    const view = await open(state);
+    await feesSettled('Đặt hàng');
+    await waitFor(() => expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/14:00 - 16:00/));
+    await waitFor(() => expect(screen.getByTestId('cart-payment-name')).not.toHaveTextContent(/^$/));
+    fireEvent.press(screen.getByTestId('cart-order-button'));
+    fireEvent.press(await screen.findByTestId('confirm-order-accept'));
+    return view;
+  };
+
+  test('an amount to pay below the shop minimum posts the minimum and sends nothing', async () => {
+    const cart: CartState = {
+      items: { '106': { product_id: 106, qty: 1, unitPrice: 49000, market_price: 55000, name: 'Thịt heo xay', photo: '' } },
+      deal_combo: {},
+    };
+    const { store } = await submit(stateOf({ cart, isSignedIn: true }));
+    await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: 'Giá trị đơn hàng tối thiểu 100.000 ₫' }));
+    expect(requests('customer/orders', 'POST')).toHaveLength(0);
+  });
+
+  test('the wallet without enough coins opens its dialog and sends no order', async () => {
+    const state = stateOf({ isSignedIn: true });
+    const wallet = { id: 2, name: 'Ví Zeba xu', alias: 'zeba_wallet', icon: '', models: ['order', 'topup'] };
+    const { store } = await submit({ ...state, config: { firstOpen: false, min_amount_order: 100000, paymentMethod: wallet } } as Partial<RootState>);
+    await waitFor(() =>
+      expect(openedDialogs).toContainEqual(
+        expect.objectContaining({ title: 'Số dư ví không đủ', message: 'Số dư ví không đủ. Vui lòng chọn hình thức thanh toán khác.' }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(requests('customer/wallet/xu').length).toBeGreaterThan(0);
+    expect(requests('customer/orders', 'POST')).toHaveLength(0);
+    expect(store.getState().cart.items['101']).toBeDefined();
+  });
+});

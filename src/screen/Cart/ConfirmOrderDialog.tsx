@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Dimensions, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { KitText } from '@/components/kit';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
+import { formatMoneyVnd } from '@/utils/money';
+
+import { dialogStyles as styles } from './styles';
+
+export type ConfirmOrderDialogProps = {
+  isOpen: boolean;
+  slotName?: string;
+  deliveryDate?: string;
+  address?: string;
+  itemCount: number;
+  grandTotal: number;
+  paymentName?: string;
+  note: string;
+  onConfirm: () => void;
+  onClose: () => void;
+};
+
+const BACKDROP = '#0003';
+const { height: SCREEN_HEIGHT } = Dimensions.get('window');
+const CLOSE_LIFT = Platform.OS === 'ios' ? 40 : 48;
+
+const Line = ({ label, value, lines, testID }: { label: string; value: string; lines?: number; testID: string }) => (
+  <KitText style={styles.line} numberOfLines={lines} testID={testID}>
+    <KitText style={styles.label}>{label}</KitText>
+    {` ${value}`}
+  </KitText>
+);
+
+/** The last look at the order before it is sent: when, where, what and the note. */
+export const ConfirmOrderDialog = (props: ConfirmOrderDialogProps) => {
+  const [cardHeight, setCardHeight] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height);
+  return (
+    <Modal visible={props.isOpen} transparent animationType="fade" onRequestClose={props.onClose} statusBarTranslucent>
+      <View style={local.centre}>
+        <Pressable style={[StyleSheet.absoluteFill, local.backdrop]} onPress={props.onClose} />
+        <View style={styles.card} onLayout={measure} testID="confirm-order">
+          <Image source={images.bg_popup_cart} style={styles.picture} contentFit="contain" />
+          <KitText style={styles.title}>Xác nhận đặt hàng</KitText>
+          <Line label="Dự kiến giao:" value={`${props.slotName ?? ''} ngày ${props.deliveryDate ?? ''}`} testID="confirm-order-time" />
+          <Line label="Giao tới:" value={props.address ?? ''} testID="confirm-order-address" />
+          <Line
+            label="Đơn hàng:"
+            value={`${props.itemCount} món - ${formatMoneyVnd(props.grandTotal)} (${props.paymentName ?? ''})`}
+            testID="confirm-order-summary"
+          />
+          <Line label="Ghi chú:" value={props.note || 'Không có'} lines={3} testID="confirm-order-note" />
+          <TouchableOpacity style={styles.button} onPress={props.onConfirm} accessibilityRole="button" testID="confirm-order-accept">
+            <KitText style={styles.buttonText}>Xác nhận</KitText>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          style={[styles.close, { top: (SCREEN_HEIGHT - cardHeight) / 2 - CLOSE_LIFT }]}
+          onPress={props.onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          testID="confirm-order-close"
+        >
+          <AppIcon name="x" size={20} color={colors.blueGray900} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+};
+
+const local = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: BACKDROP },
+});

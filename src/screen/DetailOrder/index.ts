@@ -1,0 +1,1 @@
+export { DetailOrder, default } from './DetailOrder';
