@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -29,7 +30,11 @@ export const AppRoot = ({ store: appStore, persistor: appPersistor }: RootProps)
           <RootErrorBoundary onStartClean={onStartClean}>
             <View style={styles.container}>
               <StatusBar hidden={false} barStyle="dark-content" animated showHideTransition="fade" />
-              <GestureHandlerRootView style={styles.container}><MainScreen /></GestureHandlerRootView>
+              <GestureHandlerRootView style={styles.container}>
+                <KeyboardProvider>
+                  <MainScreen />
+                </KeyboardProvider>
+              </GestureHandlerRootView>
             </View>
           </RootErrorBoundary>
         </KitProvider>

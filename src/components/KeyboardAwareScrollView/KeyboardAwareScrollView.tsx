@@ -1,27 +1,22 @@
 import type { ReactNode, Ref } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView as KeyboardAwareScroll, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+
+export type { KeyboardAwareScrollViewRef };
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps & {
-  ref?: Ref<ScrollView>;
+  ref?: Ref<KeyboardAwareScrollViewRef>;
   /** room kept between the focused field and the keyboard */
   extraHeight?: number;
   children?: ReactNode;
 };
 
-/** A form's scroll view that moves its content clear of the keyboard. */
-export const KeyboardAwareScrollView = ({ ref, extraHeight = 0, children, contentContainerStyle, ...rest }: KeyboardAwareScrollViewProps) => (
-  // Android resizes the window for the keyboard itself; the extra room sits below the content
-  <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-    <ScrollView
-      ref={ref}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      {...rest}
-      contentContainerStyle={[{ paddingBottom: extraHeight }, contentContainerStyle]}
-    >
-      {children}
-    </ScrollView>
-  </KeyboardAvoidingView>
+/**
+ * A form's scroll view that keeps the focused field clear of the keyboard; taps on its controls
+ * are handled while the keyboard is up, and a drag lowers it.
+ */
+export const KeyboardAwareScrollView = ({ ref, extraHeight = 0, children, ...rest }: KeyboardAwareScrollViewProps) => (
+  <KeyboardAwareScroll ref={ref} bottomOffset={extraHeight} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" {...rest}>
+    {children}
+  </KeyboardAwareScroll>
 );
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,6 @@
-import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
 import { Loading } from '@/components/Loading';
@@ -67,13 +68,7 @@ export const AddressView = ({
             <AppIcon name="x" size={28} color={colors.blueGray900} />
           </TouchableOpacity>
         </View>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          automaticallyAdjustKeyboardInsets
-          testID="address-scroll"
-        >
+        <KeyboardAwareScrollView contentContainerStyle={styles.content} testID="address-scroll">
           <UIButton type="touchable" onPress={onPressLocate} style={styles.locate} accessibilityRole="button" testID="address-locate">
             <AppIcon name="map" size={16} color={colors.blue} />
             <KitText style={styles.locateText}>Sử dụng vị trí của tôi</KitText>
@@ -136,7 +131,7 @@ export const AddressView = ({
           >
             Xác nhận
           </UIButton>
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <Loading isLoading={isBusy} />
       </View>
     </View>

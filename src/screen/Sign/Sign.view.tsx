@@ -4,10 +4,8 @@ import {
   Image,
   InputAccessoryView,
   Keyboard,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   TextInput,
   TouchableOpacity,
   View,
@@ -15,6 +13,7 @@ import {
 
 import { AlertOnTheTop, type AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import { AppIcon } from '@/components/AppIcon';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/components/KeyboardAwareScrollView';
 import { KitText } from '@/components/kit';
 import { Loading } from '@/components/Loading';
 import { UIButton } from '@/components/UIButton';
@@ -80,7 +79,7 @@ const KeyboardDoneBar = ({ nativeID }: { nativeID: string }) =>
 export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertRef, onSubmit, onEdit, onResend, onClose }: SignViewProps) => {
   const phoneRef = useRef<TextInput>(null);
   const otpRef = useRef<TextInput>(null);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
   // the code rule reads the stage of the latest render, even once its field is gone
   const statusRef = useRef(status);
   useLayoutEffect(() => {
@@ -120,14 +119,7 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
 
   return (
     <View style={styles.screen} testID="sign-screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={isIos ? 'padding' : undefined}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.flex}
-          contentContainerStyle={[styles.content, { paddingBottom: EXTRA_HEIGHT }]}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
+      <KeyboardAwareScrollView ref={scrollRef} style={styles.flex} contentContainerStyle={styles.content} extraHeight={EXTRA_HEIGHT}>
           <View style={styles.closeRow}>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" testID="sign-close">
               <AppIcon name="x" size={36} color={colors.blueGray900} />
@@ -225,8 +217,7 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
               </UIButton>
             </View>
           ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAwareScrollView>
       <KeyboardDoneBar nativeID={PHONE_ACCESSORY} />
       <KeyboardDoneBar nativeID={OTP_ACCESSORY} />
       <Loading isLoading={isLoading} />
