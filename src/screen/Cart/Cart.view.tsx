@@ -11,10 +11,12 @@ import {
   TouchableOpacity,
   View,
   type ListRenderItem,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { IconScratch } from '@/components/IconScratch';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { KitText } from '@/components/kit';
 import { Spinner } from '@/components/Spinner';
 import { colors } from '@/theme/colors';
@@ -82,6 +84,10 @@ export type CartViewProps = {
   showConfirmOrder: () => void;
   enableRewardPoint: (isOn: boolean) => void;
 };
+
+// the focused field, the order note above all, keeps this much room above the keyboard
+const NOTE_EXTRA_HEIGHT = 400;
+const renderKeyboardAwareScroll = (props: ScrollViewProps) => <KeyboardAwareScrollView {...props} extraHeight={NOTE_EXTRA_HEIGHT} />;
 
 const NO_ENTRIES: ComboEntry[] = [];
 
@@ -466,8 +472,7 @@ const CartViewBody = (props: CartViewProps) => {
         }
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        renderScrollComponent={renderKeyboardAwareScroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
         testID="cart-list"
       />
