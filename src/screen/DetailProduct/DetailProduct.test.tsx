@@ -67,8 +67,9 @@ const line = (qty: number): CartLine => ({ product_id: 101, qty, unitPrice: 8900
 
 const open = async (options: Parameters<typeof renderWithProviders>[1] = {}) => {
   const view = renderWithProviders(<DetailProduct />, { hasNavigation: false, ...options });
-  await screen.findByTestId('product-bottom-bar');
-  await screen.findByTestId('deal-combo');
+  // the first render of a run also loads the page's lazily imported parts
+  await screen.findByTestId('product-bottom-bar', {}, { timeout: 5000 });
+  await screen.findByTestId('deal-combo', {}, { timeout: 5000 });
   return view;
 };
 
