@@ -107,6 +107,14 @@ const servePicturesAsPng = async (context: BrowserContext) => {
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const isShown = (page: Page, id: string) => byTestId(page, id).isVisible().catch(() => false);
 
+/** Until the ward is known and no loading overlay covers the page. */
+const untilSettled = (page: Page) =>
+  page.waitForFunction(
+    () => !document.body.innerText.includes('Đang tải...') && !document.body.innerText.includes('Vui lòng nhập địa chỉ nhận hàng'),
+    undefined,
+    { timeout: 120000 },
+  );
+
 /** The first start: the onboarding, the ward from the position, the start-up popups closed. */
 const firstStart = async (page: Page, appUrl: string) => {
   await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
@@ -118,6 +126,8 @@ const firstStart = async (page: Page, appUrl: string) => {
   }
   await byTestId(page, 'home-screen').waitFor({ timeout: 60000 });
   await page.locator('[data-testid^="product-item-"]').first().waitFor({ timeout: 60000 });
+  // the ward lookup's overlay covers the cards until the place answer arrives behind the pictures
+  await untilSettled(page);
   for (let quiet = 0; quiet < 3; ) {
     await page.waitForTimeout(500);
     if (await isShown(page, 'news-popup-close')) {
@@ -153,6 +163,7 @@ const fillFromHome = async (page: Page, count: number) => {
       ),
       'reading the home tab',
     );
+    await untilSettled(page);
     for (const id of bodies) {
       if (added.length >= count) break;
       const key = id.replace('product-button-', '').replace('-body', '');
