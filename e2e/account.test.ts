@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, startStack, type Stack } from './harness';
+import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -16,21 +16,6 @@ const PHONE = '0912345678';
 // Nguyễn Thị Lan's phone is her referral code
 const REFERRER_PHONE = '0901234567';
 const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
-
-const passOnboarding = async () => {
-  const done = page.getByTestId('onboarding-done');
-  const next = page.getByTestId('onboarding-next');
-  const home = page.getByTestId('home-screen');
-  for (let step = 0; step < 10; step += 1) {
-    if (await home.isVisible().catch(() => false)) return;
-    if (await done.isVisible().catch(() => false)) {
-      await done.click();
-      return;
-    }
-    if (await next.isVisible().catch(() => false)) await next.click();
-    await page.waitForTimeout(600);
-  }
-};
 
 const text = async (testId: string) => (await page.getByTestId(testId).first().innerText()).trim();
 
@@ -50,7 +35,7 @@ before(async () => {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(HOME_POSITION);
   await page.goto(stack.appUrl);
-  await passOnboarding();
+  await passOnboarding(page);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await closeNewsPopups(page);
 });

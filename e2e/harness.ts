@@ -81,6 +81,22 @@ export const newsPicturesOfThisStart = (page: Page) =>
     .locator('img')
     .evaluateAll((pictures) => pictures.map((picture) => new URL((picture as HTMLImageElement).src).pathname));
 
+/** Through the first start's onboarding pages to the home tab; a start past it returns at once. */
+export const passOnboarding = async (page: Page) => {
+  const done = page.getByTestId('onboarding-done');
+  const next = page.getByTestId('onboarding-next');
+  const home = page.getByTestId('home-screen');
+  for (let step = 0; step < 10; step += 1) {
+    if (await home.isVisible().catch(() => false)) return;
+    if (await done.isVisible().catch(() => false)) {
+      await done.click();
+      return;
+    }
+    if (await next.isVisible().catch(() => false)) await next.click();
+    await page.waitForTimeout(600);
+  }
+};
+
 /**
  * Closes the start-up news pictures as a customer would. Their number is known from the first one, so the
  * last close leaves none to come, without waiting to see whether another appears.

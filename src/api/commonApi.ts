@@ -12,6 +12,7 @@ import type {
 } from '@/types';
 import { getVersionApp } from '@/utils/device';
 import { platformName } from '@/utils/platform';
+import { settle } from '@/utils/settle';
 
 import { call, type ReplyEnvelope, type UploadPhotoFile } from './client';
 import { APIEndPoint, buildQueryText } from './endpoints';
@@ -20,14 +21,6 @@ import { sharedWhileInFlight } from './inFlight';
 // Start-up loads asked for by several callers at once go through `sharedWhileInFlight`: one request answers them all.
 
 // Wrappers settle failures as the value their callers test for; whole-reply ones pass failures on.
-const settle = async <T, F>(request: () => Promise<T>, onFailure: F): Promise<T | F> => {
-  try {
-    return await request();
-  } catch {
-    return onFailure;
-  }
-};
-
 const bodyOf = async <T>(reply: Promise<{ data: T }>) => (await reply).data;
 
 const noItems = <T>(): T[] => [];

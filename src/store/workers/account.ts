@@ -6,12 +6,13 @@ import { getListOrderApi, getWalletZebaApi, userCheckinApi } from '@/api/commonA
 import { isPlainRecord, NotificationDataSchema, OrderSchema, parseOrNull, ProfileReplySchema, WalletInfoSchema } from '@/api/schemas';
 import type { NotificationData, Order, WalletInfo } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
+import { settle } from '@/utils/settle';
 
 import { addNotification } from '../slices/notification';
 import { addListOrder } from '../slices/order';
 import { addProfile } from '../slices/profile';
 import { addInfoWallet } from '../slices/wallet';
-import { freshList, settle } from './freshList';
+import { freshList } from './freshList';
 import { getListNotification, getListOrder, getProfile, getWalletInfo, userCheckin } from './requests';
 
 type WithAccount = {
@@ -40,7 +41,7 @@ export function* checkIn() {
 }
 
 export function* loadOrders() {
-  const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getListOrderApi());
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getListOrderApi(), undefined);
   // an empty list keeps the orders already loaded
   if (reply?.status !== 200 || !Array.isArray(reply.data) || reply.data.length === 0) return;
   const stored: Order[] = yield select((state: WithAccount) => state.order.items);
@@ -49,7 +50,7 @@ export function* loadOrders() {
 }
 
 export function* loadWallet() {
-  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getWalletZebaApi);
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getWalletZebaApi, undefined);
   const body = reply?.data;
   if (!isPlainRecord(body) || body.statusCode !== '000') return;
   const info = parseOrNull(WalletInfoSchema, body.data);

@@ -6,6 +6,7 @@ import { dealComboApi, getCategoryApi, getConfigBannerApi, getFlashSaleApi, getL
 import { BannerSchema, DealPromotionSchema, FlashSaleProductSchema, isPlainRecord, ProductCategorySchema, ProductSchema, validItems } from '@/api/schemas';
 import type { Banner, FlashSaleProduct, Identifier, Product, ProductCategory } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
+import { settle } from '@/utils/settle';
 import { preloadBannerPictures, preloadProductImage } from '@/utils/image';
 
 import { selectBanners, setBanner } from '../slices/banner';
@@ -19,7 +20,7 @@ import {
   selectFlashSale,
   selectProducts,
 } from '../slices/inventory';
-import { freshList, settle } from './freshList';
+import { freshList } from './freshList';
 import { getBanner, getCategories, getDealProductIds, getFlashSale, getListProduct } from './requests';
 
 // Loads of the catalogue are neither sequenced nor cancelled: the reply that arrives last decides,
@@ -27,7 +28,7 @@ import { getBanner, getCategories, getDealProductIds, getFlashSale, getListProdu
 
 export function* loadCategories() {
   // every reply the client hands back counts, whatever its 2xx status
-  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getCategoryApi);
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getCategoryApi, undefined);
   const stored: ProductCategory[] = yield select(selectCategories);
   const fresh = freshList(reply?.data, stored, ProductCategorySchema);
   if (!fresh) return;
@@ -37,7 +38,7 @@ export function* loadCategories() {
 }
 
 export function* loadProducts() {
-  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getListProductApi);
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getListProductApi, undefined);
   if (reply?.status !== 200) return;
   const stored: Product[] = yield select(selectProducts);
   const fresh = freshList(reply.data, stored, ProductSchema);
@@ -45,7 +46,7 @@ export function* loadProducts() {
 }
 
 export function* loadFlashSale() {
-  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getFlashSaleApi);
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, getFlashSaleApi, undefined);
   if (reply?.status !== 200) return;
   const stored: FlashSaleProduct[] = yield select(selectFlashSale);
   const fresh = freshList(reply.data, stored, FlashSaleProductSchema);
@@ -54,7 +55,7 @@ export function* loadFlashSale() {
 
 export function* loadBanners() {
   // the wrapper gives an empty list on failure, and an empty list never clears the banners
-  const list: unknown = yield call(settle, getConfigBannerApi);
+  const list: unknown = yield call(settle, getConfigBannerApi, undefined);
   if (!Array.isArray(list) || list.length === 0) return;
   const stored: Banner[] = yield select(selectBanners);
   const fresh = freshList(list, stored, BannerSchema);
@@ -65,7 +66,7 @@ export function* loadBanners() {
 }
 
 export function* loadDealProductIds() {
-  const reply: AxiosResponse<ReplyEnvelope> | undefined = yield call(settle, () => dealComboApi());
+  const reply: AxiosResponse<ReplyEnvelope> | undefined = yield call(settle, () => dealComboApi(), undefined);
   const body: unknown = reply?.data;
   if (!isPlainRecord(body) || body.statusCode !== '000') return;
   // an accepted reply without a list takes every deal tag away

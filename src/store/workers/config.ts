@@ -6,12 +6,12 @@ import { pickServerConfig } from '@/api/schemas';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 
 import { addConfig, selectConfig, type ConfigState } from '../slices/config';
-import { settle } from './freshList';
+import { settle } from '@/utils/settle';
 import { getConfigAction } from './requests';
 
 export function* loadConfig() {
   // the wrapper answers every successful reply as accepted, and null on failure
-  const result: ReplyEnvelope | null | undefined = yield call(settle, getServerConfigApi);
+  const result: ReplyEnvelope | null | undefined = yield call(settle, getServerConfigApi, undefined);
   if (result?.statusCode !== '000') return;
   const known = pickServerConfig(result.data);
   const stored: ConfigState = yield select(selectConfig);

@@ -3,15 +3,6 @@ import type { GenericSchema } from 'valibot';
 import { validItems } from '@/api/schemas';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 
-/** What a wrapper gave, or nothing when it failed: a failed request leaves the store as it was. */
-export const settle = async <T>(wrapper: () => Promise<T>): Promise<T | undefined> => {
-  try {
-    return await wrapper();
-  } catch {
-    return undefined;
-  }
-};
-
 /**
  * The valid items of a list reply when they differ from the stored list; null for a failure, a
  * reply that is not a list, a list whose items are all invalid, or a list equal to the stored one.
