@@ -42,7 +42,7 @@ const wrap = (text: string, width: number): string[] =>
 
 /** A long page of text, as the policy pictures are: a title and paragraphs, 750 wide. */
 export const drawDocument = (title: string, paragraphs: string[]): string => {
-  const lines = paragraphs.flatMap((paragraph) => [...wrap(paragraph, 38), '']);
+  const lines = paragraphs.flatMap((paragraph) => [...wrap(paragraph, 44), '']);
   const height = 200 + lines.length * 44;
   const body = lines
     .map((line, index) => `<text x="48" y="${200 + index * 44}" font-family="sans-serif" font-size="28" fill="#334155">${escapeXml(line)}</text>`)
