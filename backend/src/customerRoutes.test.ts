@@ -128,3 +128,13 @@ describe('delivery locations', () => {
     expect((await request(`customer/location/validate?location_ward_id=${wardId}`)).body.data.is_location_serve).toBe(isServed);
   });
 });
+
+test('feedback is recorded for the customer who sends it, as typed; a blank one is refused and a guest is turned away', async () => {
+  const { access_token } = backend.tokens.issue(1002);
+  const post = (content: unknown, token?: string) => request('customer/feedback', token, { method: 'POST', body: JSON.stringify({ content }) });
+  backend.state.feedback.length = 0;
+  expect(await post(' Ứng dụng chạy chậm ', access_token)).toEqual({ status: 200, body: { statusCode: '000', message: 'Cảm ơn bạn đã góp ý', data: null } });
+  expect((await post('   ', access_token)).body).toMatchObject({ statusCode: '001', message: 'Vui lòng nhập nội dung góp ý' });
+  expect((await post('Khách lạ')).status).toBe(401);
+  expect(backend.state.feedback).toEqual([{ customer_id: 1002, content: 'Ứng dụng chạy chậm' }]);
+});

@@ -30,3 +30,26 @@ export const drawBanner = (title: string, color: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="300" viewBox="0 0 690 300"><rect width="690" height="300" rx="16" fill="${color}"/>${SHAPES.banner}<text x="40" y="165" font-family="sans-serif" font-size="44" font-weight="700" fill="#FFFFFF">${escapeXml(title)}</text></svg>`;
 
 export const isPictureKind = (value: string): value is PictureKind => value in SHAPES;
+
+// Splits a paragraph into lines of at most `width` characters, at spaces.
+const wrap = (text: string, width: number): string[] =>
+  text.split(' ').reduce<string[]>((lines, word) => {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && `${last} ${word}`.length <= width) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+    return lines;
+  }, []);
+
+/** A long page of text, as the policy pictures are: a title and paragraphs, 750 wide. */
+export const drawDocument = (title: string, paragraphs: string[]): string => {
+  const lines = paragraphs.flatMap((paragraph) => [...wrap(paragraph, 44), '']);
+  const height = 200 + lines.length * 44;
+  const body = lines
+    .map((line, index) => `<text x="48" y="${200 + index * 44}" font-family="sans-serif" font-size="28" fill="#334155">${escapeXml(line)}</text>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="${height}" viewBox="0 0 750 ${height}"><rect width="750" height="${height}" fill="#FFFFFF"/><rect width="750" height="12" fill="#D1004B"/><text x="48" y="110" font-family="sans-serif" font-size="40" font-weight="700" fill="#D1004B">${escapeXml(title)}</text>${body}</svg>`;
+};
+
+/** The support channels' small picture icon: a handset in a pink circle. */
+export const drawPhoneIcon = (): string =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><circle cx="30" cy="30" r="30" fill="#FAE6ED"/><path d="M21 16 L27 16 L29 24 L25 27 Q28 33 33 35 L36 31 L44 33 L44 39 Q44 44 38 44 Q16 42 16 21 Q16 16 21 16Z" fill="#D1004B"/></svg>';

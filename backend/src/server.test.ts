@@ -111,3 +111,22 @@ test('serves the news popups it is given', async () => {
     await own.close();
   }
 });
+
+test('the configuration lists a support channel of each kind, and its support and policy pictures are served', async () => {
+  const config = await (await get('customer/config')).json();
+  expect(config.consumer_support_channel.map((channel: { type: string }) => channel.type)).toEqual(['chat', 'tel', 'sms', 'mailto', 'link']);
+  const pictures = [
+    config.consumer_support_img,
+    config.consumer_support_channel[1].icon,
+    ...['company_information', 'warranty_policy', 'delivery_policy', 'terms_of_use', 'privacy_policy', 'payment_policy', 'collaborator_policy'].map(
+      (key) => config[`consumer_${key}_img`],
+    ),
+  ];
+  for (const picture of pictures) {
+    expect(picture.startsWith(`${address.url}/static/`)).toBe(true);
+    const res = await fetch(picture);
+    expect([picture, res.status, res.headers.get('content-type')]).toEqual([picture, 200, 'image/svg+xml']);
+  }
+  expect(await (await fetch(`${address.url}/static/policy/terms.svg`)).text()).toContain('Điều khoản sử dụng');
+  expect((await fetch(`${address.url}/static/policy/nothing.svg`)).status).toBe(404);
+});

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createTokenStore } from './auth';
 import { BANNER_ART } from './fixtures/catalogue';
+import { policyDocuments } from './fixtures/config';
 import {
   CORS_HEADERS,
   matchPath,
@@ -15,7 +16,7 @@ import {
   type Reply,
   type Request,
 } from './http';
-import { drawBanner, drawPicture, isPictureKind } from './pictures';
+import { drawBanner, drawDocument, drawPhoneIcon, drawPicture, isPictureKind } from './pictures';
 import { createRoutes, type BackendSettings } from './routes';
 import { createState } from './state';
 
@@ -50,6 +51,10 @@ const picture = (path: string): string | null => {
   }
   const image = /^\/static\/img\/(\w+)\/c?(\d+)\.svg$/.exec(path);
   if (image) return drawPicture(isPictureKind(image[1]) ? image[1] : 'pantry', Number(image[2]));
+  const policy = /^\/static\/policy\/(\w+)\.svg$/.exec(path);
+  const document = policy && Object.hasOwn(policyDocuments, policy[1]) ? policyDocuments[policy[1]] : null;
+  if (document) return drawDocument(document.title, document.paragraphs);
+  if (path === '/static/icon/phone.svg') return drawPhoneIcon();
   return null;
 };
 

@@ -67,7 +67,7 @@ const SETTLED: [string, () => Promise<unknown>, (value: unknown) => void, unknow
   ['getRegionCodeByWardIdApi', () => api.getRegionCodeByWardIdApi({ wardId: 26734 }), (v) => expect(at(v, 'region-code')).toBe('HCM'), undefined],
   ['userCheckinApi', () => api.userCheckinApi(), (v) => expect(v).toBeUndefined(), undefined],
   ['getRewardTransactionApi', () => api.getRewardTransactionApi(5, 1), (v) => expect(v).toHaveLength(5), []],
-  ['customerFeedbackApi', () => api.customerFeedbackApi('Giao rất nhanh'), (v) => expect(v).toBe('Cảm ơn bạn đã góp ý'), ''],
+  ['customerFeedbackApi', () => api.customerFeedbackApi('Giao rất nhanh'), (v) => expect(v).toEqual({ isSent: true, message: 'Cảm ơn bạn đã góp ý' }), { isSent: false, message: '' }],
   ['uploadPhotoProductApi', () => api.uploadPhotoProductApi(photo), (v) => expect(v).toMatch(/\?rating$/), null],
   ['createTransactionTopupApi', () => api.createTransactionTopupApi(1, 'bank_transfer'), (v) => expect(at(v, 'data', 'amount')).toBe(100000), undefined],
 ];
@@ -126,13 +126,16 @@ test('the deal-combo query encodes every id as its own value', () => {
   expect(api.dealComboQuery([])).toBe('');
 });
 
-test('customerFeedbackApi gives the refusal message of a 400 reply and the empty text on a time-out', async () => {
-  await expect(api.customerFeedbackApi('   ')).resolves.toBe('Vui lòng nhập nội dung góp ý');
+test('customerFeedbackApi gives the refusal of a 400 reply, a 200 reply that is not "000", and a time-out as not sent', async () => {
+  await expect(api.customerFeedbackApi('   ')).resolves.toEqual({ isSent: false, message: 'Vui lòng nhập nội dung góp ý' });
+  server.backend.override('POST', 'customer/feedback', () => ({ status: 200, body: { statusCode: '500', message: 'Hệ thống bận', data: null } }));
+  await expect(api.customerFeedbackApi('x')).resolves.toEqual({ isSent: false, message: 'Hệ thống bận' });
+  server.backend.override('POST', 'customer/feedback', null);
   const silent = createServer(() => undefined);
   await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
   API.BASE_URL = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/api/`;
   httpSettings.timeoutMs = 200;
-  await expect(api.customerFeedbackApi('x')).resolves.toBe('');
+  await expect(api.customerFeedbackApi('x')).resolves.toEqual({ isSent: false, message: '' });
   silent.closeAllConnections();
   silent.close();
 });

@@ -164,14 +164,21 @@ export const getRewardTransactionApi = (pageSize: number, page: number) =>
     return Array.isArray(rows) && rows.length ? rows : [];
   }, noItems<unknown>());
 
-export const customerFeedbackApi = async (content = ''): Promise<string> => {
+/** What the feedback request gave: whether it was recorded, and the server's text ("" without one). */
+export type FeedbackAnswer = { isSent: boolean; message: string };
+
+const messageOf = (body: unknown) => {
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** Sends the text as typed; never fails. Only a reply with statusCode "000" counts as recorded. */
+export const customerFeedbackApi = async (content = ''): Promise<FeedbackAnswer> => {
   try {
     const body = await bodyOf(call<Partial<ReplyEnvelope> | null>(APIEndPoint.customer_feedback, { content }));
-    return typeof body?.message === 'string' ? body.message : '';
+    return { isSent: body?.statusCode === '000', message: messageOf(body) };
   } catch (error) {
-    const body = (error as { response?: { data?: { message?: unknown; error?: unknown } } }).response?.data;
-    const text = body?.message ?? body?.error;
-    return typeof text === 'string' ? text : '';
+    return { isSent: false, message: messageOf((error as { response?: { data?: unknown } }).response?.data) };
   }
 };
 

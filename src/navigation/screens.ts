@@ -22,7 +22,7 @@ const account = lazyScreen(() => import('@/screen/Account'));
 export const tabScreens: Record<TabRouteName, ScreenComponent> = {
   [RouteNames.HOME]: Home,
   [RouteNames.LISTORDER]: makeTabPlaceholder('Đơn hàng'),
-  [RouteNames.EXTENSION]: makeTabPlaceholder('Tiện ích'),
+  [RouteNames.EXTENSION]: lazyScreen(() => import('@/screen/Extension')),
   [RouteNames.ACCOUNT]: account,
 };
 
@@ -41,6 +41,8 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.ACCOUNTINFORMATION]: lazyScreen(() => import('@/screen/AccountInformation')),
   [RouteNames.SIGN]: lazyScreen(() => import('@/screen/Sign')),
   [RouteNames.ASSISTANT]: lazyScreen(() => import('@/screen/Assistant')),
+  [RouteNames.FEEDBACK]: lazyScreen(() => import('@/screen/Feedback')),
+  [RouteNames.POLICYSCREEN]: lazyScreen(() => import('@/screen/PolicyScreen')),
   [RouteNames.CART]: lazyScreen(() => import('@/screen/Cart')),
   // until the order page is built, a created order lands on a page that shows its id
   [RouteNames.DETAILORDER]: lazyScreen(() => import('@/screen/DetailOrder')),

@@ -42,6 +42,7 @@ export * from './slices/auth';
 export * from './slices/banner';
 export * from './slices/cart';
 export * from './slices/config';
+export * from './slices/feedback';
 export * from './slices/inventory';
 export * from './slices/loading';
 export * from './slices/location';

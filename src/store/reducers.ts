@@ -4,6 +4,7 @@ import { authReducer, signOut } from './slices/auth';
 import { bannerReducer } from './slices/banner';
 import { cartReducer } from './slices/cart';
 import { configReducer } from './slices/config';
+import { feedbackReducer } from './slices/feedback';
 import { inventoryReducer } from './slices/inventory';
 import { loadingReducer } from './slices/loading';
 import { locationReducer } from './slices/location';
@@ -30,6 +31,7 @@ const combined = combineReducers({
   notification: notificationReducer,
   banner: bannerReducer,
   wallet: walletReducer,
+  feedback: feedbackReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

@@ -6,6 +6,7 @@ import {
   watchCheckin,
   watchConfig,
   watchDealProductIds,
+  watchFeedback,
   watchFlashSale,
   watchNotifications,
   watchOrder,
@@ -27,6 +28,7 @@ export const watchers: (() => Generator)[] = [
   watchProfile,
   watchNotifications,
   watchCheckin,
+  watchFeedback,
 ];
 
 export function* rootSaga() {

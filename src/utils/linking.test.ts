@@ -29,9 +29,23 @@ test.each([
 
 test('a link no app can open is not opened, and nobody is told', async () => {
   canOpenURL.mockResolvedValue(false);
-  await handleTypeLinking('weird://x', 'other');
+  await handleTypeLinking('https://zeba.example.vn/x', 'link');
   expect(openURL).not.toHaveBeenCalled();
   expect(openedDialogs).toHaveLength(0);
+});
+
+test.each([
+  ['link', 'javascript:alert(1)'],
+  ['link', 'intent://pay#Intent;scheme=bank;end'],
+  ['link', 'zeba://account'],
+  ['link', 'tel:19001234'],
+  ['other', 'file:///data/app.db'],
+  ['link', 'zeba.example.vn/ho-tro'],
+  ['link', ''],
+])('a channel of type %p with %p opens nothing: a link must be http or https', async (type, value) => {
+  await handleTypeLinking(value, type);
+  expect(canOpenURL).not.toHaveBeenCalled();
+  expect(openURL).not.toHaveBeenCalled();
 });
 
 test.each([

@@ -1,0 +1,1 @@
+export { Extension, default } from './Extension';

@@ -1,0 +1,1 @@
+export { Feedback, default } from './Feedback';

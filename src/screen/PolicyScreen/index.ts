@@ -1,0 +1,1 @@
+export { PolicyScreen, default } from './PolicyScreen';
