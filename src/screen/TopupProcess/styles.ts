@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
   copyButton: { borderWidth: 1, borderColor: colors.pink, borderRadius: 14, paddingVertical: 4, paddingHorizontal: 10, marginLeft: 8 },
   copyText: { fontFamily: fonts.medium, fontSize: fontSize.extraSmall, color: colors.pink },
   advice: { fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.blueGray500, textAlign: 'justify', lineHeight: 18 },
-  adviceMark: { color: colors.pink },
+  adviceMark: { fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.pink },
   cancelButton: { alignSelf: 'center', marginTop: 16, paddingVertical: 8, paddingHorizontal: 16 },
   cancelText: { fontFamily: fonts.medium, fontSize: fontSize.small, color: colors.blueGray500 },
 });
