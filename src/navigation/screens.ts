@@ -46,6 +46,8 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.DETAILORDER]: lazyScreen(() => import('@/screen/DetailOrder')),
   [RouteNames.TOPUP]: lazyScreen(() => import('@/screen/Topup')),
   [RouteNames.TOPUPPROCESS]: lazyScreen(() => import('@/screen/TopupProcess')),
+  [RouteNames.TOPUPHISTORY]: lazyScreen(() => import('@/screen/TopupHistory')),
+  [RouteNames.TOPUPHISTORYDETAIL]: lazyScreen(() => import('@/screen/TopupHistoryDetail')),
 };
 
 /** The first start's only screen; a returning customer never loads it. */
