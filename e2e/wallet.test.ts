@@ -22,6 +22,15 @@ const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
 
 const text = async (testId: string) => (await page.getByTestId(testId).first().innerText()).trim();
 
+/** Back to the tabs, so the next page opened is the only one of its kind. */
+const backToTabs = async () => {
+  await page.evaluate(() => {
+    const navigation = window.__e2eNavigation;
+    while (navigation?.canGoBack()) navigation.goBack();
+  });
+  await page.getByTestId('topup-process').waitFor({ state: 'detached', timeout: 10000 });
+};
+
 /** The fields of an EMVCo payload by id (two digits of id, two of length, then the value). */
 const emvFields = (payload: string) => {
   const fields: Record<string, string> = {};
@@ -117,4 +126,56 @@ test('the payment page of a bank-transfer order shows a QR of its amount and tex
   await page.getByTestId('save-qr').click();
   assert.match((await download).suggestedFilename(), /^image_\d+\.png$/);
   await page.getByText('Lưu QR code thành công.').waitFor({ timeout: 5000 });
+});
+
+test('a top-up of a chosen package leads to its payment page, where it can be cancelled', async () => {
+  await backToTabs();
+  await page.evaluate(() => window.__e2eNavigation?.navigate('Topup'));
+  await page.getByTestId('topup-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('topup-package-3').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('topup-pay').isDisabled(), true);
+  await page.getByTestId('topup-method-bank_transfer').click();
+  await page.getByTestId('topup-package-3').click();
+  await page.waitForTimeout(300);
+  await stack.screenshot('wallet-topup');
+  await page.getByTestId('topup-pay').click();
+
+  await page.getByText('Chờ chuyển khoản').waitFor({ timeout: 15000 });
+  const topup = stack.backend.state.topups.at(-1);
+  assert.ok(topup);
+  assert.equal(topup.status, 'pending');
+  assert.equal(await text('transfer-amount'), '200.000 đ');
+  assert.equal(await text('transfer-text'), topup.paymentCode);
+  await page.getByTestId('transfer-qr').locator('img').waitFor({ state: 'attached', timeout: 15000 });
+  // the top-up page gave way to the payment page
+  assert.equal(await page.getByTestId('topup-screen').count(), 0);
+  await page.waitForTimeout(300);
+  await stack.screenshot('wallet-topup-transfer');
+
+  await page.getByTestId('cancel-topup').click();
+  await page.getByTestId('topup-process').waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(topup.status, 'canceled');
+});
+
+test('the coin history shows the balance and the movements, more of them at the end of the list', async () => {
+  stack.backend.state.coinHistory[CUSTOMER_ID] = Array.from({ length: 15 }, (_, i) => ({
+    id: i + 1,
+    amount: 1000 * (i + 1),
+    type: i % 2 === 0 ? 'cash_in' : 'cash_out',
+    description: i % 2 === 0 ? `Hoàn xu đơn hàng ${i + 1}` : `Dùng xu thanh toán đơn hàng ${i + 1}`,
+    createdAt: new Date(Date.UTC(2026, 11, 28, 3) - i * 3600000).toISOString(),
+  }));
+  await backToTabs();
+  await page.evaluate(() => window.__e2eNavigation?.navigate('TopupHistory'));
+  await page.getByTestId('topup-history').waitFor({ timeout: 15000 });
+  await page.getByTestId('coin-movement').nth(9).waitFor({ timeout: 15000 });
+  assert.equal(await text('coin-balance'), '150.000');
+  assert.equal(await page.getByTestId('coin-movement').count(), 10);
+  await page.waitForTimeout(300);
+  await stack.screenshot('wallet-history');
+  await page.getByTestId('coin-movement').nth(9).scrollIntoViewIfNeeded();
+  await page.getByTestId('coin-history-list').hover();
+  await page.mouse.wheel(0, 3000);
+  await page.getByTestId('coin-movement').nth(14).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('coin-movement').count(), 15);
 });
