@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     RECAPTCHA_IOS_SITE_KEY: env('RECAPTCHA_IOS_SITE_KEY'),
     STORE_URL_ANDROID: env('STORE_URL_ANDROID'),
     STORE_URL_IOS: env('STORE_URL_IOS'),
+    // the local backend draws the QR pictures beside its API
+    VIETQR_URL: env('VIETQR_URL', new URL('/vietqr/', env('API_URL', `http://127.0.0.1:${backendPort}/api/`)).href),
   },
 };
 

@@ -20,6 +20,8 @@ const main = async () => {
     CI: '1',
     API_URL: `http://127.0.0.1:${backendPort}/api/`,
     E2E_BACKEND_PORT: String(backendPort),
+    // the browser tests reach pages that no control opens through the app's navigation
+    EXPO_PUBLIC_E2E: '1',
   };
   mkdirSync(SCREENSHOTS, { recursive: true });
   const built = await exportWeb({ outputDir: WEB_BUILD, env });

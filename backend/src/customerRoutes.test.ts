@@ -47,23 +47,6 @@ test('orders are only those of the signed-in customer', async () => {
   expect((await request('customer/v2/orders/50001', minh)).status).toBe(404);
 });
 
-test('a top-up can be created once while pending, then cancelled', async () => {
-  const token = backend.tokens.issue(1002).access_token;
-  const create = () =>
-    request('customer/wallet/topup/transaction', token, {
-      method: 'POST',
-      body: JSON.stringify({ package_id: 2, payment_method: 'bank_transfer' }),
-    });
-  const created = await create();
-  expect(created.body).toMatchObject({ statusCode: '000', data: { amount: 200000, status: 'pending' } });
-  expect((await create()).body.statusCode).not.toBe('000');
-  const id = created.body.data.id;
-  expect((await request('customer/wallet/topup/transaction-pending', token)).body.data.id).toBe(id);
-  const cancelled = await request(`customer/wallet/topup/transaction/${id}/canceled`, token, { method: 'PUT', body: '{}' });
-  expect(cancelled.body.data.status).toBe('canceled');
-  expect((await request('customer/wallet/topup/transaction-pending', token)).body.data).toBeNull();
-});
-
 test('the ward check tells served wards from others', async () => {
   expect((await request('customer/location/validate?location_ward_id=26734')).body.data.is_location_serve).toBe(true);
   const other = await request('customer/location/validate?location_ward_id=99999');

@@ -1,14 +1,8 @@
 import { customerGate, type CustomerRequest } from './customerGate';
-import { NOT_SERVED_TEXT, paymentMethods, servedWards, topupPackages, vouchers } from './fixtures/customers';
+import { NOT_SERVED_TEXT, paymentMethods, servedWards, vouchers } from './fixtures/customers';
 import { districtsByProvince, placeAt, provinces, wardsByDistrict } from './fixtures/locations';
 import { envelope, ok, refusal, type Request, type Route } from './http';
 import type { BackendContext } from './routes';
-
-const page = <T>(rows: T[], query: URLSearchParams) => {
-  const size = Math.max(1, Number(query.get('page_size')) || 20);
-  const number = Math.max(1, Number(query.get('page')) || 1);
-  return { rows: rows.slice((number - 1) * size, number * size), total: rows.length, page: number, page_size: size };
-};
 
 export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[] => {
   const forCustomer = customerGate(tokens, state);
@@ -34,52 +28,11 @@ export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[]
       order.shipment = { ...order.shipment, ...(['name', 'phone', 'address'] as const).reduce((acc, key) => (typeof body[key] === 'string' ? { ...acc, [key]: body[key] } : acc), {}) };
       return envelope(order, 'Cập nhật địa chỉ thành công');
     }),
-    forCustomer('GET', 'customer/order-transaction/:id', (req) => {
-      const order = ownOrder(req);
-      if (!order) return refusal('Không tìm thấy đơn hàng', '404', 404);
-      return envelope({ order_id: order.id, amount: order.net_total, code: `ZB${order.id}`, status: order.paid_status === 1 ? 'success' : 'pending' });
-    }),
     forCustomer('GET', 'customer/payment-method', (req) => {
       const model = req.query.get('payment_model') ?? 'order';
       return envelope(paymentMethods.filter((m) => m.models.includes(model)));
     }),
     forCustomer('GET', 'customer/my_vouchers', () => ok(vouchers)),
-    forCustomer('GET', 'customer/wallet/xu', (req) => envelope(state.wallets[req.customer.id])),
-    forCustomer('GET', 'customer/wallet/xu/transaction', (req) => envelope(page(state.coinHistory[req.customer.id] ?? [], req.query))),
-    forCustomer('GET', 'customer/wallet/topup/packages', () => envelope(topupPackages)),
-    forCustomer('POST', 'customer/wallet/topup/transaction', (req) => {
-      const body = bodyOf(req);
-      const pack = topupPackages.find((p) => String(p.id) === String(body.package_id));
-      if (!pack) return refusal('Gói nạp không tồn tại');
-      if (state.topups.some((t) => t.customer_id === req.customer.id && t.status === 'pending')) {
-        return refusal('Bạn có giao dịch nạp đang chờ thanh toán');
-      }
-      state.nextId += 1;
-      const topup = {
-        id: state.nextId,
-        customer_id: req.customer.id,
-        package_id: pack.id,
-        payment_method: String(body.payment_method ?? 'bank_transfer'),
-        amount: pack.price,
-        status: 'pending' as const,
-        code: `NAP${state.nextId}`,
-        created_at: new Date().toISOString(),
-      };
-      state.topups.push(topup);
-      return envelope(topup);
-    }),
-    forCustomer('GET', 'customer/wallet/topup/transaction', (req) =>
-      envelope(page(state.topups.filter((t) => t.customer_id === req.customer.id).reverse(), req.query)),
-    ),
-    forCustomer('GET', 'customer/wallet/topup/transaction-pending', (req) =>
-      envelope(state.topups.find((t) => t.customer_id === req.customer.id && t.status === 'pending') ?? null),
-    ),
-    forCustomer('PUT', 'customer/wallet/topup/transaction/:id/canceled', (req) => {
-      const topup = state.topups.find((t) => String(t.id) === req.params.id && t.customer_id === req.customer.id);
-      if (!topup || topup.status !== 'pending') return refusal('Không tìm thấy giao dịch');
-      topup.status = 'canceled';
-      return envelope(topup, 'Đã huỷ giao dịch');
-    }),
     forCustomer('GET', 'customer/referral/summary', (req) => {
       const referred = state.customers.filter((c) => state.referrers[c.id] === req.customer.id);
       return envelope({ total_customer: referred.length, total_partner: 0, total_order: 0, total_revenue: 0, total_commission: 0 });

@@ -6,6 +6,7 @@ import { createAccountRoutes } from './accountRoutes';
 import { createCartRoutes } from './cartRoutes';
 import { createCustomerRoutes } from './customerRoutes';
 import { envelope, ok, refusal, UNAUTHORIZED, type Route } from './http';
+import { createWalletRoutes } from './walletRoutes';
 
 export type BackendSettings = {
   /** Answer the version check with "force_update". */
@@ -92,4 +93,5 @@ export const createRoutes = (context: BackendContext): Route[] => [
   ...createCustomerRoutes(context),
   ...createAccountRoutes(context),
   ...createCartRoutes(context),
+  ...createWalletRoutes(context),
 ];

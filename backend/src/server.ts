@@ -19,6 +19,7 @@ import {
 import { drawBanner, drawDocument, drawPhoneIcon, drawPicture, isPictureKind } from './pictures';
 import { createRoutes, type BackendSettings } from './routes';
 import { createState } from './state';
+import { drawTransferQr, parseQrPath, QR_PATH_PREFIX } from './vietQr';
 
 export const API_BASE = '/api/';
 
@@ -83,6 +84,13 @@ export const createBackend = (options: BackendOptions = {}) => {
       const svg = picture(url.pathname);
       if (svg) return sendPicture(res, svg);
       return sendJson(res, notFound(url.pathname));
+    }
+    if (url.pathname.startsWith(QR_PATH_PREFIX)) {
+      const transfer = parseQrPath(url.pathname, url.searchParams);
+      if (!transfer) return sendJson(res, notFound(url.pathname));
+      const png = await drawTransferQr(transfer);
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      return res.end(png);
     }
     if (!url.pathname.startsWith(API_BASE)) return sendJson(res, notFound(url.pathname));
 

@@ -7,11 +7,18 @@ export type TopupTransaction = {
   customer_id: number;
   package_id: number;
   payment_method: string;
-  amount: number;
-  status: 'pending' | 'success' | 'canceled';
-  code: string;
-  created_at: string;
+  status: 'pending' | 'processing' | 'success' | 'refund' | 'canceled' | 'done';
+  /** what the customer pays, in đồng */
+  netAmount: number;
+  /** the text the bank transfer carries; also the transaction's code */
+  paymentCode: string;
+  packageJson: { amount: number; bonus_amount: number };
+  createdAt: string;
+  updatedAt: string;
 };
+
+/** One movement of coins; `amount` has no sign, `type` "cash_in" adds it, anything else takes it. */
+export type CoinMovement = { id: number; amount: number; type: string; description: string; createdAt: string };
 
 /** A one-time code sent to a phone, waiting for its sign-in. */
 export type PendingCode = { code: string; expiresAt: number; wrongAttempts: number };
@@ -27,12 +34,13 @@ export const createState = () => ({
       customer.id,
       Array.from({ length: 12 }, (_, i) => ({
         id: customer.id * 100 + i,
-        title: i % 3 === 0 ? 'Hoàn xu đơn hàng' : 'Dùng xu thanh toán',
-        value: i % 3 === 0 ? 5000 : -2000,
-        created_at: new Date(Date.UTC(2026, 11, 28 - i, 3)).toISOString(),
+        amount: i % 3 === 0 ? 5000 : 2000,
+        type: i % 3 === 0 ? 'cash_in' : 'cash_out',
+        description: i % 3 === 0 ? 'Hoàn xu đơn hàng' : 'Dùng xu thanh toán đơn hàng',
+        createdAt: new Date(Date.UTC(2026, 11, 28 - i, 3)).toISOString(),
       })),
     ]),
-  ) as Record<number, { id: number; title: string; value: number; created_at: string }[]>,
+  ) as Record<number, CoinMovement[]>,
   referrers: Object.fromEntries(customers.map((c) => [c.id, c.referrer_id])) as Record<number, number | null>,
   devices: [] as { customer_id: number | null; info: unknown }[],
   fcmTokens: new Map<number | null, string>(),

@@ -69,7 +69,7 @@ const SETTLED: [string, () => Promise<unknown>, (value: unknown) => void, unknow
   ['getRewardTransactionApi', () => api.getRewardTransactionApi(5, 1), (v) => expect(v).toHaveLength(5), []],
   ['customerFeedbackApi', () => api.customerFeedbackApi('Giao rất nhanh'), (v) => expect(v).toEqual({ isSent: true, message: 'Cảm ơn bạn đã góp ý' }), { isSent: false, message: '' }],
   ['uploadPhotoProductApi', () => api.uploadPhotoProductApi(photo), (v) => expect(v).toMatch(/\?rating$/), null],
-  ['createTransactionTopupApi', () => api.createTransactionTopupApi(1, 'bank_transfer'), (v) => expect(at(v, 'data', 'amount')).toBe(100000), undefined],
+  ['createTransactionTopupApi', () => api.createTransactionTopupApi(1, 'bank_transfer'), (v) => expect(at(v, 'data', 'packageJson', 'amount')).toBe(50000), undefined],
 ];
 
 test.each(SETTLED)('%s gives its value on success', async (_, run, check) => {

@@ -14,6 +14,7 @@ import type {
   NotificationData,
   NotificationItem,
   Order,
+  OrderTransaction,
   OrderLine,
   OrderStatusConfig,
   PlaceDetail,
@@ -29,8 +30,11 @@ import type {
   ServerConfig,
   SupportChannel,
   Supporter,
+  TopupPackage,
+  TopupTransaction,
   Voucher,
   WalletInfo,
+  WalletTransaction,
 } from '@/types';
 
 // What the server sends is checked before it reaches the store. Strict where a wrong value would
@@ -284,6 +288,29 @@ export const WalletInfoSchema: Schema<WalletInfo> = shape({
   symbol: maybeText,
   logo: maybeText,
   policy: maybe(shape({ title: maybeText, image_url: maybeText })),
+});
+
+export const TopupPackageSchema: Schema<TopupPackage> = shape({ id: IdentifierSchema, amount: quantity, bonusAmount: maybeNumber });
+
+/** A top-up without an id cannot be cancelled; its amounts may be missing. */
+export const TopupTransactionSchema: Schema<TopupTransaction> = shape({
+  id: IdentifierSchema,
+  status: maybeText,
+  netAmount: maybeNumber,
+  paymentCode: maybeText,
+  packageJson: maybe(shape({ amount: maybeNumber, bonus_amount: maybeNumber })),
+  updatedAt: maybeText,
+});
+
+export const OrderTransactionSchema: Schema<OrderTransaction> = shape({ amount: maybeNumber, description_transaction: maybeText });
+
+/** A movement without an amount is dropped from the list. */
+export const WalletTransactionSchema: Schema<WalletTransaction> = shape({
+  id: maybe(IdentifierSchema),
+  amount: quantity,
+  type: maybeText,
+  description: maybeText,
+  createdAt: maybeText,
 });
 
 const OrderStatusConfigSchema: Schema<OrderStatusConfig> = shape({

@@ -11,6 +11,7 @@ import { RouteNames } from './routeNames';
 import { onboardingScreen, stackScreens } from './screens';
 import { DEFAULT_STACK_OPTIONS, STACK_OPTIONS, STACK_ROUTES } from './stackRoutes';
 import { TabNavigator } from './TabNavigator';
+import { exposeNavigationToTests } from './testHandle';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -31,6 +32,7 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
+    exposeNavigationToTests(navigationRef);
   }, []);
 
   // once the start is over, the other screens' code is fetched, so opening one does not wait for it

@@ -46,6 +46,10 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.CART]: lazyScreen(() => import('@/screen/Cart')),
   // until the order page is built, a created order lands on a page that shows its id
   [RouteNames.DETAILORDER]: lazyScreen(() => import('@/screen/DetailOrder')),
+  [RouteNames.TOPUP]: lazyScreen(() => import('@/screen/Topup')),
+  [RouteNames.TOPUPPROCESS]: lazyScreen(() => import('@/screen/TopupProcess')),
+  [RouteNames.TOPUPHISTORY]: lazyScreen(() => import('@/screen/TopupHistory')),
+  [RouteNames.TOPUPHISTORYDETAIL]: lazyScreen(() => import('@/screen/TopupHistoryDetail')),
 };
 
 /** The first start's only screen; a returning customer never loads it. */

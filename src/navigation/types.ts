@@ -13,6 +13,12 @@ import type { RouteName, RouteNames, TabRouteName } from './routeNames';
 /** Opened with nothing, or with an empty record. */
 type NoParams = Record<string, never> | undefined;
 
+/**
+ * The bank-transfer page: {`type`: "order", `order_id`} pays that order (the order page's
+ * "Thanh toán"); anything else shows the customer's pending top-up. `name` is the title.
+ */
+export type TopupProcessParams = { type?: 'order' | (string & {}); order_id?: Identifier; name?: string };
+
 /** The params of each tab of "MainTab". */
 export type TabParamList = {
   [RouteNames.HOME]: undefined;
@@ -56,8 +62,7 @@ export type RootStackParamList = {
   [RouteNames.LISTVOUCHER]: undefined;
   [RouteNames.CART]: undefined;
   [RouteNames.TOPUP]: undefined;
-  /** `type` "order" pays `order_id`; anything else shows a top-up; `name` is the title */
-  [RouteNames.TOPUPPROCESS]: { type?: string; order_id?: Identifier; name?: string };
+  [RouteNames.TOPUPPROCESS]: TopupProcessParams | undefined;
   [RouteNames.TOPUPHISTORY]: undefined;
   [RouteNames.REFERRAL]: undefined;
   [RouteNames.REFERRAL_MANAGEMENT]: { title?: string } | undefined;

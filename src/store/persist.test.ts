@@ -18,7 +18,7 @@ import { addNotification } from './slices/notification';
 import { addListOrder } from './slices/order';
 import { addProfile } from './slices/profile';
 import { setRefID } from './slices/referral';
-import { addInfoWallet } from './slices/wallet';
+import { addInfoWallet, initialStateWallet } from './slices/wallet';
 import { persistStore } from 'redux-persist';
 
 const RECORD_ENTRY = 'persist:root';
@@ -104,7 +104,7 @@ describe('round trip through the real store', () => {
     expect(after.order).toEqual({ items: [] });
     expect(after.notification.notification.list).toEqual([]);
     expect(after.referral).toEqual({ referrerId: '' });
-    expect(after.wallet).toEqual({ transaction: [], info: null });
+    expect(after.wallet).toEqual(initialStateWallet);
     expect(after.message.isShow).toBe(false);
     // the catalogue in memory keeps its products; only the stored copy is reduced
     expect(before.inventory.categories[0].items).toHaveLength(2);

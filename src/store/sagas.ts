@@ -4,6 +4,7 @@ import {
   watchBanners,
   watchCategories,
   watchCheckin,
+  watchCoinHistory,
   watchConfig,
   watchDealProductIds,
   watchFeedback,
@@ -29,6 +30,7 @@ export const watchers: (() => Generator)[] = [
   watchNotifications,
   watchCheckin,
   watchFeedback,
+  watchCoinHistory,
 ];
 
 export function* rootSaga() {

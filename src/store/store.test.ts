@@ -16,7 +16,7 @@ import { addNotification } from './slices/notification';
 import { addListOrder } from './slices/order';
 import { addProfile } from './slices/profile';
 import { setRefID } from './slices/referral';
-import { addInfoWallet } from './slices/wallet';
+import { addInfoWallet, initialStateWallet } from './slices/wallet';
 
 const customer = { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' };
 const order: Order = { id: 1, status: 'pending', created_at: '2024-05-01 10:00:00', total: 100000, net_total: 100000 };
@@ -58,7 +58,7 @@ describe('sign-out', () => {
     expect(after.order).toEqual({ items: [] });
     expect(after.notification).toEqual({ notification: { list: [], read_at: '', has_unread_message: false } });
     expect(after.referral).toEqual({ referrerId: '' });
-    expect(after.wallet).toEqual({ transaction: [], info: null });
+    expect(after.wallet).toEqual(initialStateWallet);
     (['cart', 'inventory', 'location', 'config', 'banner', 'message', 'loading', 'popup'] as const).forEach((key) =>
       expect(after[key]).toBe(before[key]),
     );

@@ -24,6 +24,26 @@ export type TopupTransaction = {
   updatedAt?: string;
 };
 
+/** A coin top-up package: `amount` is paid in đồng and bought in coins; `bonusAmount` coins come on top. */
+export type TopupPackage = { id: Identifier; amount: number; bonusAmount?: number };
+
+/** What an order must be paid with by bank transfer. */
+export type OrderTransaction = {
+  /** in whole đồng */
+  amount?: number;
+  /** the text the bank transfer must carry */
+  description_transaction?: string;
+};
+
+/** One movement of coins; `amount` has no sign, `type` "cash_in" means received. */
+export type WalletTransaction = {
+  id?: Identifier;
+  amount: number;
+  type?: string;
+  description?: string;
+  createdAt?: string;
+};
+
 /** A customer or partner that the signed-in customer referred. */
 export type ReferralCustomer = {
   id: Identifier;

@@ -8,6 +8,8 @@ export type BuildConfig = {
   RECAPTCHA_IOS_SITE_KEY: string;
   STORE_URL_ANDROID: string;
   STORE_URL_IOS: string;
+  /** Base address of the bank-transfer QR image service, ending in "/". */
+  VIETQR_URL: string;
 };
 
 const KEYS: readonly (keyof BuildConfig)[] = [
@@ -18,6 +20,7 @@ const KEYS: readonly (keyof BuildConfig)[] = [
   'RECAPTCHA_IOS_SITE_KEY',
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
+  'VIETQR_URL',
 ];
 
 export const readBuildConfig = (extra: Record<string, unknown> | undefined): BuildConfig => {

@@ -1,14 +1,25 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { WalletInfo } from '@/types';
+import type { WalletInfo, WalletTransaction } from '@/types';
+
+export type CoinHistoryState = {
+  rows: WalletTransaction[];
+  /** the last page whose rows arrived; 0 until the first one has */
+  page: number;
+  isRefreshing: boolean;
+};
 
 export type WalletState = {
   /** Not read anywhere yet. */
   transaction: unknown[];
   info: WalletInfo | null;
+  /** the coin history screen's movements, page by page */
+  history: CoinHistoryState;
 };
 
-export const initialStateWallet: WalletState = { transaction: [], info: null };
+export const initialCoinHistory: CoinHistoryState = { rows: [], page: 0, isRefreshing: false };
+
+export const initialStateWallet: WalletState = { transaction: [], info: null, history: initialCoinHistory };
 
 const walletSlice = createSlice({
   name: 'wallet',
@@ -17,8 +28,24 @@ const walletSlice = createSlice({
     addInfoWallet: (state, { payload }: PayloadAction<WalletInfo | null>) => {
       state.info = payload;
     },
+    coinHistoryRefreshing: (state) => {
+      state.history.isRefreshing = true;
+    },
+    /** Page 1 in place of the list; an empty one empties it. */
+    coinHistoryReplaced: (state, { payload }: PayloadAction<WalletTransaction[]>) => {
+      state.history = { rows: payload, page: payload.length ? 1 : 0, isRefreshing: false };
+    },
+    coinHistoryAppended: (state, { payload }: PayloadAction<{ page: number; rows: WalletTransaction[] }>) => {
+      state.history.rows.push(...payload.rows);
+      state.history.page = payload.page;
+    },
   },
 });
 
-export const { addInfoWallet } = walletSlice.actions;
+export const { addInfoWallet, coinHistoryRefreshing, coinHistoryReplaced, coinHistoryAppended } = walletSlice.actions;
 export const walletReducer = walletSlice.reducer;
+
+type WithWallet = { wallet: WalletState };
+
+export const selectWalletInfo = (state: WithWallet) => state.wallet.info;
+export const selectCoinHistory = (state: WithWallet) => state.wallet.history;

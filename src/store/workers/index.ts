@@ -4,3 +4,4 @@ export { watchBanners, watchCategories, watchDealProductIds, watchFlashSale, wat
 export { watchCheckin, watchNotifications, watchOrder, watchProfile, watchWallet } from './account';
 export { watchConfig } from './config';
 export { watchFeedback } from './feedback';
+export { watchCoinHistory } from './wallet';

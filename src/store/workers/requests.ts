@@ -12,3 +12,7 @@ export const getDealProductIds = createAction('saga/fetchDealProductIds');
 export const getProfile = createAction('saga/fetchProfile');
 export const getListNotification = createAction('saga/fetchListNotification');
 export const userCheckin = createAction('saga/userCheckin');
+/** Page 1 of the coin history in place of the list, and the wallet again. */
+export const refreshCoinHistory = createAction('saga/refreshCoinHistory');
+/** The coin history's next page, after the last one that arrived. */
+export const loadMoreCoinHistory = createAction('saga/loadMoreCoinHistory');

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createTransactionTopupApi, getPackageTopupApi, getPaymentMethod, getWalletZeba } from '@/api/commonApi';
+import { parseOrNull, PaymentMethodSchema, TopupPackageSchema, validItems, WalletInfoSchema } from '@/api/schemas';
+import { RouteNames } from '@/navigation/routeNames';
+import type { StackNavigation } from '@/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
+import { setMessageError } from '@/store/slices/message';
+import type { Identifier, PaymentMethod, TopupPackage, WalletInfo } from '@/types';
+
+import { TopupView } from './Topup.view';
+
+export const TOPUP_FAILED = 'Tạo giao dịch nạp tiền không thành công. Vui lòng thử lại sau.';
+
+const listOfReply = <T,>(body: { statusCode?: string; data?: unknown } | null | undefined, item: Parameters<typeof validItems<T>>[1]) =>
+  body?.statusCode === '000' && Array.isArray(body.data) ? validItems(body.data, item) : null;
+
+/** The coin wallet's top-up: a package and a method, then the bank-transfer page of the new top-up. */
+export const Topup = () => {
+  const navigation = useNavigation<StackNavigation<'Topup'>>();
+  const dispatch = useAppDispatch();
+  const [wallet, setWallet] = useState<WalletInfo | null>(null);
+  const [packages, setPackages] = useState<TopupPackage[]>([]);
+  const [methods, setMethods] = useState<PaymentMethod[]>([]);
+  const [selectedPackage, setSelectedPackage] = useState<Identifier>(-1);
+  const [selectedMethod, setSelectedMethod] = useState('');
+  const [isCreating, setIsCreating] = useState(false);
+  // two presses in one frame both find the state unchanged; the guard holds the second one back
+  const isCreatingGuard = useRef(false);
+
+  useEffect(() => {
+    getWalletZeba().then((body) => {
+      if (body?.statusCode === '000') setWallet(parseOrNull(WalletInfoSchema, body.data));
+    });
+    getPackageTopupApi().then((body) => {
+      const list = listOfReply(body, TopupPackageSchema);
+      if (list) setPackages(list);
+    });
+    getPaymentMethod('topup').then((body) => {
+      const list = listOfReply(body, PaymentMethodSchema);
+      if (!list) return;
+      setMethods(list);
+      setSelectedMethod(list[0]?.alias ?? '');
+    });
+  }, []);
+
+  const pay = useCallback(async () => {
+    if (isCreatingGuard.current) return;
+    isCreatingGuard.current = true;
+    setIsCreating(true);
+    const body = await createTransactionTopupApi(selectedPackage, selectedMethod);
+    isCreatingGuard.current = false;
+    setIsCreating(false);
+    if (body?.statusCode === '000') {
+      navigation.replace(RouteNames.TOPUPPROCESS, { name: 'Nạp tiền' });
+      return;
+    }
+    dispatch(setMessageError({ content: typeof body?.message === 'string' && body.message ? body.message : TOPUP_FAILED }));
+  }, [dispatch, navigation, selectedMethod, selectedPackage]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <TopupView
+      wallet={wallet}
+      packages={packages}
+      methods={methods}
+      selectedPackage={selectedPackage}
+      selectedMethod={selectedMethod}
+      isCreating={isCreating}
+      onPressBack={goBack}
+      onPressPackage={setSelectedPackage}
+      onPressMethod={setSelectedMethod}
+      onPressProcess={pay}
+    />
+  );
+};
+
+export default Topup;

@@ -1,0 +1,1 @@
+export { Topup, default } from './Topup';

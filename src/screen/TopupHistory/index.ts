@@ -1,0 +1,1 @@
+export { TopupHistory, default } from './TopupHistory';

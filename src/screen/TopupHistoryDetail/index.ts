@@ -1,0 +1,1 @@
+export { TopupHistoryDetail, default } from './TopupHistoryDetail';

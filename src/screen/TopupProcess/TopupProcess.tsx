@@ -1,0 +1,97 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getOrderTransactionApi, getServerConfigApi, getTopupPendingApi, putCancelTopupApi } from '@/api/commonApi';
+import { OrderTransactionSchema, parseOrNull, pickServerConfig, TopupTransactionSchema } from '@/api/schemas';
+import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
+import type { StackNavigation, StackRoute } from '@/navigation/types';
+import { photoLibrary } from '@/platform/photoLibrary';
+import { shareService } from '@/platform/share';
+import type { BankTransferInfo, OrderTransaction, TopupTransaction } from '@/types';
+import { getQrUrl, transferAmountOf, transferTextOf } from '@/utils/vietQr';
+
+import { TopupProcessView, type CopiedField } from './TopupProcess.view';
+
+export const DEFAULT_TITLE = 'Chi tiết giao dịch';
+export const COPY_DONE = 'Sao chép thành công.';
+export const COPY_FAILED = 'Sao chép không thành công.';
+export const SAVE_DONE = 'Lưu QR code thành công.';
+export const SAVE_FAILED = 'Lưu QR code không thành công.';
+
+/** The bank-transfer page: the QR and the account to pay an order or the pending top-up into. */
+export const TopupProcess = () => {
+  const navigation = useNavigation<StackNavigation<'TopupProcess'>>();
+  const { params } = useRoute<StackRoute<'TopupProcess'>>();
+  const isOrder = params?.type === 'order';
+  const orderId = params?.order_id;
+  const [bank, setBank] = useState<BankTransferInfo | null>(null);
+  const [pending, setPending] = useState<TopupTransaction | null>(null);
+  const [orderTransaction, setOrderTransaction] = useState<OrderTransaction | null>(null);
+  const alert = useRef<AlertOnTheTopRef>(null);
+
+  // loaded once: the page does not follow the payment
+  useEffect(() => {
+    if (isOrder) {
+      if (orderId !== undefined && orderId !== '') {
+        getOrderTransactionApi(orderId).then((data) => setOrderTransaction(parseOrNull(OrderTransactionSchema, data)));
+      }
+    } else {
+      getTopupPendingApi().then((body) => {
+        if (body?.statusCode === '000') setPending(parseOrNull(TopupTransactionSchema, body.data));
+      });
+    }
+    getServerConfigApi().then((reply) => {
+      if (reply?.statusCode === '000') setBank(pickServerConfig(reply.data).bank_transfer_infor ?? null);
+    });
+  }, [isOrder, orderId]);
+
+  const transaction = pending ?? orderTransaction;
+  const qrUrl = useMemo(() => (bank && transaction ? getQrUrl(bank, transaction) : ''), [bank, transaction]);
+  const amount = transferAmountOf(transaction);
+  const transferText = transferTextOf(transaction) ?? '';
+
+  const copy = useCallback(
+    async (field: CopiedField) => {
+      const text = { account: bank?.accountNumber ?? '', amount: amount === undefined ? '' : String(Math.round(amount)), text: transferText }[field];
+      try {
+        await shareService.copyText(text);
+        alert.current?.open('success', COPY_DONE);
+      } catch {
+        alert.current?.open('error', COPY_FAILED);
+      }
+    },
+    [bank, amount, transferText],
+  );
+
+  const saveQrCode = useCallback(async () => {
+    const isSaved = await photoLibrary.saveFromUrl(qrUrl);
+    if (isSaved) alert.current?.open('success', SAVE_DONE);
+    else alert.current?.open('error', SAVE_FAILED);
+  }, [qrUrl]);
+
+  const cancelPending = useCallback(async () => {
+    if (!pending) return;
+    const body = await putCancelTopupApi(pending.id);
+    if (body?.statusCode === '000') navigation.goBack();
+  }, [pending, navigation]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <TopupProcessView
+      title={params?.name || DEFAULT_TITLE}
+      isOrder={isOrder}
+      bank={bank}
+      amount={amount}
+      transferText={transferText}
+      qrUrl={qrUrl}
+      alertRef={alert}
+      onPressBack={goBack}
+      onPressCopy={copy}
+      onPressSaveQrCode={saveQrCode}
+      onPressCancelPending={cancelPending}
+    />
+  );
+};
+
+export default TopupProcess;

@@ -1,0 +1,1 @@
+export { TopupProcess, default } from './TopupProcess';
