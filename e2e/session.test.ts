@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
+import { passOnboarding, startStack, type Stack } from './harness';
 
 const OTP_CODE = '2468';
 // Nguyễn Thị Lan
