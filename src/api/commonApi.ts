@@ -17,6 +17,7 @@ import { settle } from '@/utils/settle';
 import { call, type ReplyEnvelope, type UploadPhotoFile } from './client';
 import { APIEndPoint, buildQueryText } from './endpoints';
 import { sharedWhileInFlight } from './inFlight';
+import { isPlainRecord } from './schemas';
 
 // Start-up loads asked for by several callers at once go through `sharedWhileInFlight`: one request answers them all.
 
@@ -105,8 +106,18 @@ export const dealComboApi = sharedWhileInFlight((queryText?: string) =>
   call<ReplyEnvelope<DealPromotion[]>>(APIEndPoint.get_deal_combo, queryText),
 );
 
+/**
+ * The place at a position: null when the request failed or its answer is unreadable (a page of a
+ * proxy, `null`, a place that is not a record), which is worth asking again; otherwise the server's word.
+ */
 export const getPlaceDetailApi = ({ lat, lng }: { lat: number; lng: number }) =>
-  settle(async () => (await bodyOf(call<ReplyEnvelope<PlaceDetail>>(APIEndPoint.get_place_detail, { lat, lng })))?.data, null);
+  settle(async (): Promise<PlaceDetail | null | undefined> => {
+    const body: unknown = await bodyOf(call<unknown>(APIEndPoint.get_place_detail, { lat, lng }));
+    if (!isPlainRecord(body)) return null;
+    const place = body.data;
+    if (place === undefined || place === null) return undefined;
+    return isPlainRecord(place) ? (place as PlaceDetail) : null;
+  }, null);
 
 export const checkForceUpdateApp = sharedWhileInFlight(() =>
   settle(
