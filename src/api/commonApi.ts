@@ -32,8 +32,15 @@ const asEnvelope = <T>(data: T): ReplyEnvelope<T> => ({ data, message: '', statu
 export const dealComboQuery = (productIds: readonly unknown[]) =>
   buildQueryText(productIds.map((id) => ['product_id', id] as const));
 
-export const getProductDetailApi = (productId: string | number) =>
-  settle(() => bodyOf(call<Product>(APIEndPoint.detail_product, String(productId))), undefined);
+/** The product's body; on a refusal the refusal's body (its `message` is the server's word), else nothing. */
+export const getProductDetailApi = async (productId: string | number): Promise<unknown> => {
+  try {
+    return await bodyOf(call<Product>(APIEndPoint.detail_product, String(productId)));
+  } catch (error) {
+    const body: unknown = (error as { response?: { data?: unknown } } | null)?.response?.data;
+    return isPlainRecord(body) ? body : undefined;
+  }
+};
 
 export const getListProductApi = sharedWhileInFlight(() => call<Product[]>(APIEndPoint.get_list_product));
 

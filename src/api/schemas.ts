@@ -122,7 +122,7 @@ const sellerSpecifications = maybe(v.union([listOf(SellerSpecificationSchema), m
 const info = maybe(shape({ description: maybeText }));
 const photos = maybe(listOf(v.string()));
 
-export const ProductSchema: Schema<Product> = shape({
+const productEntries = {
   product_id: IdentifierSchema,
   id: IdentifierSchema,
   name: text,
@@ -134,7 +134,18 @@ export const ProductSchema: Schema<Product> = shape({
   sold_out: maybeBoolean,
   info,
   seller_specifications: sellerSpecifications,
-});
+};
+
+export const ProductSchema: Schema<Product> = shape(productEntries);
+
+/**
+ * The product page's product: a `product_id` is all it needs. Texts that are not texts read as empty,
+ * and a missing `id` or price list as the product id and no tiers.
+ */
+export const ProductDetailSchema: Schema<Product> = v.pipe(
+  shape({ ...productEntries, id: maybe(IdentifierSchema), price_list: v.fallback(PriceListSchema, []) }),
+  v.transform((product) => ({ ...product, id: product.id ?? product.product_id })),
+);
 
 export const ProductCategorySchema: Schema<ProductCategory> = shape({
   id: IdentifierSchema,
