@@ -100,4 +100,25 @@ module.exports = defineConfig([
   },
   ...layerBlocks,
   ...exceptionBlocks,
+  {
+    // The web export's tree shaking drops actions that reach `@/store` through `export *` (the
+    // slices' destructured exports), so the app's code takes them from their slice.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/store',
+              allowImportNames: ['makeStore', 'reducers', 'useAppDispatch', 'useAppSelector', 'useAuthState', 'useCombo', 'useUnitItem', 'getConfigAction', 'getListOrder', 'getWalletInfo'],
+              allowTypeImports: true,
+              message: 'Import slice actions and selectors from their slice (@/store/slices/…): the web build drops them from the barrel.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -47,3 +47,14 @@ test.each([
 ])('passes when %s', async (_, filePath, code) => {
   expect(await layerErrors(filePath, code)).toEqual([]);
 });
+
+test.each([
+  ['an action taken from the store barrel', "import { signOut } from '@/store';", 1],
+  ['a selector taken from the store barrel', "import { makeStore, selectCustomer } from '@/store';", 1],
+  ['an action taken from its slice', "import { signOut } from '@/store/slices/auth';", 0],
+  ['the store factory and types from the barrel', "import { makeStore, type AppStore } from '@/store';\nimport type { RootState } from '@/store';", 0],
+])('the app\'s code with %s', async (_, code, errors) => {
+  const [result] = await eslint.lintText(code, { filePath: 'src/app/appStore.ts' });
+  expect(result.messages.filter((message) => message.fatal)).toEqual([]);
+  expect(result.messages.filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')).toHaveLength(errors);
+});

@@ -1,4 +1,4 @@
-import { MAX_WRONG_CODES, OTP_TTL_MS } from './accountRoutes';
+import { CODE_INTERVAL_MS, MAX_WRONG_CODES, OTP_TTL_MS } from './accountRoutes';
 import { createBackend, type BackendOptions } from './server';
 
 type Started = { backend: ReturnType<typeof createBackend>; apiUrl: string; url: string; lines: string[]; advance: (ms: number) => void };
@@ -162,7 +162,32 @@ describe('sign-in with the code', () => {
       statusCode: '003',
       message: 'Bạn đã nhập sai mã OTP quá nhiều lần. Vui lòng gửi lại mã mới.',
     });
-    expect((await verify(server, '0901234567', '1234')).body.statusCode).toBe('002');
+    // the voided code takes no more tries, not even the right one
+    expect((await verify(server, '0901234567', '1234')).body.statusCode).toBe('003');
+  });
+
+  test('one code per number per 60 s: a new code neither comes sooner nor brings new tries', async () => {
+    const server = await start({ settings: { otpCode: '1234' } });
+    expect((await askCode(server, '0901234567')).body.status).toBe(true);
+    server.advance(CODE_INTERVAL_MS - 1000);
+    expect(await askCode(server, '0901234567')).toEqual({
+      status: 429,
+      body: { statusCode: '004', status: false, message: 'Vui lòng đợi 1 giây trước khi yêu cầu mã OTP mới.', data: null },
+    });
+    // another number is not held back
+    expect((await askCode(server, '0912345678')).body.status).toBe(true);
+    for (let attempt = 1; attempt <= MAX_WRONG_CODES; attempt += 1) await verify(server, '0901234567', '0000');
+    expect((await askCode(server, '0901234567')).status).toBe(429);
+    server.advance(1000);
+    expect((await askCode(server, '0901234567')).body.status).toBe(true);
+    expect((await verify(server, '0901234567', '1234')).body.statusCode).toBe('000');
+  });
+
+  test('a code used for a sign-in lets its number ask again at once', async () => {
+    const server = await start({ settings: { otpCode: '1234' } });
+    await askCode(server, '0901234567');
+    expect((await verify(server, '0901234567', '1234')).body.statusCode).toBe('000');
+    expect((await askCode(server, '0901234567')).body.status).toBe(true);
   });
 
   test('a code expires with the resend window; a resend gives a fresh one', async () => {
@@ -338,6 +363,9 @@ describe('profile', () => {
     ['no gender', { gender: '' }, 'Vui lòng chọn giới tính'],
     ['another phone', { phone: '0987654321' }, 'Không thể thay đổi số điện thoại'],
     ['a photo that is no address', { photo: 5 }, 'Ảnh không hợp lệ'],
+    ['a photo address of another scheme', { photo: 'javascript:alert(1)' }, 'Ảnh không hợp lệ'],
+    ['a photo held in the address itself', { photo: 'data:image/svg+xml,<svg onload="alert(1)"/>' }, 'Ảnh không hợp lệ'],
+    ['a photo path without a server', { photo: 'static/img/egg/1.svg' }, 'Ảnh không hợp lệ'],
   ])('refuses %s and keeps the record', async (_, change, message) => {
     const server = await start();
     const { access_token } = server.backend.tokens.issue(1001);

@@ -13,6 +13,8 @@ const CODE = /^\d{4}$/;
 export const OTP_TTL_MS = 120_000;
 /** Wrong codes that void the code, so four digits cannot be tried through. */
 export const MAX_WRONG_CODES = 5;
+/** One code per number in this time, so new codes cannot bring new tries faster. */
+export const CODE_INTERVAL_MS = 60_000;
 
 // The captcha service's assessment, played locally: tokens that the preview's captcha client
 // makes for the login action pass, each once. "ERROR_TOKEN" means the client itself failed, so
@@ -28,6 +30,7 @@ const TEXT = {
   codeExpired: 'Mã OTP đã hết hạn. Vui lòng gửi lại mã mới.',
   codeWrong: 'Mã OTP không đúng. Vui lòng kiểm tra lại.',
   tooManyWrong: 'Bạn đã nhập sai mã OTP quá nhiều lần. Vui lòng gửi lại mã mới.',
+  tooSoon: (seconds: number) => `Vui lòng đợi ${seconds} giây trước khi yêu cầu mã OTP mới.`,
   signedIn: 'Đăng nhập thành công',
   registered: 'Đăng ký thành công',
 } as const;
@@ -36,6 +39,17 @@ const otpRefusal = (message: string, statusCode = '001'): Reply => ok({ statusCo
 
 /** "0901234567" as "090****567": enough for a person to tell their own number in the console. */
 const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-3)}`;
+
+/** An http(s) address: a photo is shown from it, so no other scheme (javascript:, data:, file:) is kept. */
+const isWebAddress = (value: unknown): value is string => {
+  if (typeof value !== 'string') return false;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
 
 const nameProblem = (name: unknown): string | null => {
   if (typeof name !== 'string' || name === '') return 'Vui lòng nhập tên';
@@ -115,8 +129,12 @@ export const createAccountRoutes = ({ tokens, state, settings, now, log = () => 
           return otpRefusal(TEXT.badCaptcha, '002');
         }
         state.spentCaptchaTokens.add(token);
+        // a code used for a sign-in is gone; one waiting or voided still holds its number's interval
+        const previous = state.otps.get(phone);
+        const waitMs = previous ? previous.sentAt + CODE_INTERVAL_MS - now().getTime() : 0;
+        if (waitMs > 0) return ok({ statusCode: '004', status: false, message: TEXT.tooSoon(Math.ceil(waitMs / 1000)), data: null }, 429);
         const code = fixedCode() ?? String(randomInt(0, 10_000)).padStart(4, '0');
-        state.otps.set(phone, { code, expiresAt: now().getTime() + OTP_TTL_MS, wrongAttempts: 0 });
+        state.otps.set(phone, { code, expiresAt: now().getTime() + OTP_TTL_MS, wrongAttempts: 0, sentAt: now().getTime() });
         // stands in for the text message; the request log line never carries the code
         log(`One-time code for ${maskPhone(phone)}: ${code}`);
         return ok({ statusCode: '000', status: true, message: TEXT.codeSent, data: null });
@@ -134,10 +152,11 @@ export const createAccountRoutes = ({ tokens, state, settings, now, log = () => 
           state.otps.delete(phone);
           return refusal(TEXT.codeExpired, '002', 400);
         }
+        // a voided code stays until its number may ask again, and takes no more tries
+        if (pending.wrongAttempts >= MAX_WRONG_CODES) return refusal(TEXT.tooManyWrong, '003', 400);
         if (String(body.otp ?? '') !== pending.code) {
           pending.wrongAttempts += 1;
           if (pending.wrongAttempts < MAX_WRONG_CODES) return refusal(TEXT.codeWrong, '001', 400);
-          state.otps.delete(phone);
           return refusal(TEXT.tooManyWrong, '003', 400);
         }
         state.otps.delete(phone);
@@ -174,7 +193,7 @@ export const createAccountRoutes = ({ tokens, state, settings, now, log = () => 
         nameProblem(body.full_name) ??
         (typeof body.gender === 'string' && GENDERS.includes(body.gender) ? null : 'Vui lòng chọn giới tính') ??
         (body.phone === req.customer.phone ? null : 'Không thể thay đổi số điện thoại') ??
-        (body.photo === undefined || body.photo === null || typeof body.photo === 'string' ? null : 'Ảnh không hợp lệ');
+        (body.photo === undefined || body.photo === null || body.photo === '' || isWebAddress(body.photo) ? null : 'Ảnh không hợp lệ');
       if (problem) return refusal(problem, '001', 400);
       const customer = req.customer;
       customer.full_name = body.full_name as string;

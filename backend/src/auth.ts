@@ -44,7 +44,12 @@ export const createTokenStore = (accessTtlMs: number, now: () => number = Date.n
     for (const [token, owner] of refresh) if (owner === customerId) refresh.delete(token);
   };
 
-  return { issue, customerOf, swap, revoke, revokeCustomer };
+  /** Lets every access token issued so far run out now, as the clock would; their refresh tokens still work. */
+  const expireAccess = () => {
+    for (const session of access.values()) session.expiresAt = now();
+  };
+
+  return { issue, customerOf, swap, revoke, revokeCustomer, expireAccess };
 };
 
 export type TokenStore = ReturnType<typeof createTokenStore>;

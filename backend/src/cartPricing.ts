@@ -54,7 +54,11 @@ export const dealIdsOf = (key: string, entry: CartEntry) => {
   return { mainId: String(entry.root_product_id ?? mainFromKey ?? ''), dealItemId: String(entry.id ?? itemFromKey ?? '') };
 };
 
-const isWholeCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+/** The most of one line an order takes. */
+export const MAX_LINE_QTY = 999;
+
+const isWholeCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_LINE_QTY;
 
 const lineOf = (
   product: { product_id: number; name: string; photo: string; unit?: string },

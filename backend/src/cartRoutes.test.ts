@@ -244,6 +244,31 @@ describe('customer/orders', () => {
     ['an empty cart', { cart: {} }, 'Giỏ hàng của bạn đang trống'],
   ];
 
+  test.each([0, 1000, 1e9, 1e300, 2.5, -1, '3'])('refuses a line of quantity %p: quantities are whole numbers from 1 to 999', async (qty) => {
+    const { status, body } = await post('customer/orders', signIn(), orderBody({ cart: { '102': { product_id: 102, qty, unitPrice: 119000 } } }));
+    expect({ status, message: body.message }).toEqual({ status: 400, message: 'Số lượng sản phẩm không hợp lệ' });
+    expect(backend.state.createdOrders).toEqual([]);
+  });
+
+  test('a deal line of 1e9 is refused as well', async () => {
+    const change = { cart: { ...cart(), deal_combo_101_7102: { ...cart().deal_combo_101_7102, qty: 1e9 } } };
+    expect((await post('customer/orders', signIn(), orderBody(change))).body.message).toBe('Số lượng sản phẩm mua kèm không hợp lệ');
+  });
+
+  test('a line of 999 is priced', async () => {
+    const { body } = await post('customer/orders', signIn(), orderBody({ cart: { '102': { product_id: 102, qty: 999, unitPrice: 1 } } }));
+    expect(body).toMatchObject({ total_packages: 999 });
+  });
+
+  test('a voucher applies once per customer; another customer may still use it', async () => {
+    const first = await post('customer/orders', signIn(), orderBody({ voucher_id: 301 }));
+    expect(first.status).toBe(200);
+    const again = await post('customer/orders', signIn(), orderBody({ voucher_id: 301 }));
+    expect({ status: again.status, message: again.body.message }).toEqual({ status: 400, message: 'Bạn đã sử dụng mã ưu đãi này' });
+    expect(backend.state.createdOrders).toEqual([first.body.id]);
+    expect((await post('customer/orders', signIn(1002), orderBody({ voucher_id: 301 }))).status).toBe(200);
+  });
+
   test.each(refusals)('refuses %s with a message, and creates nothing', async (_, change, message) => {
     const { status, body } = await post('customer/orders', signIn(), orderBody(change));
     expect({ status, message: body.message }).toEqual({ status: 400, message });

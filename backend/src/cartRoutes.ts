@@ -175,6 +175,7 @@ export const createCartRoutes = ({ tokens, state, settings, now }: BackendContex
 
       // a coupon wins over a voucher sent beside it; a voucher worth 0 for this cart is accepted
       let discount = 0;
+      let usedVoucher: string | null = null;
       if (isPresent(body.coupon_code)) {
         const code = String(body.coupon_code).toUpperCase();
         const coupon = findCoupon(code);
@@ -184,7 +185,9 @@ export const createCartRoutes = ({ tokens, state, settings, now }: BackendContex
       } else if (isPresent(body.voucher_id)) {
         const voucher = vouchers.find((candidate) => String(candidate.id) === String(body.voucher_id));
         if (!voucher) return refuse('Mã ưu đãi không hợp lệ');
+        if (state.usedVouchers.has(`${req.customer.id}:${voucher.id}`)) return refuse('Bạn đã sử dụng mã ưu đãi này');
         discount = voucherValue(voucher, priced.total);
+        usedVoucher = `${req.customer.id}:${voucher.id}`;
       }
 
       const fee = applicationFeeFor(priced.total);
@@ -235,6 +238,7 @@ export const createCartRoutes = ({ tokens, state, settings, now }: BackendContex
       };
       state.orders.push(order);
       state.createdOrders.push(order.id);
+      if (usedVoucher) state.usedVouchers.add(usedVoucher);
       return ok({ ...order, is_first_order: isFirstOrder });
     }),
     forCustomer('PUT', 'customer/orders/:id/checkout', (req) => {

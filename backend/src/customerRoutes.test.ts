@@ -121,3 +121,20 @@ test('feedback is recorded for the customer who sends it, as typed; a blank one 
   expect((await post('Khách lạ')).status).toBe(401);
   expect(backend.state.feedback).toEqual([{ customer_id: 1002, content: 'Ứng dụng chạy chậm' }]);
 });
+
+test.each([
+  ['a completed order', 50003, 'Đơn hàng đã hoàn thành, không thể đổi địa chỉ giao hàng'],
+  ['a cancelled order', 50004, 'Đơn hàng đã bị huỷ, không thể đổi địa chỉ giao hàng'],
+])('the shipment of %s is refused with a message and left as it was', async (_, orderId, message) => {
+  const { access_token } = backend.tokens.issue(1001);
+  const before = structuredClone(backend.state.orders.find((o) => o.id === orderId)!.shipment);
+  const reply = await request(`customer/orders/${orderId}/shipment`, access_token, { method: 'PUT', body: JSON.stringify({ address: '1 Lê Lợi' }) });
+  expect(reply).toEqual({ status: 400, body: { statusCode: '001', message, data: null } });
+  expect(backend.state.orders.find((o) => o.id === orderId)!.shipment).toEqual(before);
+});
+
+test('the shipment of a waiting order can still be changed', async () => {
+  const { access_token } = backend.tokens.issue(1001);
+  const reply = await request('customer/orders/50001/shipment', access_token, { method: 'PUT', body: JSON.stringify({ address: '1 Lê Lợi' }) });
+  expect(reply.body).toMatchObject({ statusCode: '000', data: { shipment: { address: '1 Lê Lợi' } } });
+});

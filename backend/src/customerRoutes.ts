@@ -24,6 +24,8 @@ export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[]
     forCustomer('PUT', 'customer/orders/:id/shipment', (req) => {
       const order = ownOrder(req);
       if (!order) return refusal('Không tìm thấy đơn hàng', '404', 404);
+      if (order.status === 'completed') return refusal('Đơn hàng đã hoàn thành, không thể đổi địa chỉ giao hàng', '001', 400);
+      if (order.status === 'canceled') return refusal('Đơn hàng đã bị huỷ, không thể đổi địa chỉ giao hàng', '001', 400);
       const body = bodyOf(req);
       order.shipment = { ...order.shipment, ...(['name', 'phone', 'address'] as const).reduce((acc, key) => (typeof body[key] === 'string' ? { ...acc, [key]: body[key] } : acc), {}) };
       return envelope(order, 'Cập nhật địa chỉ thành công');

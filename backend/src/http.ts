@@ -58,10 +58,38 @@ export const matchPath = (pattern: string, path: string): Record<string, string>
   return params;
 };
 
-export const readBody = (req: IncomingMessage): Promise<Buffer> =>
+/** The largest body this server reads; a larger one is refused before it is read. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export const TOO_LARGE: Reply = {
+  status: 413,
+  body: { error: 'Payload Too Large', statusCode: 413, message: 'Dữ liệu gửi lên quá lớn' },
+};
+
+export const MALFORMED_JSON: Reply = {
+  status: 400,
+  body: { statusCode: '400', message: 'Dữ liệu gửi lên không đúng định dạng JSON', data: null },
+};
+
+export class BodyTooLargeError extends Error {}
+
+/** A JSON body that does not parse, told apart from every body a route reads. */
+export const MALFORMED = Symbol('malformed JSON');
+
+/** The body, up to `limit` bytes; past it the read stops and fails with `BodyTooLargeError`. */
+export const readBody = (req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.pause();
+        reject(new BodyTooLargeError());
+        return;
+      }
+      chunks.push(chunk);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -72,7 +100,7 @@ export const parseBody = (raw: Buffer, contentType: string | undefined): unknown
     try {
       return JSON.parse(raw.toString('utf8'));
     } catch {
-      return raw.toString('utf8');
+      return MALFORMED;
     }
   }
   if (contentType?.includes('multipart/form-data')) {

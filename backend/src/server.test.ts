@@ -130,3 +130,32 @@ test('the configuration lists a support channel of each kind, and its support an
   expect(await (await fetch(`${address.url}/static/policy/terms.svg`)).text()).toContain('Điều khoản sử dụng');
   expect((await fetch(`${address.url}/static/policy/nothing.svg`)).status).toBe(404);
 });
+
+describe('bodies the server will not take', () => {
+  const TWO_MB = 'x'.repeat(2 * 1024 * 1024);
+
+  test('a body over 1 MB gets 413 before any route (and its 401) looks at it', async () => {
+    const res = await get('customer/orders', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ note: TWO_MB }) });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ error: 'Payload Too Large', statusCode: 413, message: 'Dữ liệu gửi lên quá lớn' });
+  });
+
+  test('a streamed body that grows past 1 MB without saying its length gets 413 too', async () => {
+    const chunks = [TWO_MB.slice(0, 700_000), TWO_MB.slice(0, 700_000)];
+    const body = new ReadableStream({
+      pull: (controller) => {
+        const next = chunks.shift();
+        if (next) controller.enqueue(new TextEncoder().encode(next));
+        else controller.close();
+      },
+    });
+    const res = await get('customer/gen-otp', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body, duplex: 'half' } as RequestInit);
+    expect(res.status).toBe(413);
+  });
+
+  test('malformed JSON gets its own 400 text, whatever the route would have said of an empty body', async () => {
+    const res = await get('customer/gen-otp', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"phone": "0901234567",' });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ statusCode: '400', message: 'Dữ liệu gửi lên không đúng định dạng JSON', data: null });
+  });
+});

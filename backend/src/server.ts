@@ -5,12 +5,17 @@ import { createTokenStore } from './auth';
 import { BANNER_ART } from './fixtures/catalogue';
 import { policyDocuments } from './fixtures/config';
 import {
+  BodyTooLargeError,
   CORS_HEADERS,
+  MALFORMED,
+  MALFORMED_JSON,
+  MAX_BODY_BYTES,
   matchPath,
   notFound,
   parseBody,
   readBody,
   sendJson,
+  TOO_LARGE,
   withOrigin,
   type Method,
   type Reply,
@@ -42,6 +47,12 @@ const METHODS: readonly string[] = ['GET', 'POST', 'PUT'];
 const sendPicture = (res: ServerResponse, svg: string) => {
   res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
   res.end(svg);
+};
+
+// the connection closes after the answer, so the rest of the body is never taken in
+const refuseTooLarge = (res: ServerResponse) => {
+  res.setHeader('Connection', 'close');
+  sendJson(res, TOO_LARGE);
 };
 
 const picture = (path: string): string | null => {
@@ -95,8 +106,18 @@ export const createBackend = (options: BackendOptions = {}) => {
     if (!url.pathname.startsWith(API_BASE)) return sendJson(res, notFound(url.pathname));
 
     const path = url.pathname.slice(API_BASE.length);
-    const raw = await readBody(req);
+    // a body too large is refused before a byte of it is read, and before any route looks at the request
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) return refuseTooLarge(res);
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return refuseTooLarge(res);
+      throw error;
+    }
     const body = parseBody(raw, req.headers['content-type']);
+    if (body === MALFORMED) return sendJson(res, MALFORMED_JSON);
     recorded.push({ method: req.method as Method, path, query: url.search, body, headers: req.headers });
     if (recorded.length > 1000) recorded.shift();
 

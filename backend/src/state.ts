@@ -21,7 +21,7 @@ export type TopupTransaction = {
 export type CoinMovement = { id: number; amount: number; type: string; description: string; createdAt: string };
 
 /** A one-time code sent to a phone, waiting for its sign-in. */
-export type PendingCode = { code: string; expiresAt: number; wrongAttempts: number };
+export type PendingCode = { code: string; expiresAt: number; wrongAttempts: number; sentAt: number };
 
 /** Everything a running backend changes; fresh for every backend instance. */
 export const createState = () => ({
@@ -58,6 +58,8 @@ export const createState = () => ({
   deliverySlots: structuredClone(deliverySlots),
   /** product ids the withdrawal check takes out of any cart, besides sold-out and ended ones; tests put ids in */
   withdrawnProducts: new Set<string>(),
+  /** "customer id:voucher id" of every voucher an order has used; each applies once per customer */
+  usedVouchers: new Set<string>(),
   /** ids of the orders created through POST "customer/orders", in creation order */
   createdOrders: [] as number[],
   nextId: 60000,

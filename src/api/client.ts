@@ -145,6 +145,8 @@ type Subscriber = {
 
 let isRefreshing = false;
 let refreshSubscribers: Subscriber[] = [];
+// the last refresh token the backend refused; its session has ended
+let refusedRefreshToken: string | null = null;
 
 export const addSubscriber = (subscriber: Subscriber) => {
   refreshSubscribers.push(subscriber);
@@ -210,7 +212,8 @@ export const refreshThenRetry = async (refused: AxiosError | AxiosResponse): Pro
   // A refresh may have ended while storage was read; this request was then served with it.
   if (subscriber.done || isRefreshing) return retried;
 
-  if (typeof refreshToken !== 'string' || !refreshToken) {
+  // a refresh token the backend has refused ends the session for good: asking again would only be refused again
+  if (typeof refreshToken !== 'string' || !refreshToken || refreshToken === refusedRefreshToken) {
     refreshSubscribers = refreshSubscribers.filter((waiting) => waiting !== subscriber);
     throw asFailure(refused);
   }
@@ -257,6 +260,7 @@ const runRefresh = async (refreshToken: string) => {
     tokens = fresh;
   } catch (error) {
     const isRefused = isRefusal(error);
+    if (isRefused) refusedRefreshToken = refreshToken;
     // a kept session goes on with the token it had, unless a sign-in or sign-out has set another meanwhile
     if (!isRefused && authorizationWrites === writesAtStart) setDefaultToken(previousToken);
     endRefreshWithFailure(error, { isRefused });
@@ -266,6 +270,8 @@ const runRefresh = async (refreshToken: string) => {
   await Promise.all([AppStorage.set('token', tokens.accessToken), AppStorage.set('refresh_token', tokens.refreshToken)]).catch(
     () => undefined,
   );
+  // the client's own header first: requests refused after this are re-sent with it whatever the app does with the news
+  setDefaultToken(tokens.accessToken);
   report(sessionHandlers.onRefreshed, tokens.accessToken);
   isRefreshing = false;
   retryAccessTokenFetched(tokens.accessToken);
@@ -322,4 +328,5 @@ export const resetRefreshState = () => {
   isServerFailing = false;
   isRefreshing = false;
   refreshSubscribers = [];
+  refusedRefreshToken = null;
 };

@@ -17,6 +17,7 @@ import { settle } from '@/utils/settle';
 import { call, type ReplyEnvelope, type UploadPhotoFile } from './client';
 import { APIEndPoint, buildQueryText } from './endpoints';
 import { sharedWhileInFlight } from './inFlight';
+import { isPlainRecord } from './schemas';
 
 // Start-up loads asked for by several callers at once go through `sharedWhileInFlight`: one request answers them all.
 
@@ -31,8 +32,15 @@ const asEnvelope = <T>(data: T): ReplyEnvelope<T> => ({ data, message: '', statu
 export const dealComboQuery = (productIds: readonly unknown[]) =>
   buildQueryText(productIds.map((id) => ['product_id', id] as const));
 
-export const getProductDetailApi = (productId: string | number) =>
-  settle(() => bodyOf(call<Product>(APIEndPoint.detail_product, String(productId))), undefined);
+/** The product's body; on a refusal the refusal's body (its `message` is the server's word), else nothing. */
+export const getProductDetailApi = async (productId: string | number): Promise<unknown> => {
+  try {
+    return await bodyOf(call<Product>(APIEndPoint.detail_product, String(productId)));
+  } catch (error) {
+    const body: unknown = (error as { response?: { data?: unknown } } | null)?.response?.data;
+    return isPlainRecord(body) ? body : undefined;
+  }
+};
 
 export const getListProductApi = sharedWhileInFlight(() => call<Product[]>(APIEndPoint.get_list_product));
 
@@ -105,8 +113,18 @@ export const dealComboApi = sharedWhileInFlight((queryText?: string) =>
   call<ReplyEnvelope<DealPromotion[]>>(APIEndPoint.get_deal_combo, queryText),
 );
 
+/**
+ * The place at a position: null when the request failed or its answer is unreadable (a page of a
+ * proxy, `null`, a place that is not a record), which is worth asking again; otherwise the server's word.
+ */
 export const getPlaceDetailApi = ({ lat, lng }: { lat: number; lng: number }) =>
-  settle(async () => (await bodyOf(call<ReplyEnvelope<PlaceDetail>>(APIEndPoint.get_place_detail, { lat, lng })))?.data, null);
+  settle(async (): Promise<PlaceDetail | null | undefined> => {
+    const body: unknown = await bodyOf(call<unknown>(APIEndPoint.get_place_detail, { lat, lng }));
+    if (!isPlainRecord(body)) return null;
+    const place = body.data;
+    if (place === undefined || place === null) return undefined;
+    return isPlainRecord(place) ? (place as PlaceDetail) : null;
+  }, null);
 
 export const checkForceUpdateApp = sharedWhileInFlight(() =>
   settle(

@@ -126,7 +126,7 @@ const sellerSpecifications = maybe(v.union([listOf(SellerSpecificationSchema), m
 const info = maybe(shape({ description: maybeText }));
 const photos = maybe(listOf(v.string()));
 
-export const ProductSchema: Schema<Product> = shape({
+const productEntries = {
   product_id: IdentifierSchema,
   id: IdentifierSchema,
   name: text,
@@ -138,7 +138,18 @@ export const ProductSchema: Schema<Product> = shape({
   sold_out: maybeBoolean,
   info,
   seller_specifications: sellerSpecifications,
-});
+};
+
+export const ProductSchema: Schema<Product> = shape(productEntries);
+
+/**
+ * The product page's product: a `product_id` is all it needs. Texts that are not texts read as empty,
+ * and a missing `id` or price list as the product id and no tiers.
+ */
+export const ProductDetailSchema: Schema<Product> = v.pipe(
+  shape({ ...productEntries, id: maybe(IdentifierSchema), price_list: v.fallback(PriceListSchema, []) }),
+  v.transform((product) => ({ ...product, id: product.id ?? product.product_id })),
+);
 
 export const ProductCategorySchema: Schema<ProductCategory> = shape({
   id: IdentifierSchema,
@@ -365,10 +376,17 @@ export const PlaceDetailSchema: Schema<PlaceDetail> = shape({
   district: maybe(LocationOptionSchema),
   ward: maybe(LocationOptionSchema),
 });
+/** Above any fee an order could carry; a larger figure is a fault, not a fee. */
+export const MAX_FEE_DONG = 100_000_000;
+
+// A fee the order is charged: whole đồng from 0 to the bound. A fee of another kind fails the whole
+// reply, because leaving it out would confirm an order for less than the backend charges.
+const fee = v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0), v.maxValue(MAX_FEE_DONG)));
+
 const ApplicationFeeSchema: Schema<ApplicationFee> = shape({
-  ship_fee: maybeNumber,
+  ship_fee: fee,
   ship_fee_description: maybeText,
-  service_fee: maybeNumber,
+  service_fee: fee,
   service_fee_description: maybeText,
 });
 
@@ -380,9 +398,9 @@ const DeliverySlotSchema = shape({
   disabled: maybeBoolean,
 });
 
-/** The fee reply: a part of the wrong shape is left out, so the screen keeps showing what it can. */
+/** The fee reply: a slot or ward part of the wrong shape is left out, so the screen keeps showing what it can; the fees must be readable. */
 export const CartConfigFeeSchema: Schema<CartConfigFee> = shape({
-  application_fee: maybe(ApplicationFeeSchema),
+  application_fee: v.optional(ApplicationFeeSchema),
   session_delivery: maybe(
     shape({ title: maybeText, delivery_date: maybeText, session_list: maybe(listOf(DeliverySlotSchema)) }),
   ),

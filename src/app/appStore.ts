@@ -1,7 +1,10 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { setSessionHandlers } from '@/api/client';
-import { addUserToken, makeStore, selectCustomer, signOut, type AppStore } from '@/store';
+import { makeStore, type AppStore } from '@/store';
+// Actions from their slices: the web export's tree shaking drops names that reach the barrel through `export *`.
+import { addUserToken, signOut } from '@/store/slices/auth';
+import { selectCustomer } from '@/store/slices/profile';
 import { setAnalyticsCustomerReader } from '@/utils/analytics';
 
 export type AppStores = { store: AppStore; persistor: Persistor };

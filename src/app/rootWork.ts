@@ -1,7 +1,8 @@
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { getPhoneRefFromUrlRef } from '@/platform/dynamicLinks/referralParam';
 import { AppStorage } from '@/platform/storage';
-import { addUserToken, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { addUserToken } from '@/store/slices/auth';
 import { AFInit } from '@/utils/analytics';
 
 type RootStore = Pick<AppStore, 'getState' | 'dispatch'>;

@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { API, call, getDefaultToken, resetRefreshState, setDefaultRegionCode, setDefaultToken, setDefaultWardId } from '@/api/client';
+import { API, call, getDefaultToken, resetRefreshState, setDefaultRegionCode, setDefaultToken, setDefaultWardId, setSessionHandlers } from '@/api/client';
 import { APIEndPoint, type EndPointKey } from '@/api/endpoints';
 import { AppStorage } from '@/platform/storage';
 import { recordingStorage } from '@/platform/storage/recording';
-import { addProfile, addUserToken, useAuthState, type AppStore } from '@/store';
+import { addProfile, addUserToken, signOut, useAuthState, type AppStore } from '@/store';
 import { startBackend } from '@/test/backend';
 import { startPersistedStore, whenRestored } from '@/test/persistence';
 import type { ProfileReply } from '@/types';
@@ -184,4 +184,44 @@ test.each<[string, Reply]>([
   expect(getDefaultToken()).toBeUndefined();
   await waitFor(async () => expect(await AppStorage.get('refresh_token')).toBeNull());
   expect(await AppStorage.get('token')).toBeNull();
+});
+
+test('a refresh whose news the app fails to take in still puts its token on later requests: one refresh in all', async () => {
+  const { store } = await startWithExpiredToken();
+  // what a build that lost the action did: the app's handler throws
+  setSessionHandlers({
+    onRefreshed: () => {
+      throw new TypeError('addUserToken is not a function');
+    },
+    onRefused: () => store.dispatch(signOut()),
+  });
+
+  await sendInFlight();
+  const replies = await sendInFlight();
+  expect(replies.map((reply) => reply.status)).toEqual(IN_FLIGHT.map(() => 'fulfilled'));
+  expect(refreshCount()).toBe(1);
+  expect(refusedCount()).toBe(IN_FLIGHT.length);
+  expect(getDefaultToken()).toBe(await AppStorage.get('token'));
+});
+
+test('a session ended elsewhere is refreshed once and signed out once, even while the device keeps the dead tokens', async () => {
+  const { store } = await startWithExpiredToken();
+  server.backend.tokens.revokeCustomer(customer.id);
+  recordingStorage.secure.failWith('removeItem', new Error('keychain locked'));
+  const signOuts: string[] = [];
+  const stopListening = store.subscribe(() => {
+    if (!store.getState().profile.profile && !signOuts.length) signOuts.push('signed out');
+  });
+
+  const first = await sendInFlight();
+  // requests that went out meanwhile without a token are refused after the refresh has failed
+  const late = await sendInFlight();
+  stopListening();
+  expect([...first, ...late].map((reply) => reply.status)).toEqual([...IN_FLIGHT, ...IN_FLIGHT].map(() => 'rejected'));
+  expect(refreshCount()).toBe(1);
+  expect(signOuts).toEqual(['signed out']);
+  expect(store.getState().profile).toEqual({});
+  expect(store.getState().auth.token).toBeUndefined();
+  expect(store.getState().wallet).toEqual({ transaction: [], info: null });
+  expect(getDefaultToken()).toBeUndefined();
 });

@@ -6,7 +6,8 @@ export const formatMoney = (amount: MoneyAmount): string => {
   if (!Number.isFinite(value)) return '0';
   // Math.round sends halves up (2.5 to 3, -2.5 to -2); adding 0 turns -0 into 0
   const rounded = Math.round(value) + 0;
-  const digits = Math.abs(rounded).toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  // BigInt writes every digit, where a number of 1e21 or more would turn to "1e+21"
+  const digits = BigInt(Math.abs(rounded)).toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return rounded < 0 ? `-${digits}` : digits;
 };
 

@@ -331,6 +331,27 @@ describe('delivery ward', () => {
     }
   });
 
+  test.each<[string, unknown]>([
+    ['a page of HTML', '<html><body>502 Bad Gateway</body></html>'],
+    ['null', null],
+    ['a place that is a text', { statusCode: '000', message: '', data: 'Quận 7' }],
+  ])('a place reply of %s under status 200 counts as failed: the lookup runs again on a return to the app', async (_, body) => {
+    locationRecorder.answer({ position: PLACE_FIX });
+    server.backend.override('GET', 'customer/location/place', () => ({ status: 200, body }));
+    try {
+      const { store } = renderMain();
+      expect(await screen.findByText('Địa chỉ giao tới', {}, { timeout: 3000 })).toBeTruthy();
+      server.backend.override('GET', 'customer/location/place', null);
+      await act(() => appStateRecorder.change('active'));
+      await waitFor(() => expect(store.getState().location.targetLocation?.ward_id).toBe(26734), { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByText('Địa chỉ giao tới')).toBeNull());
+      expect(locationRecorder.fixCount()).toBe(1);
+      expect(requested('customer/location/place')).toBe(2);
+    } finally {
+      server.backend.override('GET', 'customer/location/place', null);
+    }
+  });
+
   test('a fix finds the place, its ward and region; the headers and the store follow', async () => {
     locationRecorder.answer({ position: PLACE_FIX });
     const { store } = renderMain();

@@ -83,9 +83,15 @@ describe('against the local backend', () => {
   });
   afterAll(() => server.close());
 
+  // a number of its own for each request: the backend sends one code per number a minute
+  let phones = 0;
   const askCode = async (token: string) =>
     (
-      await axios.post(`${server.apiUrl}customer/gen-otp`, { phone: '0901234567', token, platform: 'android' }, { validateStatus: () => true })
+      await axios.post(
+        `${server.apiUrl}customer/gen-otp`,
+        { phone: `09012345${String((phones += 1)).padStart(2, '0')}`, token, platform: 'android' },
+        { validateStatus: () => true },
+      )
     ).data;
 
   test('a code is sent for the browser preview\'s token and for the test double\'s, each once; not for "ERROR_TOKEN"', async () => {

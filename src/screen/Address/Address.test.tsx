@@ -144,15 +144,48 @@ test('with nothing stored: empty fields, the notice, and the provinces only', se
 test.each([
   ['an error status', { status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }],
   ['a reply without a list', { status: 200, body: { statusCode: '000', message: '', data: { id: 79 } } }],
-])('provinces that fail with %s leave the list empty', settled(async (_, reply) => {
+  ['a page of HTML', { status: 200, body: '<html>Bad Gateway</html>' }],
+])('provinces that fail with %s say "Không thành công", and the list opened again loads again', settled(async (_, reply) => {
   server.backend.override('GET', 'customer/location/provinces', () => reply);
   open();
   await waitFor(() => expect(requested('customer/location/provinces')).toHaveLength(1));
   await act(() => jest.mocked(loads.loadProvinces).mock.results[0].value);
-  expect(listOf('province')).toEqual(['Không có dữ liệu']);
   fireEvent.press(fieldText('province'));
-  fireEvent.press(screen.getByText('Không có dữ liệu'));
+  expect(await screen.findByTestId('address-province-failed')).toHaveTextContent('Không thành công');
+  expect(requested('customer/location/provinces')).toHaveLength(2);
+  // a tap on the notice chooses nothing
+  fireEvent.press(screen.getByText('Không thành công'));
   expect(screen.getByTestId('address-province-list')).toBeOnTheScreen();
+  fireEvent.press(fieldText('province'));
+
+  server.backend.override('GET', 'customer/location/provinces', null);
+  await choose('province', 79);
+  expect(shown('province')).toBe('TP. Hồ Chí Minh');
+  expect(requested('customer/location/provinces')).toHaveLength(3);
+}));
+
+test('districts that fail say so in their list and load again when it is opened again', settled(async () => {
+  server.backend.override('GET', 'customer/location/districts', () => ({ status: 502, body: null }));
+  open();
+  await choose('province', 79);
+  await waitFor(() => expect(requested('customer/location/districts')).toHaveLength(1));
+  await act(async () => {
+    await Promise.allSettled(inFlight);
+  });
+  server.backend.override('GET', 'customer/location/districts', null);
+  fireEvent.press(fieldText('district'));
+  fireEvent.press(await screen.findByTestId('address-district-option-778'));
+  expect(shown('district')).toBe('Quận 7');
+  expect(requested('customer/location/districts')).toEqual(['?province_id=79', '?province_id=79']);
+}));
+
+test('the street takes at most 255 characters, as typed and as stored', settled(async () => {
+  const { store } = open(STORED, 'HN');
+  fireEvent.changeText(screen.getByTestId('address-street'), 'Đường '.repeat(250));
+  expect(screen.getByTestId('address-street').props.value).toHaveLength(255);
+  expect(screen.getByTestId('address-street').props.maxLength).toBe(255);
+  fireEvent.press(screen.getByTestId('address-confirm'));
+  await waitFor(() => expect(store.getState().location.targetLocation?.street).toHaveLength(255));
 }));
 
 test('with a stored location: its fields and street, no notice, and the lists of its province and district', settled(async () => {

@@ -40,6 +40,7 @@ export const Address = () => {
       choice={choice}
       street={street}
       openDropdown={picker.openDropdown}
+      failedLists={picker.failedLists}
       isNoticeOn={picker.isNoticeOn}
       isBusy={picker.isBusy}
       canConfirm={canConfirm}

@@ -11,7 +11,7 @@ import { EVENT_TRACKING } from '@/utils/analytics';
 
 import { Combobox } from './Combobox';
 import { styles } from './styles';
-import type { AddressChoice, DropdownName } from './useAddressPicker';
+import { STREET_MAX_LENGTH, type AddressChoice, type DropdownName, type ListFailures } from './useAddressPicker';
 
 export type AddressViewProps = {
   provinces: LocationOption[];
@@ -20,6 +20,8 @@ export type AddressViewProps = {
   choice: AddressChoice;
   street: string;
   openDropdown: DropdownName;
+  /** lists whose last load failed */
+  failedLists: ListFailures;
   isNoticeOn: boolean;
   isBusy: boolean;
   /** whether a press of "Xác nhận" would be accepted; the button takes presses either way */
@@ -45,6 +47,7 @@ export const AddressView = ({
   choice,
   street,
   openDropdown,
+  failedLists,
   isNoticeOn,
   isBusy,
   canConfirm,
@@ -83,6 +86,7 @@ export const AddressView = ({
             label="Tỉnh/ Thành phố"
             placeHolder="Chọn Tỉnh/ Thành phố"
             option={provinces}
+            isFailed={failedLists.province}
             chooseOption={choice.province}
             showOption={openDropdown}
             onChange={onChooseProvince}
@@ -93,6 +97,7 @@ export const AddressView = ({
             label="Quận/ huyện"
             placeHolder="Chọn Quận/Huyện"
             option={districts}
+            isFailed={failedLists.district}
             chooseOption={choice.district}
             showOption={openDropdown}
             onChange={onChooseDistrict}
@@ -103,6 +108,7 @@ export const AddressView = ({
             label="Phường/ Xã"
             placeHolder="Chọn Phường/ Xã"
             option={wards}
+            isFailed={failedLists.ward}
             chooseOption={choice.ward}
             showOption={openDropdown}
             onChange={onChooseWard}
@@ -116,6 +122,7 @@ export const AddressView = ({
             placeholder="Nhập địa chỉ cụ thể của bạn"
             placeholderTextColor={colors.blueGray400}
             autoCorrect={false}
+            maxLength={STREET_MAX_LENGTH}
             accessibilityLabel="Số nhà, tên đường, ..."
             testID="address-street"
           />

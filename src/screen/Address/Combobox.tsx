@@ -20,9 +20,12 @@ export type ComboboxProps = {
   onChange: (entry: LocationOption) => void;
   /** opens the named drop-down, or with the empty text closes the open one */
   setEnableScreenName: (name: DropdownName) => void;
+  /** the list's last load failed */
+  isFailed?: boolean;
 };
 
 const NO_DATA = 'Không có dữ liệu';
+export const LIST_FAILED_TEXT = 'Không thành công';
 
 const isChosen = (entry: LocationOption, chosen: ChoiceEntry) => chosen.id !== undefined && String(entry.id) === String(chosen.id);
 
@@ -36,6 +39,7 @@ export const Combobox = memo(function Combobox({
   showOption,
   onChange,
   setEnableScreenName,
+  isFailed = false,
 }: ComboboxProps) {
   const isOpen = showOption === name;
   const entries = option ?? [];
@@ -69,7 +73,9 @@ export const Combobox = memo(function Combobox({
             <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
               {entries.length === 0 ? (
                 <View style={styles.row}>
-                  <KitText style={styles.noData}>{NO_DATA}</KitText>
+                  <KitText style={styles.noData} testID={isFailed ? `address-${name}-failed` : undefined}>
+                    {isFailed ? LIST_FAILED_TEXT : NO_DATA}
+                  </KitText>
                 </View>
               ) : (
                 entries.map((entry) => {

@@ -3,10 +3,10 @@ import { getDistrictApi, getProvinceApi, getWardApi } from '@/api/locationApi';
 import { isPlainRecord, LocationOptionSchema, parseOrNull, PlaceDetailSchema, validItems } from '@/api/schemas';
 import type { Identifier, LocationOption, PlaceDetail } from '@/types';
 
-/** The entries of a list reply's `data`; empty for a failure or a reply without a list. */
-const optionsOf = (body: unknown): LocationOption[] => {
+/** The entries of a list reply's `data`; null for a failure or a reply without a list (a page, a record). */
+const optionsOf = (body: unknown): LocationOption[] | null => {
   const data = isPlainRecord(body) ? body.data : undefined;
-  return Array.isArray(data) ? validItems(data, LocationOptionSchema) : [];
+  return Array.isArray(data) ? validItems(data, LocationOptionSchema) : null;
 };
 
 export const loadProvinces = async () => optionsOf(await getProvinceApi());

@@ -21,6 +21,15 @@ export const PERMISSION_MESSAGE =
 
 const EMPTY: ChoiceEntry = {};
 
+/** The longest street an order takes, as long as its note may be. */
+export const STREET_MAX_LENGTH = 255;
+
+const clampStreet = (text: string) => text.slice(0, STREET_MAX_LENGTH);
+
+type ListName = Exclude<DropdownName, ''>;
+export type ListFailures = Record<ListName, boolean>;
+const NO_FAILURES: ListFailures = { province: false, district: false, ward: false };
+
 export const hasId = (id: unknown): id is Identifier =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
@@ -43,7 +52,7 @@ const placeOf = (entry: ChoiceEntry) => (hasId(entry.id) ? { id: entry.id, name:
 
 /** The delivery location a confirmation stores: the choice with the street as typed. */
 export const locationOfChoice = (choice: AddressChoice, street: string) => {
-  const place: PlaceDetail = { street, province: placeOf(choice.province), district: placeOf(choice.district), ward: placeOf(choice.ward) };
+  const place: PlaceDetail = { street: clampStreet(street), province: placeOf(choice.province), district: placeOf(choice.district), ward: placeOf(choice.ward) };
   return parseTargetLocation(place);
 };
 
@@ -57,7 +66,8 @@ type PickerStart = { stored: TargetLocation | null | undefined; storedRegionCode
 export const useAddressPicker = ({ stored, storedRegionCode }: PickerStart) => {
   const [initialChoice] = useState(() => choiceOfLocation(stored));
   const [choice, setChoiceState] = useState(initialChoice);
-  const [street, setStreet] = useState(() => stored?.street ?? '');
+  const [street, setStreetState] = useState(() => clampStreet(stored?.street ?? ''));
+  const setStreet = useCallback((text: string) => setStreetState(clampStreet(text)), []);
   const [provinces, setProvinces] = useState<LocationOption[]>([]);
   const [districts, setDistricts] = useState<LocationOption[]>([]);
   const [wards, setWards] = useState<LocationOption[]>([]);
@@ -65,6 +75,11 @@ export const useAddressPicker = ({ stored, storedRegionCode }: PickerStart) => {
   const [regionCode, setRegionCode] = useState<string | null>(storedRegionCode);
   const [isNoticeOn, setIsNoticeOn] = useState(() => !hasId(stored?.ward_id));
   const [isBusy, setIsBusy] = useState(false);
+  // lists whose last load failed: the drop-down says so, and opening it asks again
+  const [failedLists, setFailedLists] = useState<ListFailures>(NO_FAILURES);
+  const markList = useCallback((name: ListName, isFailed: boolean) => {
+    setFailedLists((current) => (current[name] === isFailed ? current : { ...current, [name]: isFailed }));
+  }, []);
 
   const isOpen = useRef(true);
   const choiceRef = useRef(initialChoice);
@@ -83,17 +98,27 @@ export const useAddressPicker = ({ stored, storedRegionCode }: PickerStart) => {
     const ticket = ++tickets.current.districts;
     loadDistricts(provinceId).then((list) => {
       if (!isOpen.current || ticket !== tickets.current.districts || !sameId(choiceRef.current.province.id, provinceId)) return;
-      setDistricts(list);
+      markList('district', !list);
+      setDistricts(list ?? []);
     });
-  }, []);
+  }, [markList]);
 
   const requestWards = useCallback((districtId: Identifier) => {
     const ticket = ++tickets.current.wards;
     loadWards(districtId).then((list) => {
       if (!isOpen.current || ticket !== tickets.current.wards || !sameId(choiceRef.current.district.id, districtId)) return;
-      setWards(list);
+      markList('ward', !list);
+      setWards(list ?? []);
     });
-  }, []);
+  }, [markList]);
+
+  const requestProvinces = useCallback(() => {
+    loadProvinces().then((list) => {
+      if (!isOpen.current) return;
+      markList('province', !list);
+      if (list) setProvinces(list);
+    });
+  }, [markList]);
 
   const requestRegionCode = useCallback((wardId: Identifier) => {
     const ticket = ++tickets.current.regionCode;
@@ -105,33 +130,47 @@ export const useAddressPicker = ({ stored, storedRegionCode }: PickerStart) => {
 
   useEffect(() => {
     isOpen.current = true;
-    loadProvinces().then((list) => {
-      if (isOpen.current) setProvinces(list);
-    });
+    requestProvinces();
     if (hasId(initialChoice.province.id)) requestDistricts(initialChoice.province.id);
     if (hasId(initialChoice.district.id)) requestWards(initialChoice.district.id);
     return () => {
       isOpen.current = false;
     };
-  }, [initialChoice, requestDistricts, requestWards]);
+  }, [initialChoice, requestProvinces, requestDistricts, requestWards]);
+
+  /** Opens (or with the empty text closes) a drop-down; one whose list failed asks for it again. */
+  const openList = useCallback(
+    (name: DropdownName) => {
+      setOpenDropdown(name);
+      if (name === '' || !failedLists[name]) return;
+      const { province, district } = choiceRef.current;
+      if (name === 'province') requestProvinces();
+      else if (name === 'district' && hasId(province.id)) requestDistricts(province.id);
+      else if (name === 'ward' && hasId(district.id)) requestWards(district.id);
+    },
+    [failedLists, requestProvinces, requestDistricts, requestWards],
+  );
 
   const chooseProvince = useCallback(
     (option: LocationOption) => {
       if (sameId(option.id, choiceRef.current.province.id)) return;
       setChoice({ province: option, district: EMPTY, ward: EMPTY });
       setWards([]);
+      markList('district', false);
+      markList('ward', false);
       requestDistricts(option.id);
     },
-    [setChoice, requestDistricts],
+    [setChoice, requestDistricts, markList],
   );
 
   const chooseDistrict = useCallback(
     (option: LocationOption) => {
       if (sameId(option.id, choiceRef.current.district.id)) return;
       setChoice({ ...choiceRef.current, district: option, ward: EMPTY });
+      markList('ward', false);
       requestWards(option.id);
     },
-    [setChoice, requestWards],
+    [setChoice, requestWards, markList],
   );
 
   const chooseWard = useCallback(
@@ -159,7 +198,7 @@ export const useAddressPicker = ({ stored, storedRegionCode }: PickerStart) => {
       if (hasId(next.province.id)) requestDistricts(next.province.id);
       if (hasId(next.district.id)) requestWards(next.district.id);
     },
-    [setChoice, requestRegionCode, requestDistricts, requestWards],
+    [setChoice, requestRegionCode, requestDistricts, requestWards, setStreet],
   );
 
   const locateMe = useCallback(async () => {
@@ -194,11 +233,12 @@ export const useAddressPicker = ({ stored, storedRegionCode }: PickerStart) => {
     districts,
     wards,
     openDropdown,
+    failedLists,
     regionCode,
     isNoticeOn,
     isBusy,
     setStreet,
-    setOpenDropdown,
+    setOpenDropdown: openList,
     chooseProvince,
     chooseDistrict,
     chooseWard,

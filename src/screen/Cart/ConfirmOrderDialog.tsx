@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
@@ -26,6 +26,10 @@ export type ConfirmOrderDialogProps = {
 const BACKDROP = '#0003';
 const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 const CLOSE_LIFT = Platform.OS === 'ios' ? 40 : 48;
+// room above the card for its close button, and as much below it
+const EDGE = CLOSE_LIFT + 32;
+/** The tallest the card grows; a longer address or note scrolls inside it, "Xác nhận" with them. */
+export const CARD_MAX_HEIGHT = SCREEN_HEIGHT - 2 * EDGE;
 
 const Line = ({ label, value, lines, testID }: { label: string; value: string; lines?: number; testID: string }) => (
   <KitText style={styles.line} numberOfLines={lines} testID={testID}>
@@ -42,20 +46,28 @@ export const ConfirmOrderDialog = (props: ConfirmOrderDialogProps) => {
     <Modal visible={props.isOpen} transparent animationType="fade" onRequestClose={props.onClose} statusBarTranslucent>
       <View style={local.centre}>
         <Pressable style={[StyleSheet.absoluteFill, local.backdrop]} onPress={props.onClose} />
-        <View style={styles.card} onLayout={measure} testID="confirm-order">
-          <Image source={images.bg_popup_cart} style={styles.picture} contentFit="contain" />
-          <KitText style={styles.title}>Xác nhận đặt hàng</KitText>
-          <Line label="Dự kiến giao:" value={`${props.slotName ?? ''} ngày ${props.deliveryDate ?? ''}`} testID="confirm-order-time" />
-          <Line label="Giao tới:" value={props.address ?? ''} testID="confirm-order-address" />
-          <Line
-            label="Đơn hàng:"
-            value={`${props.itemCount} món - ${formatMoneyVnd(props.grandTotal)} (${props.paymentName ?? ''})`}
-            testID="confirm-order-summary"
-          />
-          <Line label="Ghi chú:" value={props.note || 'Không có'} lines={3} testID="confirm-order-note" />
-          <TouchableOpacity style={styles.button} onPress={props.onConfirm} accessibilityRole="button" testID="confirm-order-accept">
-            <KitText style={styles.buttonText}>Xác nhận</KitText>
-          </TouchableOpacity>
+        <View style={[styles.card, local.card]} onLayout={measure} testID="confirm-order">
+          <ScrollView
+            style={local.scroll}
+            contentContainerStyle={local.content}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            testID="confirm-order-scroll"
+          >
+            <Image source={images.bg_popup_cart} style={styles.picture} contentFit="contain" />
+            <KitText style={styles.title}>Xác nhận đặt hàng</KitText>
+            <Line label="Dự kiến giao:" value={`${props.slotName ?? ''} ngày ${props.deliveryDate ?? ''}`} testID="confirm-order-time" />
+            <Line label="Giao tới:" value={props.address ?? ''} testID="confirm-order-address" />
+            <Line
+              label="Đơn hàng:"
+              value={`${props.itemCount} món - ${formatMoneyVnd(props.grandTotal)} (${props.paymentName ?? ''})`}
+              testID="confirm-order-summary"
+            />
+            <Line label="Ghi chú:" value={props.note || 'Không có'} lines={3} testID="confirm-order-note" />
+            <TouchableOpacity style={styles.button} onPress={props.onConfirm} accessibilityRole="button" testID="confirm-order-accept">
+              <KitText style={styles.buttonText}>Xác nhận</KitText>
+            </TouchableOpacity>
+          </ScrollView>
         </View>
         <TouchableOpacity
           style={[styles.close, { top: (SCREEN_HEIGHT - cardHeight) / 2 - CLOSE_LIFT }]}
@@ -74,4 +86,7 @@ export const ConfirmOrderDialog = (props: ConfirmOrderDialogProps) => {
 const local = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: BACKDROP },
+  card: { maxHeight: CARD_MAX_HEIGHT },
+  scroll: { alignSelf: 'stretch' },
+  content: { alignItems: 'center' },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { API } from '@/api/client';
+import { API, call } from '@/api/client';
+import { APIEndPoint } from '@/api/endpoints';
 import { getProductDetailApi } from '@/api/commonApi';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
@@ -113,9 +114,9 @@ test('an outside id is percent-encoded in the path and the query', async () => {
   expect(requests).toEqual(
     expect.arrayContaining(['customer/products/101%2F..%2Fx%3Fy%3D1%26z', 'customer/product/deal-combo?product_id=101%2F..%2Fx%3Fy%3D1%26z']),
   );
-  // the unknown product leaves the page as it opened
+  // the unknown product leaves the page with the server's word and a way to try again
   expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
-  expect(screen.getByTestId('description-placeholder')).toBeTruthy();
+  expect(await screen.findByTestId('product-retry')).toBeTruthy();
 });
 
 test('"Mua" puts one unit in the cart at the first tier price and logs ADD_TO_CART for the first unit only', async () => {
@@ -240,7 +241,7 @@ describe('a product that fails to load', () => {
     server.backend.override('GET', PRODUCT_ROUTE, () => reply);
     const { store } = renderWithProviders(<DetailProduct />, { hasNavigation: false });
     await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, type: 'error', title: '', content: text }));
-    expect(screen.getByTestId('description-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('product-failed')).toHaveTextContent(`${text}Thử lại`);
     expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
@@ -276,14 +277,64 @@ describe('a product that fails to load', () => {
     expect(productRequests()).toBe(3);
   });
 
+  test('a product the server does not know shows the server\'s own text', async () => {
+    mockParams = { product_id: 999999 };
+    const { store } = renderWithProviders(<DetailProduct />, { hasNavigation: false });
+    await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: 'Không tìm thấy sản phẩm' }));
+    expect(screen.getByTestId('product-failed')).toHaveTextContent('Không tìm thấy sản phẩmThử lại');
+  });
+
+  test('"Thử lại" asks again at once, and the page loads once the server answers', async () => {
+    server.backend.override('GET', PRODUCT_ROUTE, () => ({ status: 500, body: null }));
+    renderWithProviders(<DetailProduct />, { hasNavigation: false });
+    await screen.findByTestId('product-retry');
+    server.backend.override('GET', PRODUCT_ROUTE, null);
+    fireEvent.press(screen.getByTestId('product-retry'));
+    await screen.findByTestId('product-bottom-bar', {}, { timeout: 3000 });
+    expect(productRequests()).toBe(2);
+    expect(screen.queryByTestId('product-failed')).toBeNull();
+  });
+
+  test('a failed page loads again by itself when an answer comes after failed requests', async () => {
+    const gateway = () => ({ status: 502, body: '<html>Bad Gateway</html>' });
+    server.backend.override('GET', PRODUCT_ROUTE, gateway);
+    server.backend.override('GET', 'customer/product/deal-combo', gateway);
+    renderWithProviders(<DetailProduct />, { hasNavigation: false });
+    await screen.findByTestId('product-failed');
+    await waitFor(() => expect(server.backend.recorded).toHaveLength(2));
+    server.backend.override('GET', PRODUCT_ROUTE, null);
+    server.backend.override('GET', 'customer/product/deal-combo', null);
+    // any request of the app answered now tells the page the server is back
+    await act(() => call(APIEndPoint.get_category));
+    await screen.findByTestId('product-bottom-bar', {}, { timeout: 3000 });
+    expect(productRequests()).toBe(2);
+  });
+
   test('a page opened without an id tells the customer at once and asks for nothing', async () => {
     mockParams = {};
     const { store } = renderWithProviders(<DetailProduct />, { hasNavigation: false });
     expect(store.getState().message).toMatchObject({ isShow: true, type: 'error', content: 'Không thành công' });
-    expect(screen.getByTestId('description-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('product-failed')).toHaveTextContent('Không thành công');
+    expect(screen.queryByTestId('product-retry')).toBeNull();
     await act(() => getProductDetailApi(102));
     expect(server.backend.recorded.map((request) => request.path)).toEqual(['customer/products/102']);
   });
+});
+
+test('texts of the reply and the route that are not texts draw as empty', async () => {
+  mockParams = { product_id: 101, product_name: { vi: 'Ba rọi' }, photo: 42 };
+  server.backend.override('GET', 'customer/products/:id', async (_req, next) => {
+    const real = await next();
+    return { ...real, body: { ...(real.body as object), name: { vi: 'Ba rọi heo' }, unit: ['kg'], info: { description: { text: 'x' } } } };
+  });
+  try {
+    await open();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect(screen.getByTestId('product-price')).toHaveTextContent('89.000 ₫');
+    expect(screen.queryByTestId('product-description')).toBeNull();
+  } finally {
+    server.backend.override('GET', 'customer/products/:id', null);
+  }
 });
 
 describe('missing prices', () => {

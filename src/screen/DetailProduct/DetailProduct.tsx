@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { subscribeServerBack } from '@/api/client';
 import type { ComboRequest } from '@/components/DealCombo';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
@@ -25,6 +26,9 @@ export type DetailProductParams = {
 
 type DetailProductRoute = StackRoute<'DetailProduct'>;
 
+// route parameters may come from a link or a push: anything but a text draws as empty
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** Where the product stands: asked for, failed (the customer has been told), or here. */
 type ProductState = 'loading' | 'failed' | 'loaded';
 
@@ -36,6 +40,7 @@ const DetailProductScreen = () => {
   const [product, setProduct] = useState<Product | null>(null);
   const [deal, setDeal] = useState<DealPromotion>(EMPTY_DEAL);
   const [productState, setProductState] = useState<ProductState>('loading');
+  const [failedText, setFailedText] = useState('');
   // bumped to load again after a failure
   const [attempt, setAttempt] = useState(0);
   const hasDeal = useRef(false);
@@ -50,6 +55,7 @@ const DetailProductScreen = () => {
 
   useEffect(() => {
     const fail = (message: string) => {
+      setFailedText(message);
       setProductState('failed');
       dispatch(setMessageError({ content: message }));
     };
@@ -87,6 +93,8 @@ const DetailProductScreen = () => {
     setAttempt((count) => count + 1);
   }, [productState, productId]);
   useEffect(() => navigation.addListener('focus', retry), [navigation, retry]);
+  // an answer after failed requests means the server is back: a failed product is asked for again
+  useEffect(() => (productState === 'failed' ? subscribeServerBack(retry) : undefined), [productState, retry]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -128,8 +136,8 @@ const DetailProductScreen = () => {
 
   return (
     <DetailProductView
-      title={params?.product_name ?? ''}
-      defaultPhoto={params?.photo ?? ''}
+      title={textOf(params?.product_name)}
+      defaultPhoto={textOf(params?.photo)}
       product={product}
       deal={deal}
       haveDeal={!!params?.haveDeal}
@@ -137,8 +145,9 @@ const DetailProductScreen = () => {
       chosenDeals={chosenDeals}
       unitPrice={unitPrice}
       isRetrying={productState === 'loading' && attempt > 0}
+      failedText={productState === 'failed' ? failedText : undefined}
       onPressBack={goBack}
-      onRetry={productState === 'loaded' ? undefined : retry}
+      onRetry={productState === 'loaded' || productId === '' ? undefined : retry}
       onAddProduct={addProduct}
       onRemoveProduct={removeProduct}
       onAddProductCombo={addProductCombo}

@@ -6,6 +6,7 @@ import { AnimatedOrderButton } from '@/components/AnimatedOrderButton';
 import { AppBar } from '@/components/AppBar';
 import { Combo, type ComboRequest } from '@/components/DealCombo';
 import { KitText } from '@/components/kit';
+import { UIButton } from '@/components/UIButton';
 import { buildCarouselPhotos, ProductPhotos } from '@/components/ProductPhotos';
 import { getSellerSpecifications, SellerSpecial } from '@/components/SellerSpecification';
 import { colors } from '@/theme/colors';
@@ -29,6 +30,8 @@ export type DetailProductViewProps = {
   unitPrice: number;
   /** a load asked for again is on its way */
   isRetrying?: boolean;
+  /** what the customer is told while the product failed to load; the page then offers "Thử lại" */
+  failedText?: string;
   onPressBack: () => void;
   /** pulling the body asks for the product again; none once it is here */
   onRetry?: () => void;
@@ -39,6 +42,19 @@ export type DetailProductViewProps = {
 };
 
 const PLACEHOLDER_LINES = Array.from({ length: 10 }, (_, index) => index);
+
+export const RETRY_TEXT = 'Thử lại';
+
+const Failure = ({ text, onRetry }: { text: string; onRetry?: () => void }) => (
+  <View style={styles.failure} testID="product-failed">
+    <KitText style={styles.failureText}>{text}</KitText>
+    {onRetry ? (
+      <UIButton type="contained" onPress={onRetry} style={styles.retry} testID="product-retry">
+        {RETRY_TEXT}
+      </UIButton>
+    ) : null}
+  </View>
+);
 
 const Description = ({ product }: { product: Product | null }) => {
   if (!product) {
@@ -111,6 +127,7 @@ const DetailProductBody = ({
   chosenDeals,
   unitPrice,
   isRetrying = false,
+  failedText,
   onPressBack,
   onRetry,
   onAddProduct,
@@ -145,7 +162,7 @@ const DetailProductBody = ({
           mainQuantity={quantity}
           chosen={chosenDeals}
         />
-        <Description product={product} />
+        {!product && failedText && !isRetrying ? <Failure text={failedText} onRetry={onRetry} /> : <Description product={product} />}
       </ScrollView>
       {product ? (
         <BottomBar

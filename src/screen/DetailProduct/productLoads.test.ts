@@ -35,8 +35,8 @@ describe('from the local backend', () => {
     expect(await loadDeal(101)).toMatchObject({ id: 7001, pick_type: 'pick_one', list_product_deal: expect.any(Array) });
   });
 
-  test('an unknown product gives none, a product without a deal the empty deal', async () => {
-    expect(await loadProduct(424242)).toEqual({ product: null, message: 'Không thành công' });
+  test('an unknown product gives none with the server\'s text, a product without a deal the empty deal', async () => {
+    expect(await loadProduct(424242)).toEqual({ product: null, message: 'Không tìm thấy sản phẩm' });
     expect(await loadDeal(102)).toEqual(EMPTY_DEAL);
   });
 });

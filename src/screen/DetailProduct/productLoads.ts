@@ -1,4 +1,5 @@
 import { dealComboApi, dealComboQuery, getProductDetailApi } from '@/api/commonApi';
+import { parseOrNull, ProductDetailSchema } from '@/api/schemas';
 import type { DealPromotion, Identifier, Product } from '@/types';
 
 export const EMPTY_DEAL: DealPromotion = { product_id: '', pick_type: '', list_product_deal: [] };
@@ -12,12 +13,11 @@ export const PRODUCT_FAILED_TEXT = 'Không thành công';
 /** The page's product, or none with the text to tell the customer. */
 export type ProductLoad = { product: Product } | { product: null; message: string };
 
-/** The product of the page; none when the reply carries no `product_id` (a failure gives no reply). */
+/** The product of the page; none when the reply carries no `product_id`, with the server's text of a refusal. */
 export const loadProduct = async (productId: Identifier): Promise<ProductLoad> => {
   const body: unknown = await getProductDetailApi(productId);
-  if (isRecord(body) && body.product_id !== undefined && body.product_id !== null && body.product_id !== '') {
-    return { product: body as Product };
-  }
+  const product = parseOrNull(ProductDetailSchema, body);
+  if (product) return { product };
   const told = isRecord(body) && typeof body.message === 'string' ? body.message.trim() : '';
   return { product: null, message: told || PRODUCT_FAILED_TEXT };
 };

@@ -30,4 +30,7 @@ export const styles = StyleSheet.create({
   price: { fontSize: fontSize.extraLarge, fontWeight: '600', fontFamily: fonts.semiBold, color: colors.pink },
   marketPrice: { fontSize: fontSize.medium, color: colors.black400, fontFamily: fonts.regular, textDecorationLine: 'line-through' },
   buyButton: { margin: 8, flex: 1 },
+  failure: { marginTop: 24, paddingHorizontal: 16, alignItems: 'center' },
+  failureText: { fontSize: fontSize.medium, color: colors.blueGray700, fontFamily: fonts.regular, textAlign: 'center', marginBottom: 16 },
+  retry: { minWidth: 160 },
 });

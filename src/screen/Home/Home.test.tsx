@@ -35,15 +35,33 @@ beforeEach(() => {
   analyticsRecorder.clear();
   server.backend.recorded.length = 0;
 });
-afterEach(() => {
+// A test that timed out keeps running in the background. Its helpers stop at their next step once
+// its time is over, so it can neither move the next test's fake clock nor hold an act() open over
+// the next test's first render (which would then find its renderer unmounted).
+let testRun = 0;
+const stillRunning = () => {
+  const run = testRun;
+  return () => {
+    if (run !== testRun) throw new Error('this test has already ended');
+  };
+};
+afterEach(async () => {
+  testRun += 1;
+  // long enough for a step still running to leave its act() and meet the check above
+  for (let i = 0; i < 3; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
   jest.useRealTimers();
 });
+
+// The first render of the file also loads the screen's lazy parts, which on a busy machine is slow.
+jest.setTimeout(30000);
 
 const location = (ward_id: string): TargetLocation => ({ ward_id, address: '12 Nguyễn Văn Linh, Quận 7', is_new_location: true });
 
 /** Lets the local server answer and the replies reach the store, without moving the fake clock. */
 const settle = async (rounds = 60) => {
+  const check = stillRunning();
   for (let i = 0; i < rounds; i += 1) {
+    check();
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 };
@@ -51,7 +69,9 @@ const settle = async (rounds = 60) => {
 // in steps, so that timers armed by what a step set off still fall within the time asked for
 const STEP_MS = 250;
 const advance = async (ms: number) => {
+  const check = stillRunning();
   for (let left = ms; left > 0; left -= STEP_MS) {
+    check();
     await act(async () => {
       jest.advanceTimersByTime(Math.min(STEP_MS, left));
     });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, getDefaultToken, setDefaultToken } from '@/api/client';
+import { API, getDefaultToken, httpSettings, setDefaultToken } from '@/api/client';
 import * as commonApi from '@/api/commonApi';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { appStateRecorder } from '@/platform/appState/recording';
@@ -58,6 +58,9 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  httpSettings.timeoutMs = 15000;
+  server.backend.override('POST', 'customer/gen-otp', null);
+  server.backend.override('POST', 'customer/auth-otp', null);
 });
 
 const sent = (path: string) => server.backend.recorded.filter((request) => request.path === path);
@@ -399,5 +402,79 @@ describe('the verification', () => {
     } finally {
       server.backend.override('POST', 'customer/auth-otp', null);
     }
+  });
+});
+
+describe('replies that do not say what they seem to', () => {
+  test.each<[string, unknown]>([
+    ['the text "false"', 'false'],
+    ['the number 1', 1],
+    ['nothing', undefined],
+  ])('a code reply whose status is %s opens no code step and shows no success', async (_, status) => {
+    server.backend.override('POST', 'customer/gen-otp', () => ({
+      status: 200,
+      body: { statusCode: '000', status, message: 'Mã OTP đã được gửi đến số điện thoại của bạn.', data: null },
+    }));
+    open();
+    await askCode(LAN);
+    expect(await screen.findByText('Không thành công')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sign-code')).toBeNull();
+    expect(screen.queryByText('Mã OTP đã được gửi đến số điện thoại của bạn.')).toBeNull();
+    expect(storedDraft()).toBeUndefined();
+    expect(events('send_otp')).toEqual([]);
+  });
+
+  test('a verification answered "000" without tokens shows "Không thành công", not the server\'s success text', async () => {
+    server.backend.override('POST', 'customer/auth-otp', async (_req, next) => {
+      const reply = await next();
+      const body = reply.body as { message: string; data: { profile: unknown } };
+      return { ...reply, body: { ...body, data: { profile: body.data.profile } } };
+    });
+    open();
+    await toCodeStage(LAN);
+    fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
+    press('sign-verify');
+    expect(await screen.findByText('Không thành công')).toBeOnTheScreen();
+    expect(screen.queryByText('Đăng nhập thành công')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(recordingStorage.secure.values.has('token')).toBe(false);
+  });
+
+  test('a verification whose reply was lost lets the customer ask a new code at once', async () => {
+    // the backend takes the code, and its answer never arrives
+    server.backend.override('POST', 'customer/auth-otp', async (_req, next) => {
+      await next();
+      return new Promise(() => undefined);
+    });
+    open();
+    await toCodeStage(LAN);
+    httpSettings.timeoutMs = 300;
+    fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
+    press('sign-verify');
+    expect(await screen.findByText('Không thành công')).toBeOnTheScreen();
+    expect(screen.getByText('Gửi lại')).toBeOnTheScreen();
+
+    httpSettings.timeoutMs = 15000;
+    press('sign-resend');
+    await waitFor(() => expect(sent('customer/gen-otp')).toHaveLength(2));
+    expect(await screen.findByText('Gửi lại (120 s)')).toBeOnTheScreen();
+  });
+
+  test('after a lost verification reply the same number asked again gets a new code, not the spent window', async () => {
+    server.backend.override('POST', 'customer/auth-otp', async (_req, next) => {
+      await next();
+      return new Promise(() => undefined);
+    });
+    open();
+    await toCodeStage(LAN);
+    httpSettings.timeoutMs = 300;
+    fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
+    press('sign-verify');
+    expect(await screen.findByText('Không thành công')).toBeOnTheScreen();
+    httpSettings.timeoutMs = 15000;
+    press('sign-edit');
+    await screen.findByTestId('sign-request');
+    await toCodeStage(LAN);
+    expect(sent('customer/gen-otp')).toHaveLength(2);
   });
 });

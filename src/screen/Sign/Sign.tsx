@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFCM, addUserToken } from '@/store/slices/auth';
 import { addProfile } from '@/store/slices/profile';
 import { getListNotification } from '@/store/workers';
-import type { Identifier, LoginResult } from '@/types';
+import type { GenOTPReply, Identifier, LoginResult } from '@/types';
 import { EVENT_TRACKING, log, useTrackingEvent } from '@/utils/analytics';
 import { platformName } from '@/utils/platform';
 
@@ -36,6 +36,13 @@ const TICK_MS = 1000;
 
 const isIdentifier = (value: unknown): value is Identifier =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** A code went out only when the reply says so with `status` true; "false" or 1 are not that word. */
+const isCodeSent = (reply: GenOTPReply | undefined) => reply?.status === true;
+
+/** The server's text for a refusal; a reply that claims success ("000") but failed gets no text of its own. */
+const refusalText = (reply: { statusCode?: unknown; message?: unknown } | undefined) =>
+  reply && reply.statusCode !== '000' && typeof reply.message === 'string' ? reply.message : undefined;
 
 /** What becomes the `profile` store key: the reply's data without any of its tokens. */
 const withoutTokens = ({ access_token: _access, refresh_token: _refresh, token: _token, ...rest }: LoginResult) => rest;
@@ -153,8 +160,8 @@ const SignScreen = () => {
         return;
       }
       const reply = await genOTPApi({ phone, token, platform: platformName });
-      if (!reply?.status) {
-        notify('error', reply?.message);
+      if (!isCodeSent(reply)) {
+        notify('error', refusalText(reply));
         return;
       }
       const sentAt = Date.now();
@@ -177,7 +184,10 @@ const SignScreen = () => {
       const result = reply?.statusCode === '000' ? parseOrNull(LoginResultSchema, reply.data) : null;
       if (!result) {
         log(countDownRef.current < 1 ? EVENT_TRACKING.TIMEOUT_OTP : EVENT_TRACKING.WRONG_OTP);
-        notify('error', reply?.message);
+        notify('error', refusalText(reply));
+        // The backend may have taken the code without the answer reaching us: the code is then
+        // spent, so the customer may ask a new one at once instead of waiting out the window.
+        if (!reply) await endCodeWindow(phone);
         return;
       }
       const { access_token: accessToken, refresh_token: refreshToken } = result;
@@ -199,6 +209,13 @@ const SignScreen = () => {
     }
   };
 
+  const endCodeWindow = async (phone: string) => {
+    draftEndRef.current = null;
+    lastSendRef.current = 0;
+    setCountDown(0);
+    await writeDraft(phone, Date.now() - RESEND_SECONDS * 1000).catch(() => undefined);
+  };
+
   const submit = async ({ phoneNumber: typed, otp }: SignFormValues) => {
     if (isSubmittingRef.current) return;
     isSubmittingRef.current = true;
@@ -218,7 +235,7 @@ const SignScreen = () => {
     const token = await getLoginCaptchaToken();
     log(EVENT_TRACKING.RESEND_OTP, { phoneNumber });
     const reply = await genOTPApi({ phone: phoneNumber, token, platform: platformName });
-    if (!reply?.status) {
+    if (!isCodeSent(reply)) {
       notify('error');
       return;
     }
