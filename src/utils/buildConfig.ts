@@ -8,6 +8,14 @@ export type BuildConfig = {
   RECAPTCHA_IOS_SITE_KEY: string;
   STORE_URL_ANDROID: string;
   STORE_URL_IOS: string;
+  /** "1" when the build carries the Firebase files (push messaging and analytics) */
+  FIREBASE: string;
+  /** "1" when the build carries the Facebook app id (app events) */
+  FACEBOOK: string;
+  /** "1" when the build carries the Branch key (referral links) */
+  BRANCH: string;
+  /** the support chat's website id; empty without one */
+  CRISP_WEBSITE_ID: string;
 };
 
 const KEYS: readonly (keyof BuildConfig)[] = [
@@ -18,6 +26,10 @@ const KEYS: readonly (keyof BuildConfig)[] = [
   'RECAPTCHA_IOS_SITE_KEY',
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
+  'FIREBASE',
+  'FACEBOOK',
+  'BRANCH',
+  'CRISP_WEBSITE_ID',
 ];
 
 export const readBuildConfig = (extra: Record<string, unknown> | undefined): BuildConfig => {
