@@ -48,7 +48,7 @@ describe('AppsFlyer', () => {
   });
 
   test('a refused start fails the call, so the caller can drop it', async () => {
-    jest.mocked(appsFlyerSdk.initSdk).mockRejectedValueOnce(new Error('no network'));
+    jest.mocked(appsFlyerSdk.initSdk).mockRejectedValueOnce(new Error('no network') as never);
     await expect(sdkAppsFlyer.initSdk({ devKey: 'k', appId: '', isDebug: false, onInstallConversionDataListener: true, onDeepLinkListener: true, timeToWaitForATTUserAuthorization: 10 })).rejects.toThrow('no network');
   });
 });
