@@ -1,7 +1,8 @@
 // `npm run check:native`: makes both native projects with `expo prebuild --no-install` in a
-// temporary copy of the app (offline: the template comes from the installed expo package) and
-// holds what the phones would ship to account: identifiers, links, version, and exactly the
-// permissions and usage texts below. A new permission fails here until these lists change with it.
+// temporary copy of the app (offline: the template comes from the installed expo package), once as
+// a fresh clone and once with every outside service's config plugin, and holds what the phones
+// would ship to account: identifiers, links, version, and exactly the permissions and usage texts
+// below. A new permission fails here until these lists change with it.
 //
 // `--config FILE` checks another app config in place of app.config.ts (a copy that adds a permission, say).
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -144,33 +145,80 @@ const argument = (name: string) => {
   return index === -1 ? undefined : process.argv[index + 1];
 };
 
-const main = async () => {
-  const configFile = resolve(argument('--config') ?? join(ROOT, 'app.config.ts'));
+/** The outside services' settings, with stand-in files, so their config plugins are checked too. */
+const VENDOR_SETTINGS = {
+  GOOGLE_SERVICES_JSON: './google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  FACEBOOK_APP_ID: '1234567890',
+  FACEBOOK_CLIENT_TOKEN: 'check-native-token',
+  APPSFLYER_DEV_KEY: 'check-native-key',
+  APPSFLYER_APP_ID: 'id1234567890',
+  BRANCH_KEY: 'key_live_check_native',
+  CRISP_WEBSITE_ID: 'check-native-website',
+};
+
+const VENDOR_FILES = {
+  'google-services.json': JSON.stringify({
+    project_info: { project_id: 'check-native', project_number: '1' },
+    client: [{ client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: APP_ID } } }],
+  }),
+  'GoogleService-Info.plist': `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>BUNDLE_ID</key><string>${APP_ID}</string></dict></plist>\n`,
+};
+
+const VARIANTS = [
+  { name: 'fresh clone', settings: {}, files: {} },
+  { name: 'every outside service', settings: VENDOR_SETTINGS, files: VENDOR_FILES },
+];
+
+/** The vendors' config plugins left their marks: the Firebase files, and each SDK's key where it reads it. */
+const checkVendorPlugins = (projectDir: string): Check[] => {
+  const read = (path: string) => (existsSync(join(projectDir, path)) ? readFileSync(join(projectDir, path), 'utf8') : '');
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const infoPlist = read('ios/Zeba/Info.plist');
+  const marks: [string, boolean][] = [
+    ['Firebase files', existsSync(join(projectDir, 'android/app/google-services.json')) && existsSync(join(projectDir, 'ios/Zeba/GoogleService-Info.plist'))],
+    ['Facebook app id', manifest.includes('com.facebook.sdk.ApplicationId') && infoPlist.includes('<key>FacebookAppID</key>')],
+    ['Branch key', manifest.includes('io.branch.sdk.BranchKey') && infoPlist.includes('<key>branch_key</key>')],
+    ['Crisp website id', infoPlist.includes('<key>CrispWebsiteId</key>')],
+  ];
+  return marks.map(([name, isThere]) => ({ name: `${name} configured`, problem: isThere ? null : 'its config plugin left no trace' }));
+};
+
+/** Prebuilds one variant in a folder of its own and checks what came out. */
+const checkVariant = async (configFile: string, appSource: string, variant: (typeof VARIANTS)[number]): Promise<Check[]> => {
   const work = mkdtempSync(join(tmpdir(), 'check-native-'));
   try {
     for (const item of ['package.json', 'assets']) cpSync(join(ROOT, item), join(work, item), { recursive: true });
     cpSync(configFile, join(work, 'app.config.ts'));
     symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'), 'dir');
+    for (const [file, text] of Object.entries(variant.files)) writeFileSync(join(work, file), text);
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' };
+    for (const name of Object.keys(VENDOR_SETTINGS)) delete env[name];
+    Object.assign(env, variant.settings);
+    const code = await runCommand('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], { cwd: work, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (code !== 0) return [{ name: 'expo prebuild', problem: `exited with ${code}` }];
     const version: string = (await import(pathToFileURL(join(work, 'app.config.ts')).href)).default.version;
-
-    const code = await runCommand('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
-      cwd: work,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    const appSource = sourceFiles(join(ROOT, 'src')).map((file) => readFileSync(file, 'utf8')).join('\n');
-    const checks: Check[] = [{ name: 'expo prebuild', problem: code === 0 ? null : `exited with ${code}` }, ...(code === 0 ? checkProjects(work, version, appSource) : [])];
-
-    for (const { name, problem } of checks) console.log(problem ? `✗ ${name}: ${problem}` : `✓ ${name}`);
-    const failed = checks.filter((item) => item.problem).length;
-    const passed = checks.length - failed;
-    mkdirSync(join(ROOT, 'artifacts'), { recursive: true });
-    writeFileSync(RESULT_FILE, JSON.stringify({ passed, failed }));
-    console.log(`native: ${passed} passed, ${failed} failed`);
-    return failed ? 1 : 0;
+    const checks = [{ name: 'expo prebuild', problem: null }, ...checkProjects(work, version, appSource)];
+    if (variant.settings === VENDOR_SETTINGS) checks.push(...checkVendorPlugins(work));
+    return checks;
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+};
+
+const main = async () => {
+  const configFile = resolve(argument('--config') ?? join(ROOT, 'app.config.ts'));
+  const appSource = sourceFiles(join(ROOT, 'src')).map((file) => readFileSync(file, 'utf8')).join('\n');
+  const results = await Promise.all(VARIANTS.map((variant) => checkVariant(configFile, appSource, variant)));
+  const checks = results.flatMap((variantChecks, index) => variantChecks.map((item) => ({ ...item, name: `${VARIANTS[index].name}: ${item.name}` })));
+
+  for (const { name, problem } of checks) console.log(problem ? `✗ ${name}: ${problem}` : `✓ ${name}`);
+  const failed = checks.filter((item) => item.problem).length;
+  const passed = checks.length - failed;
+  mkdirSync(join(ROOT, 'artifacts'), { recursive: true });
+  writeFileSync(RESULT_FILE, JSON.stringify({ passed, failed }));
+  console.log(`native: ${passed} passed, ${failed} failed`);
+  return failed ? 1 : 0;
 };
 
 if (require.main === module) main().then((code) => process.exit(code));
