@@ -6,6 +6,8 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const backendPort = env('BACKEND_PORT', '4000');
 
+const given = (values: Record<string, string>) => Object.fromEntries(Object.entries(values).filter(([, value]) => value !== ''));
+
 const BRAND = { pink: '#D1004B', white: '#FFFFFF' };
 
 // What the phone says when it asks for a permission; `npm run check:native` holds the lists below to account.
@@ -108,8 +110,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  icon: './assets/app/icon.png',
   ios: {
+    icon: './assets/app/icon.png',
     bundleIdentifier: 'com.wostrel.consumer',
     buildNumber: '1',
     supportsTablet: false,
@@ -126,6 +128,7 @@ const config: ExpoConfig = {
   android: {
     package: 'com.wostrel.consumer',
     versionCode: 1,
+    icon: './assets/app/icon.png',
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: BRAND.pink },
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
@@ -142,9 +145,6 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
-    lang: 'vi',
-    themeColor: BRAND.pink,
-    favicon: './assets/app/favicon.png',
   },
   plugins: [
     ['expo-secure-store', { faceIDPermission: false }],
@@ -164,19 +164,22 @@ const config: ExpoConfig = {
     ['expo-tracking-transparency', { userTrackingPermission: PERMISSION_TEXTS.tracking }],
     ...vendors.plugins,
   ],
+  // Only the settings a build was given: the web bundle embeds this record, and an absent one reads as "".
   extra: {
     API_URL: env('API_URL', `http://127.0.0.1:${backendPort}/api/`),
-    APPSFLYER_DEV_KEY: env('APPSFLYER_DEV_KEY'),
-    APPSFLYER_APP_ID: env('APPSFLYER_APP_ID'),
-    RECAPTCHA_ANDROID_SITE_KEY: env('RECAPTCHA_ANDROID_SITE_KEY'),
-    RECAPTCHA_IOS_SITE_KEY: env('RECAPTCHA_IOS_SITE_KEY'),
-    STORE_URL_ANDROID: env('STORE_URL_ANDROID'),
-    STORE_URL_IOS: env('STORE_URL_IOS'),
-    // "1" when the build carries the Firebase files, so the phone reaches Firebase
-    FIREBASE: env('GOOGLE_SERVICES_JSON') ? '1' : '',
-    FACEBOOK: env('FACEBOOK_APP_ID') ? '1' : '',
-    BRANCH: env('BRANCH_KEY') ? '1' : '',
-    CRISP_WEBSITE_ID: env('CRISP_WEBSITE_ID'),
+    ...given({
+      APPSFLYER_DEV_KEY: env('APPSFLYER_DEV_KEY'),
+      APPSFLYER_APP_ID: env('APPSFLYER_APP_ID'),
+      RECAPTCHA_ANDROID_SITE_KEY: env('RECAPTCHA_ANDROID_SITE_KEY'),
+      RECAPTCHA_IOS_SITE_KEY: env('RECAPTCHA_IOS_SITE_KEY'),
+      STORE_URL_ANDROID: env('STORE_URL_ANDROID'),
+      STORE_URL_IOS: env('STORE_URL_IOS'),
+      // "1" when the build carries the vendor's files or key, so the phone reaches it
+      FIREBASE: env('GOOGLE_SERVICES_JSON') ? '1' : '',
+      FACEBOOK: env('FACEBOOK_APP_ID') ? '1' : '',
+      BRANCH: env('BRANCH_KEY') ? '1' : '',
+      CRISP_WEBSITE_ID: env('CRISP_WEBSITE_ID'),
+    }),
   },
 };
 

@@ -1,12 +1,14 @@
 // Draws the app's mark once (assets/app/icon.svg) and renders from it the phone icon, Android's
-// adaptive icon, the splash picture and the web page's favicon. Run: npx tsx scripts/gen-app-icon.ts
+// adaptive icon, the splash picture and the web page's favicon (public/, beside the page template,
+// which carries the same pink as its theme colour). Run: npx tsx scripts/gen-app-icon.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'assets', 'app');
+const PUBLIC = join(ROOT, 'public');
 
 const C = { pink: '#D1004B', pinkZeba: '#EC4261', white: '#FFFFFF', emerald: '#00A57B', leafVein: '#E5F7F2' };
 
@@ -25,20 +27,20 @@ const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="10
 /** The source every picture below is drawn from. */
 export const ICON_SVG = svg(BACKGROUND + MARK);
 
-const pictures: { file: string; size: number; source: string }[] = [
-  { file: 'icon.png', size: 1024, source: ICON_SVG },
+const pictures: { path: string; size: number; source: string }[] = [
+  { path: join(OUT, 'icon.png'), size: 1024, source: ICON_SVG },
   // Android draws the background colour itself (app.config.ts) behind the mark
   // and masks it to as little as a circle of 66 %: the mark shrinks so the leaf stays whole
-  { file: 'adaptive-icon.png', size: 1024, source: svg(`<g transform="translate(512 512) scale(0.75) translate(-512 -512)">${MARK}</g>`) },
+  { path: join(OUT, 'adaptive-icon.png'), size: 1024, source: svg(`<g transform="translate(512 512) scale(0.75) translate(-512 -512)">${MARK}</g>`) },
   // the splash shows the mark on the brand colour set in app.config.ts
-  { file: 'splash-icon.png', size: 512, source: svg(MARK) },
-  { file: 'favicon.png', size: 64, source: ICON_SVG },
+  { path: join(OUT, 'splash-icon.png'), size: 512, source: svg(MARK) },
+  { path: join(PUBLIC, 'favicon.png'), size: 64, source: ICON_SVG },
 ];
 
 mkdirSync(OUT, { recursive: true });
 writeFileSync(join(OUT, 'icon.svg'), ICON_SVG);
-for (const { file, size, source } of pictures) {
+for (const { path, size, source } of pictures) {
   const png = new Resvg(source, { fitTo: { mode: 'width', value: size } }).render().asPng();
-  writeFileSync(join(OUT, file), png);
-  console.log(`${file}: ${size}×${size}, ${png.length} bytes`);
+  writeFileSync(path, png);
+  console.log(`${relative(ROOT, path)}: ${size}×${size}, ${png.length} bytes`);
 }
