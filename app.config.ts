@@ -176,6 +176,7 @@ const config: ExpoConfig = {
       STORE_URL_IOS: env('STORE_URL_IOS'),
       // "1" when the build carries the vendor's files or key, so the phone reaches it
       FIREBASE: env('GOOGLE_SERVICES_JSON') ? '1' : '',
+      APPSFLYER: env('APPSFLYER_DEV_KEY') ? '1' : '',
       FACEBOOK: env('FACEBOOK_APP_ID') ? '1' : '',
       BRANCH: env('BRANCH_KEY') ? '1' : '',
       CRISP_WEBSITE_ID: env('CRISP_WEBSITE_ID'),

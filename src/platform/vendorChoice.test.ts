@@ -17,6 +17,7 @@ const VENDOR_SETTINGS = {
   FACEBOOK: '1',
   BRANCH: '1',
   CRISP_WEBSITE_ID: 'website-1',
+  APPSFLYER: '1',
   APPSFLYER_DEV_KEY: 'dev-key',
   RECAPTCHA_IOS_SITE_KEY: 'site-ios',
   RECAPTCHA_ANDROID_SITE_KEY: 'site-android',

@@ -10,6 +10,8 @@ export type BuildConfig = {
   STORE_URL_IOS: string;
   /** "1" when the build carries the Firebase files (push messaging and analytics) */
   FIREBASE: string;
+  /** "1" when the build carries the AppsFlyer SDK (install attribution) */
+  APPSFLYER: string;
   /** "1" when the build carries the Facebook app id (app events) */
   FACEBOOK: string;
   /** "1" when the build carries the Branch key (referral links) */
@@ -27,6 +29,7 @@ const KEYS: readonly (keyof BuildConfig)[] = [
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
   'FIREBASE',
+  'APPSFLYER',
   'FACEBOOK',
   'BRANCH',
   'CRISP_WEBSITE_ID',

@@ -9,6 +9,6 @@ const onSdk = (): AppsFlyer => {
   return (require('./appsFlyerSdk') as typeof import('./appsFlyerSdk')).sdkAppsFlyer;
 };
 
-export const appsFlyer: AppsFlyer = buildConfig.APPSFLYER_DEV_KEY ? onSdk() : recordingAppsFlyer;
+export const appsFlyer: AppsFlyer = buildConfig.APPSFLYER === '1' ? onSdk() : recordingAppsFlyer;
 
 export type { AppsFlyer, AppsFlyerInitOptions } from './types';
