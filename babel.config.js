@@ -19,7 +19,18 @@ const dynamicImportAsRequire = ({ types: t }) => {
   };
 };
 
+// A phone bundle for release needs the backend's address: the loopback fallback would ship silently.
+// The web preview, the tests and development builds keep the local backend's address.
+const requireApiUrlForRelease = (api) => {
+  const isPhoneRelease = api.caller((caller) => caller?.name === 'metro' && (caller.platform === 'android' || caller.platform === 'ios') && caller.isDev === false);
+  api.cache.using(() => process.env.API_URL ?? '');
+  if (isPhoneRelease && !process.env.API_URL) {
+    throw new Error('API_URL is not set: a release build for the phones needs the backend\'s address, e.g. API_URL=https://api.example.vn/api/ (see README, "Phone builds").');
+  }
+};
+
 module.exports = function (api) {
+  requireApiUrlForRelease(api);
   const isTest = api.env('test');
   const isWeb = api.caller((caller) => caller?.platform === 'web');
   if (isWeb) {

@@ -6,7 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 // the settings app.config.ts reads, and Expo's public build variables
-const EMBEDDED = /^(API_URL|BACKEND_PORT|APPSFLYER_.*|RECAPTCHA_.*|STORE_URL_.*|VIETQR_URL|EXPO_PUBLIC_.*)$/;
+const EMBEDDED = /^(API_URL|BACKEND_PORT|APPSFLYER_.*|RECAPTCHA_.*|STORE_URL_.*|GOOGLE_SERVICE.*|FACEBOOK_.*|BRANCH_KEY|CRISP_.*|REFERRAL_LINK_HOST|VIETQR_URL|EXPO_PUBLIC_.*)$/;
 
 const config = getDefaultConfig(__dirname);
 

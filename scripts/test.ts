@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, Jest, then the browser tests; ends with one line that sums up every test.
+// `npm test`: type check, lint, the native configuration, Jest, then the browser tests; ends with one
+// line that sums up every test.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -8,6 +9,7 @@ const ROOT = resolve(__dirname, '..');
 const ARTIFACTS = join(ROOT, 'artifacts');
 const JEST_RESULTS = join(ARTIFACTS, 'jest-results.json');
 const E2E_TAP = join(ARTIFACTS, 'e2e.tap');
+const NATIVE_RESULTS = join(ARTIFACTS, 'check-native.json');
 
 const run = (command: string, args: string[]) => runCommand(command, args);
 
@@ -15,6 +17,12 @@ const jestCounts = () => {
   if (!existsSync(JEST_RESULTS)) return { passed: 0, failed: 0 };
   const results = JSON.parse(readFileSync(JEST_RESULTS, 'utf8'));
   return { passed: results.numPassedTests ?? 0, failed: (results.numFailedTests ?? 0) + (results.numRuntimeErrorTestSuites ?? 0) };
+};
+
+const nativeCounts = () => {
+  if (!existsSync(NATIVE_RESULTS)) return { passed: 0, failed: 0 };
+  const results = JSON.parse(readFileSync(NATIVE_RESULTS, 'utf8'));
+  return { passed: results.passed ?? 0, failed: results.failed ?? 0 };
 };
 
 const tapCounts = () => {
@@ -28,6 +36,7 @@ const main = async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   rmSync(JEST_RESULTS, { force: true });
   rmSync(E2E_TAP, { force: true });
+  rmSync(NATIVE_RESULTS, { force: true });
 
   const failedSteps: string[] = [];
   const step = async (name: string, command: string, args: string[]) => {
@@ -36,16 +45,19 @@ const main = async () => {
   };
   await step('type check', 'npx', ['tsc', '--noEmit']);
   await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  await step('native configuration', 'npx', ['tsx', 'scripts/checkNative.ts']);
   await step('unit and screen tests', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]);
   await step('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
 
   const jest = jestCounts();
   const e2e = tapCounts();
-  console.log(`\nJest: ${jest.passed} passed, ${jest.failed} failed`);
+  const native = nativeCounts();
+  console.log(`\nNative configuration: ${native.passed} passed, ${native.failed} failed`);
+  console.log(`Jest: ${jest.passed} passed, ${jest.failed} failed`);
   console.log(`Browser: ${e2e.passed} passed, ${e2e.failed} failed`);
   if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
   // Failed checks (type check, lint, a build) count as failures too, so the total never reads clean.
-  console.log(`Total: ${jest.passed + e2e.passed} passed, ${jest.failed + e2e.failed + failedSteps.length} failed`);
+  console.log(`Total: ${jest.passed + e2e.passed + native.passed} passed, ${jest.failed + e2e.failed + native.failed + failedSteps.length} failed`);
   return failedSteps.length ? 1 : 0;
 };
 

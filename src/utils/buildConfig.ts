@@ -10,6 +10,16 @@ export type BuildConfig = {
   STORE_URL_IOS: string;
   /** Base address of the bank-transfer QR image service, ending in "/". */
   VIETQR_URL: string;
+  /** "1" when the build carries the Firebase files (push messaging and analytics) */
+  FIREBASE: string;
+  /** "1" when the build carries the AppsFlyer SDK (install attribution) */
+  APPSFLYER: string;
+  /** "1" when the build carries the Facebook app id (app events) */
+  FACEBOOK: string;
+  /** "1" when the build carries the Branch key (referral links) */
+  BRANCH: string;
+  /** the support chat's website id; empty without one */
+  CRISP_WEBSITE_ID: string;
 };
 
 const KEYS: readonly (keyof BuildConfig)[] = [
@@ -21,6 +31,11 @@ const KEYS: readonly (keyof BuildConfig)[] = [
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
   'VIETQR_URL',
+  'FIREBASE',
+  'APPSFLYER',
+  'FACEBOOK',
+  'BRANCH',
+  'CRISP_WEBSITE_ID',
 ];
 
 export const readBuildConfig = (extra: Record<string, unknown> | undefined): BuildConfig => {

@@ -1,7 +1,14 @@
+import { buildConfig } from '@/utils/buildConfig';
+
 import { recordingFacebookAppEvents } from './recording';
 import type { FacebookAppEvents } from './types';
 
-// No Facebook app is reachable from this build; the phone build records its calls like the preview.
-export const facebookAppEvents: FacebookAppEvents = recordingFacebookAppEvents;
+const onSdk = (): FacebookAppEvents => {
+  // without the app id the SDK's config plugin is left out and its native side has nothing to start
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./facebookSdk') as typeof import('./facebookSdk')).sdkFacebookAppEvents;
+};
+
+export const facebookAppEvents: FacebookAppEvents = buildConfig.FACEBOOK === '1' ? onSdk() : recordingFacebookAppEvents;
 
 export type { FacebookAppEvents } from './types';
