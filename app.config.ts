@@ -15,6 +15,7 @@ const PERMISSION_TEXTS = {
   camera: 'Zeba cần dùng máy ảnh để bạn chụp ảnh đại diện và ảnh đánh giá đơn hàng.',
   photos: 'Zeba cần mở thư viện ảnh để bạn chọn ảnh đại diện và ảnh đánh giá đơn hàng.',
   location: 'Zeba dùng vị trí của bạn khi đang mở ứng dụng để tìm địa chỉ giao hàng và cửa hàng gần bạn.',
+  savePhotos: 'Zeba cần quyền lưu ảnh để bạn lưu mã QR chuyển khoản vào thư viện ảnh.',
   tracking: 'Zeba dùng dữ liệu này để biết quảng cáo nào đưa bạn đến với ứng dụng và gợi ý ưu đãi phù hợp hơn với bạn.',
 } as const;
 
@@ -161,6 +162,8 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    // saving the bank-transfer QR only; reading the library goes through the image picker
+    ['expo-media-library', { photosPermission: PERMISSION_TEXTS.photos, savePhotosPermission: PERMISSION_TEXTS.savePhotos, granularPermissions: [], isAccessMediaLocationEnabled: false }],
     ['expo-tracking-transparency', { userTrackingPermission: PERMISSION_TEXTS.tracking }],
     ...vendors.plugins,
   ],

@@ -39,13 +39,14 @@ export const ANDROID_PERMISSIONS = [
 export const ANDROID_BLOCKED = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO', 'android.permission.READ_MEDIA_AUDIO', 'android.permission.ACCESS_BACKGROUND_LOCATION'];
 
 /** Every iOS usage text the app carries. */
-export const IOS_USAGE_KEYS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSUserTrackingUsageDescription'];
+export const IOS_USAGE_KEYS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSUserTrackingUsageDescription'];
 
 /** What a call in the app's code needs from the native projects: without it the call fails or, on iOS, the app aborts. */
 export const NEEDS: { call: RegExp; ios?: string; android?: string }[] = [
   { call: /requestTrackingPermissionsAsync/, ios: 'NSUserTrackingUsageDescription' },
   { call: /requestCameraPermissionsAsync|launchCameraAsync/, ios: 'NSCameraUsageDescription', android: 'android.permission.CAMERA' },
   { call: /requestMediaLibraryPermissionsAsync|launchImageLibraryAsync/, ios: 'NSPhotoLibraryUsageDescription', android: 'android.permission.READ_EXTERNAL_STORAGE' },
+  { call: /Asset\.create|saveToLibraryAsync|createAssetAsync/, ios: 'NSPhotoLibraryAddUsageDescription' },
   { call: /requestForegroundPermissionsAsync|getCurrentPositionAsync/, ios: 'NSLocationWhenInUseUsageDescription', android: 'android.permission.ACCESS_FINE_LOCATION' },
   { call: /POST_NOTIFICATIONS|requestPermission\(\)/, android: 'android.permission.POST_NOTIFICATIONS' },
 ];

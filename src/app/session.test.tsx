@@ -7,6 +7,7 @@ import { APIEndPoint, type EndPointKey } from '@/api/endpoints';
 import { AppStorage } from '@/platform/storage';
 import { recordingStorage } from '@/platform/storage/recording';
 import { addProfile, addUserToken, signOut, useAuthState, type AppStore } from '@/store';
+import { initialStateWallet } from '@/store/slices/wallet';
 import { startBackend } from '@/test/backend';
 import { startPersistedStore, whenRestored } from '@/test/persistence';
 import type { ProfileReply } from '@/types';
@@ -222,6 +223,6 @@ test('a session ended elsewhere is refreshed once and signed out once, even whil
   expect(signOuts).toEqual(['signed out']);
   expect(store.getState().profile).toEqual({});
   expect(store.getState().auth.token).toBeUndefined();
-  expect(store.getState().wallet).toEqual({ transaction: [], info: null });
+  expect(store.getState().wallet).toEqual(initialStateWallet);
   expect(getDefaultToken()).toBeUndefined();
 });
