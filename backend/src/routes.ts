@@ -5,6 +5,7 @@ import type { BackendState } from './state';
 import { createAccountRoutes } from './accountRoutes';
 import { createCartRoutes } from './cartRoutes';
 import { createCustomerRoutes } from './customerRoutes';
+import { createReferralRoutes } from './referralRoutes';
 import { envelope, ok, refusal, UNAUTHORIZED, type Route } from './http';
 
 export type BackendSettings = {
@@ -92,4 +93,5 @@ export const createRoutes = (context: BackendContext): Route[] => [
   ...createCustomerRoutes(context),
   ...createAccountRoutes(context),
   ...createCartRoutes(context),
+  ...createReferralRoutes(context),
 ];
