@@ -13,6 +13,7 @@ import {
   watchProfile,
   watchWallet,
 } from './workers';
+import { watchPartnerRegistration, watchPartnerRequests, watchReferralLists, watchReferralSummary } from './workers/referral';
 
 /** Watchers started at load; each is spawned so that one failure does not stop the others. */
 export const watchers: (() => Generator)[] = [
@@ -27,6 +28,10 @@ export const watchers: (() => Generator)[] = [
   watchProfile,
   watchNotifications,
   watchCheckin,
+  watchReferralLists,
+  watchReferralSummary,
+  watchPartnerRequests,
+  watchPartnerRegistration,
 ];
 
 export function* rootSaga() {
