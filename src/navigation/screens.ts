@@ -44,6 +44,13 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.CART]: lazyScreen(() => import('@/screen/Cart')),
   // until the order page is built, a created order lands on a page that shows its id
   [RouteNames.DETAILORDER]: lazyScreen(() => import('@/screen/DetailOrder')),
+  [RouteNames.REFERRAL_MANAGEMENT]: lazyScreen(() => import('@/screen/ReferralManagement')),
+  [RouteNames.REFERRAL_CUSOMTER_MANAGE]: lazyScreen(() => import('@/screen/ReferralCustomerManage')),
+  [RouteNames.REFERRAL_ORDER_MANAGE]: lazyScreen(() => import('@/screen/ReferralOrderManage')),
+  [RouteNames.MANNAGEORDERCUSTOMER]: lazyScreen(() => import('@/screen/MannageOrderCustomer')),
+  [RouteNames.PARTNER_MANAGER]: lazyScreen(() => import('@/screen/PartnerManager')),
+  [RouteNames.PARTNER_REQUEST_LIST]: lazyScreen(() => import('@/screen/PartnerRequestList')),
+  [RouteNames.REFERRAL]: lazyScreen(() => import('@/screen/Referral')),
 };
 
 /** The first start's only screen; a returning customer never loads it. */
