@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API, setDefaultToken } from '@/api/client';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
@@ -139,7 +139,7 @@ test('a second press while the first is being sent sends nothing more', async ()
   submit();
   await waitFor(() => expect(posts()).toHaveLength(1));
   submit();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   release();
   await waitFor(() => expect(store.getState().message.type).toBe('success'));
   expect(posts()).toHaveLength(1);

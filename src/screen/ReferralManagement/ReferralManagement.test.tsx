@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API, setDefaultToken } from '@/api/client';
 import { startBackend } from '@/test/backend';
@@ -81,7 +81,7 @@ test('a refresh that fails leaves the entries as they were', async () => {
   const scroll = screen.getByTestId('referral-summary-scroll');
   scroll.props.refreshControl.props.onRefresh();
   await waitFor(() => expect(server.backend.recorded.filter((r) => r.path === 'customer/referral/summary')).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getByText('Doanh số khách hàng giới thiệu')).toBeTruthy();
   expect(screen.getByTestId('referral-policy-link')).toBeTruthy();
 });
