@@ -51,7 +51,7 @@ test('each tab holds its own status, only the refused card gives its reason, and
   expect(screen.getAllByText('Lý do từ chối:')).toHaveLength(1);
   expect(page(2).getByText('Lý do từ chối:')).toBeTruthy();
   expect(screen.queryByText('Người lạ')).toBeNull();
-  expect(screen.getByTestId('partner-request-tab-0').props.accessibilityState).toEqual({ selected: true });
+  expect(within(screen.getByRole('tab', { selected: true })).getByText('Đang xử lý')).toBeTruthy();
 });
 
 test('a refresh whose answer is empty keeps the cards, and a failed one too', async () => {

@@ -29,7 +29,7 @@ const TopTabBar = ({ labels, progress, onPressTab, ref }: Props) => {
           style={styles.tab}
           onPress={() => onPressTab(index)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === highlighted }}
+          aria-selected={index === highlighted}
           testID={`partner-request-tab-${index}`}
         >
           <Text style={[styles.tabLabel, { color: index === highlighted ? colors.blueGray900 : colors.black400 }]}>{label}</Text>
