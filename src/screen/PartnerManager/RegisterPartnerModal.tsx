@@ -3,12 +3,14 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Controller, useForm, type FieldError } from 'react-hook-form';
 import { Platform, Pressable, Text, View, type TextInputProps } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { UIButton } from '@/components/UIButton';
 import { UIRadioGroup } from '@/components/UIRadioGroup';
 import { colors } from '@/theme/colors';
+import { screenMetrics } from '@/theme/metrics';
 import type { PartnerRequestForm } from '@/types';
 
 import {
@@ -33,6 +35,9 @@ export type RegisterPartnerModalProps = {
 };
 
 const SNAP_POINTS = ['90%'];
+// the sheet's content is as tall as it is, so the form takes the sheet's height to pin its bar at the bottom
+const SHEET_HEIGHT = screenMetrics.screenHeight * 0.9;
+const TITLE_HEIGHT = 48;
 
 const ErrorLine = ({ error, testID }: { error?: FieldError; testID: string }) =>
   error?.message ? (
@@ -46,6 +51,7 @@ const Input = (props: TextInputProps) => <BottomSheetTextInput placeholderTextCo
 /** The sheet in which a partner describes the person they introduce. */
 export const RegisterPartnerModal = ({ ref, isLoading, onSubmit }: RegisterPartnerModalProps) => {
   const sheet = useRef<CustomBottomSheetRef>(null);
+  const { bottom } = useSafeAreaInsets();
   const scroll = useRef<WrapperScrollHandle | null>(null);
   const { control, handleSubmit, reset } = useForm<PartnerRequestForm>({
     defaultValues: PARTNER_FORM_DEFAULTS,
@@ -82,6 +88,7 @@ export const RegisterPartnerModal = ({ ref, isLoading, onSubmit }: RegisterPartn
         </Pressable>
       }
     >
+      <View style={[styles.formBody, { height: SHEET_HEIGHT - TITLE_HEIGHT - bottom }]}>
       <WrapperScroll ref={scroll}>
         <Text style={styles.formHeading}>Thông tin CTV muốn giới thiệu</Text>
         <Controller
@@ -176,6 +183,7 @@ export const RegisterPartnerModal = ({ ref, isLoading, onSubmit }: RegisterPartn
           Gửi thông tin
         </UIButton>
       </KeyboardStickyView>
+      </View>
     </CustomBottomSheet>
   );
 };

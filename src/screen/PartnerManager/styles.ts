@@ -21,6 +21,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   listRowText: { fontFamily: fonts.medium, fontSize: fontSize.small, color: colors.blueGray900 },
+  formBody: { flexDirection: 'column' },
   closeIcon: { position: 'absolute', right: 8, zIndex: 1 },
   formHeading: { fontFamily: fonts.semiBold, fontSize: fontSize.small, color: colors.blueGray900, marginTop: 12, marginBottom: 8 },
   field: { marginBottom: 12 },
