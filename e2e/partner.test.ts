@@ -63,6 +63,12 @@ test('the sales summary leads to the referred customers and one customer\'s orde
   await page.getByText('Tạm tính').waitFor();
   await shoot('partner-summary');
 
+  await page.getByText('Chính sách giới thiệu').click();
+  await page.getByTestId('image-full-page').locator('img').first().waitFor({ timeout: 10000 });
+  await shoot('partner-policy-sheet');
+  await page.getByTestId('bottom-sheet-close').last().click();
+  await page.getByTestId('image-full-page').first().waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+
   await page.getByText('Doanh số khách hàng giới thiệu').click();
   await byTestId('referral-people-screen').waitFor({ timeout: 15000 });
   await byTestId('referral-person-0').waitFor({ timeout: 10000 });
