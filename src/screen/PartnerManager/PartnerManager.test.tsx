@@ -6,7 +6,7 @@ import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { Override } from '../../../backend/src/server';
-import { PARTNER_ERRORS, validatePartnerAddress, validatePartnerName, validatePartnerPhone } from './partnerForm';
+import { PARTNER_ERRORS, validatePartnerAddress, validatePartnerGender, validatePartnerName, validatePartnerPhone } from './partnerForm';
 import { PartnerManager } from './PartnerManager';
 
 const mockNavigate = jest.fn();
@@ -66,6 +66,14 @@ describe('the rules', () => {
     ['Quận 7', true],
   ])('the address %j gives %s', (address, expected) => {
     expect(validatePartnerAddress(address)).toBe(expected);
+  });
+
+  test.each([
+    ['', PARTNER_ERRORS.gender],
+    ['female', true],
+    ['other', true],
+  ])('the gender %j gives %s', (gender, expected) => {
+    expect(validatePartnerGender(gender)).toBe(expected);
   });
 });
 
