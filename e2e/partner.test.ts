@@ -83,6 +83,16 @@ test('the sales summary leads to the referred customers and one customer\'s orde
   assert.match(await text('referral-order-0'), /Mã đơn: #\d+/);
   assert.match(await text('referral-order-0'), /\d+ sản phẩm/);
   await shoot('partner-customer-orders');
+  // Lan has twelve orders this month: the scroll to the end brings the second page of ten
+  const list = byTestId('referral-orders-list');
+  await list.hover();
+  for (let step = 0; step < 6 && !(await byTestId('referral-order-11').isVisible().catch(() => false)); step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(500);
+  }
+  await byTestId('referral-order-11').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid^="referral-order-"]').count(), 12);
+  assert.equal(stack.backend.recorded.filter((r) => r.path === 'customer/referral/customer/1001/order').length, 2);
   await back();
   await back();
   await back();
