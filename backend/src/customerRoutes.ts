@@ -35,10 +35,6 @@ export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[]
       return envelope(paymentMethods.filter((m) => m.models.includes(model)));
     }),
     forCustomer('GET', 'customer/my_vouchers', () => ok(vouchers)),
-    forCustomer('GET', 'customer/referral/summary', (req) => {
-      const referred = state.customers.filter((c) => state.referrers[c.id] === req.customer.id);
-      return envelope({ total_customer: referred.length, total_partner: 0, total_order: 0, total_revenue: 0, total_commission: 0 });
-    }),
     forCustomer('POST', 'customer/feedback', (req) => {
       const content = String(bodyOf(req).content ?? '').trim();
       if (!content) return refusal('Vui lòng nhập nội dung góp ý', '001', 400);

@@ -5,6 +5,7 @@ import type { BackendState } from './state';
 import { createAccountRoutes } from './accountRoutes';
 import { createCartRoutes } from './cartRoutes';
 import { createCustomerRoutes } from './customerRoutes';
+import { createReferralRoutes } from './referralRoutes';
 import { envelope, ok, refusal, UNAUTHORIZED, type Route } from './http';
 import { createWalletRoutes } from './walletRoutes';
 
@@ -94,4 +95,5 @@ export const createRoutes = (context: BackendContext): Route[] => [
   ...createAccountRoutes(context),
   ...createCartRoutes(context),
   ...createWalletRoutes(context),
+  ...createReferralRoutes(context),
 ];

@@ -1,6 +1,7 @@
 import { deliverySlots } from './fixtures/cart';
 import { customers, seedOrders, wallets } from './fixtures/customers';
 import type { NotificationEntry } from './fixtures/notifications';
+import type { PartnerRequestRecord } from './fixtures/referrals';
 
 export type TopupTransaction = {
   id: number;
@@ -62,6 +63,8 @@ export const createState = () => ({
   usedVouchers: new Set<string>(),
   /** ids of the orders created through POST "customer/orders", in creation order */
   createdOrders: [] as number[],
+  /** partner introductions of every referrer; the referral routes put the fixture ones in */
+  partnerRequests: [] as PartnerRequestRecord[],
   nextId: 60000,
 });
 

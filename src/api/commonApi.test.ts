@@ -31,6 +31,16 @@ beforeEach(() => {
   httpSettings.timeoutMs = 15000;
 });
 
+/** Runs a call as the partner account, the only one the referral summary is answered for. */
+const asPartner = async <T>(run: () => Promise<T>): Promise<T> => {
+  setDefaultToken(server.backend.tokens.issue(1002).access_token);
+  try {
+    return await run();
+  } finally {
+    setDefaultToken(server.backend.tokens.issue(1001).access_token);
+  }
+};
+
 /** The value at a path of a reply, or undefined where the path leaves it. */
 const at = (value: unknown, ...path: (string | number)[]): unknown =>
   path.reduce<unknown>((inner, key) => (inner !== null && typeof inner === 'object' ? Reflect.get(inner, key) : undefined), value);
@@ -61,7 +71,7 @@ const SETTLED: [string, () => Promise<unknown>, (value: unknown) => void, unknow
   ['checkLocationValidateApi', () => api.checkLocationValidateApi({ wardId: 26734 }), (v) => expect(at(v, 'is_location_serve')).toBe(true), undefined],
   ['updateRefferalApi', () => api.updateRefferalApi({ ref_id: 1002 }), (v) => expect(at(v, 'statusCode')).toBe('000'), undefined],
   ['getSupporterApi', () => api.getSupporterApi(), (v) => expect(at(v, 'data', 'referrer_id')).toBe(1002), undefined],
-  ['getReferralManagementApi', () => api.getReferralManagementApi(), (v) => expect(at(v, 'statusCode')).toBe('000'), undefined],
+  ['getReferralManagementApi', () => asPartner(() => api.getReferralManagementApi()), (v) => expect(at(v, 'statusCode')).toBe('000'), undefined],
   ['updateDeviceInfoApi', () => api.updateDeviceInfoApi({ platform: 'android' }), (v) => expect(v).toBeUndefined(), undefined],
   ['getListRegionApi', () => api.getListRegionApi(), (v) => expect(at(v, 0, 'region_code')).toBe('HCM'), undefined],
   ['getRegionCodeByWardIdApi', () => api.getRegionCodeByWardIdApi({ wardId: 26734 }), (v) => expect(at(v, 'region-code')).toBe('HCM'), undefined],

@@ -20,10 +20,14 @@ import type {
   PlaceDetail,
   PriceList,
   PriceTier,
+  PartnerRequest,
   PaymentMethod,
   Product,
   ProductCategory,
   ProfileReply,
+  ReferralCustomer,
+  ReferralOrder,
+  ReferralSummary,
   RevokeItemsData,
   RewardPointInfo,
   SellerSpecification,
@@ -442,3 +446,52 @@ export const PaymentMethodSchema: Schema<PaymentMethod> = shape({
 });
 
 export const CouponSchema = shape({ coupon_code: v.string(), apply_value: amount });
+
+export const ReferralCustomerSchema: Schema<ReferralCustomer> = shape({
+  id: IdentifierSchema,
+  full_name: maybeText,
+  phone: maybeText,
+  nums_order: maybe(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  gmv: maybeNumber,
+});
+
+// a line without a record, or a product without a name, shows empty texts rather than failing the row
+const ReferralOrderLineSchema = shape({
+  qty: maybeNumber,
+  product: maybe(v.nullable(shape({ name: maybeText }))),
+});
+
+export const ReferralOrderSchema: Schema<ReferralOrder> = shape({
+  id: IdentifierSchema,
+  total_packages: maybeNumber,
+  net_total: maybeNumber,
+  created_at: maybeText,
+  cart: maybe(mapOf(ReferralOrderLineSchema)),
+  full_name: maybeText,
+  phone: maybeText,
+  status: maybeText,
+  ops_order_status: maybeText,
+});
+
+const ReferralSummaryEntrySchema = shape({
+  title: maybeText,
+  alias: maybeText,
+  items: v.fallback(listOf(shape({ title: maybeText, value: maybe(v.pipe(v.union([v.string(), v.number()]), v.transform(String))) })), []),
+});
+
+export const ReferralSummarySchema: Schema<ReferralSummary> = shape({
+  summary: v.fallback(listOf(ReferralSummaryEntrySchema), []),
+  policy: maybe(shape({ title: maybeText, image_url: maybeText })),
+});
+
+export const PartnerRequestSchema: Schema<PartnerRequest> = shape({
+  id: IdentifierSchema,
+  phone: maybeText,
+  full_name: maybeText,
+  gender: maybeText,
+  address: maybeText,
+  note: maybeText,
+  status: maybeText,
+  reason_reject: maybeTextOrNull,
+  created_at: maybeText,
+});

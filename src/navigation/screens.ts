@@ -50,6 +50,13 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.TOPUPPROCESS]: lazyScreen(() => import('@/screen/TopupProcess')),
   [RouteNames.TOPUPHISTORY]: lazyScreen(() => import('@/screen/TopupHistory')),
   [RouteNames.TOPUPHISTORYDETAIL]: lazyScreen(() => import('@/screen/TopupHistoryDetail')),
+  [RouteNames.REFERRAL_MANAGEMENT]: lazyScreen(() => import('@/screen/ReferralManagement')),
+  [RouteNames.REFERRAL_CUSOMTER_MANAGE]: lazyScreen(() => import('@/screen/ReferralCustomerManage')),
+  [RouteNames.REFERRAL_ORDER_MANAGE]: lazyScreen(() => import('@/screen/ReferralOrderManage')),
+  [RouteNames.MANNAGEORDERCUSTOMER]: lazyScreen(() => import('@/screen/MannageOrderCustomer')),
+  [RouteNames.PARTNER_MANAGER]: lazyScreen(() => import('@/screen/PartnerManager')),
+  [RouteNames.PARTNER_REQUEST_LIST]: lazyScreen(() => import('@/screen/PartnerRequestList')),
+  [RouteNames.REFERRAL]: lazyScreen(() => import('@/screen/Referral')),
 };
 
 /** The first start's only screen; a returning customer never loads it. */

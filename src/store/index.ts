@@ -52,6 +52,7 @@ export * from './slices/order';
 export * from './slices/popup';
 export * from './slices/profile';
 export * from './slices/referral';
+export * from './slices/referralSales';
 export * from './slices/wallet';
 export { reducers } from './reducers';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -14,6 +14,7 @@ import { orderReducer } from './slices/order';
 import { popupReducer } from './slices/popup';
 import { profileReducer } from './slices/profile';
 import { referralReducer } from './slices/referral';
+import { referralSalesReducer } from './slices/referralSales';
 import { initialStateWallet, walletReducer } from './slices/wallet';
 
 const combined = combineReducers({
@@ -28,6 +29,7 @@ const combined = combineReducers({
   popup: popupReducer,
   auth: authReducer,
   referral: referralReducer,
+  referralSales: referralSalesReducer,
   notification: notificationReducer,
   banner: bannerReducer,
   wallet: walletReducer,

@@ -15,6 +15,7 @@ import {
   watchProfile,
   watchWallet,
 } from './workers';
+import { watchPartnerRegistration, watchPartnerRequests, watchReferralLists, watchReferralSummary } from './workers/referral';
 
 /** Watchers started at load; each is spawned so that one failure does not stop the others. */
 export const watchers: (() => Generator)[] = [
@@ -31,6 +32,10 @@ export const watchers: (() => Generator)[] = [
   watchCheckin,
   watchFeedback,
   watchCoinHistory,
+  watchReferralLists,
+  watchReferralSummary,
+  watchPartnerRequests,
+  watchPartnerRegistration,
 ];
 
 export function* rootSaga() {

@@ -49,7 +49,57 @@ export type ReferralCustomer = {
   id: Identifier;
   full_name?: string;
   phone?: string;
-  nums_order?: number;
+  /** shown as it comes */
+  nums_order?: number | string;
   /** sales total in đồng; missing counts as 0 */
   gmv?: number;
+};
+
+/** An order of a referred customer; `full_name`, `phone` and the statuses come in the list of all of them. */
+export type ReferralOrder = {
+  id: Identifier;
+  total_packages?: number;
+  /** in đồng; missing counts as 0 */
+  net_total?: number;
+  created_at?: string;
+  cart?: Record<string, { qty?: number; product?: { name?: string } | null }>;
+  full_name?: string;
+  phone?: string;
+  status?: string;
+  ops_order_status?: string;
+};
+
+/** One entry of the referral sales summary; `alias` says which list it leads to, if any. */
+export type ReferralSummaryEntry = {
+  title?: string;
+  alias?: string;
+  items: { title?: string; value?: string }[];
+};
+
+export type ReferralPolicy = { title?: string; image_url?: string };
+
+export type ReferralSummary = { summary: ReferralSummaryEntry[]; policy?: ReferralPolicy };
+
+export type PartnerRequestStatus = 'waiting' | 'completed' | 'canceled';
+
+/** A partner introduction: the form sends the first five fields, the list also reads the others. */
+export type PartnerRequest = {
+  id: Identifier;
+  phone?: string;
+  full_name?: string;
+  gender?: string;
+  address?: string;
+  note?: string;
+  status?: string;
+  reason_reject?: string | null;
+  created_at?: string;
+};
+
+/** The body of a partner introduction, as typed. */
+export type PartnerRequestForm = {
+  phone: string;
+  full_name: string;
+  gender: string;
+  address: string;
+  note: string;
 };

@@ -35,3 +35,9 @@ export const formatDateMillisecond = (value?: DateInput): string => {
   const date = isEmpty(value) ? dayjs() : dayjs(value);
   return (date.isValid() ? date : dayjs()).format('DD/MM/YYYY HH:mm:ss:SSS');
 };
+
+/** The month (1 to 12) and the four-digit year of the device's clock now. */
+export const monthOfToday = (): { month: number; year: number } => {
+  const now = dayjs();
+  return { month: now.month() + 1, year: now.year() };
+};

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { screenMetrics } from '@/theme/metrics';
+
+import type { PagedViewProps } from './types';
+
+const PAGE_WIDTH = screenMetrics.screenWidth;
+// the browser reports no end of momentum: a page counts as settled once scrolling pauses this long
+const SETTLE_MS = 120;
+
+/** The browser's pager: a horizontal paging list with the native pager's interface. */
+export const PagedView = ({ pageCount, renderPage, onPageSelected, progress, offscreenPageLimit = 1, style, ref, testID }: PagedViewProps) => {
+  const list = useRef<FlatList<number>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const current = useRef(0);
+  const pages = useMemo(() => Array.from({ length: pageCount }, (_, index) => index), [pageCount]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index) => {
+        try {
+          list.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated: true });
+        } catch {
+          // a list that is not laid out yet stays where it is
+        }
+      },
+    }),
+    [],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const at = event.nativeEvent.contentOffset.x / PAGE_WIDTH;
+      if (progress) {
+        const position = Math.max(0, Math.floor(at));
+        progress.position.setValue(position);
+        progress.offset.setValue(Math.max(0, at - position));
+      }
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        const index = Math.round(at);
+        if (index === current.current || index < 0 || index >= pageCount) return;
+        current.current = index;
+        onPageSelected?.(index);
+      }, SETTLE_MS);
+    },
+    [onPageSelected, pageCount, progress],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      pagingEnabled
+      data={pages}
+      keyExtractor={String}
+      renderItem={({ item }) => <View style={styles.page}>{renderPage(item)}</View>}
+      getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+      initialNumToRender={1}
+      windowSize={offscreenPageLimit * 2 + 1}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={[styles.pager, style]}
+      testID={testID}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { width: PAGE_WIDTH, flex: 1 },
+});

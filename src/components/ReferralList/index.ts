@@ -1,0 +1,2 @@
+export { ReferralList, type ReferralListProps } from './ReferralList';
+export { ReferralSalesBox } from './ReferralSalesBox';

@@ -1,0 +1,2 @@
+export { MannageOrderCustomerContainer, default } from './MannageOrderCustomer';
+export { MannageOrderCustomer, type MannageOrderCustomerProps } from './MannageOrderCustomer.view';

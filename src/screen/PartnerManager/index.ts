@@ -1,0 +1,2 @@
+export { PartnerManager, default } from './PartnerManager';
+export { PartnerManagerView, type PartnerManagerViewProps } from './PartnerManager.view';

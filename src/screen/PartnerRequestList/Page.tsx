@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+
+import { images } from '@/theme/images';
+import type { PartnerRequest } from '@/types';
+
+import { Item } from './Item';
+import { styles } from './styles';
+
+const Gap = () => <View style={styles.gap} />;
+
+const Empty = () => (
+  <View style={styles.empty}>
+    <Image source={images.empty_request_partner} style={styles.emptyPicture} contentFit="contain" />
+    <Text style={styles.emptyText}>Danh sách trống</Text>
+  </View>
+);
+
+/** The requests of one tab, with a silent pull to refresh. */
+export const Page = memo(function Page({ requests, onRefresh, testID }: { requests: PartnerRequest[]; onRefresh: () => void; testID: string }) {
+  return (
+    <FlatList
+      data={requests}
+      keyExtractor={(request) => String(request.id)}
+      renderItem={({ item }) => <Item request={item} />}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={Empty}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      initialNumToRender={3}
+      windowSize={7}
+      style={styles.page}
+      contentContainerStyle={requests.length === 0 ? { flexGrow: 1 } : undefined}
+      testID={testID}
+    />
+  );
+});

@@ -1,0 +1,2 @@
+export { PartnerRequestListContainer, default } from './PartnerRequestList';
+export { PartnerRequestListView, type PartnerRequestListViewProps } from './PartnerRequestList.view';

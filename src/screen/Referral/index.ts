@@ -1,0 +1,2 @@
+export { Referral, default } from './Referral';
+export { ReferralView, type ReferralViewProps } from './Referral.view';

@@ -1,0 +1,2 @@
+export { ReferralCustomerManageContainer, default } from './ReferralCustomerManage';
+export { ReferralCustomerManageView, type ReferralCustomerManageViewProps } from './ReferralCustomerManage.view';

@@ -1,0 +1,2 @@
+export { detailParamsOf, ReferralManagement, default } from './ReferralManagement';
+export { ReferralManagementView, type ReferralManagementViewProps } from './ReferralManagement.view';

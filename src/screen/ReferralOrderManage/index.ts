@@ -1,0 +1,2 @@
+export { ReferralOrderManageContainer, default } from './ReferralOrderManage';
+export { ReferralOrderManageView, type ReferralOrderManageViewProps } from './ReferralOrderManage.view';

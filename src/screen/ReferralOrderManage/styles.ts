@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts, fontSize } from '@/theme/fonts';
+import { screenMetrics } from '@/theme/metrics';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  info: { backgroundColor: colors.white, paddingHorizontal: screenMetrics.spaceHorz, paddingVertical: 12 },
+  name: { fontFamily: fonts.medium, fontSize: fontSize.medium, color: colors.blueGray900 },
+  phone: { fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.blueGray500, marginTop: 2 },
+  list: { marginTop: 8 },
+  row: { flexDirection: 'row', backgroundColor: colors.white, paddingHorizontal: screenMetrics.spaceHorz, paddingVertical: 12 },
+  picture: { width: 36, height: 36, marginRight: 10 },
+  details: { flex: 1 },
+  code: { fontFamily: fonts.semiBold, fontSize: fontSize.small, color: colors.blueGray900 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  amount: { fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.blueGray900 },
+  bar: { width: 1, height: 12, backgroundColor: colors.blueGray300, marginHorizontal: 8 },
+  date: { fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.blueGray500, marginTop: 4 },
+  line: { fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.blueGray500, marginTop: 2 },
+});
