@@ -16,7 +16,8 @@ type NoParams = Record<string, never> | undefined;
 /** The params of each tab of "MainTab". */
 export type TabParamList = {
   [RouteNames.HOME]: undefined;
-  [RouteNames.LISTORDER]: undefined;
+  // `initBy` tells the list it was opened from an order page; the list does not read it
+  [RouteNames.LISTORDER]: { initBy?: string } | undefined;
   [RouteNames.EXTENSION]: undefined;
   [RouteNames.ACCOUNT]: undefined;
 };

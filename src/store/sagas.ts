@@ -2,6 +2,7 @@ import { all, spawn } from 'redux-saga/effects';
 
 import {
   watchBanners,
+  watchCancelOrder,
   watchCategories,
   watchCheckin,
   watchConfig,
@@ -9,6 +10,8 @@ import {
   watchFlashSale,
   watchNotifications,
   watchOrder,
+  watchOrderPage,
+  watchOrdersByStatus,
   watchProducts,
   watchProfile,
   watchWallet,
@@ -23,10 +26,14 @@ export const watchers: (() => Generator)[] = [
   watchProducts,
   watchFlashSale,
   watchBanners,
+  watchCancelOrder,
   watchDealProductIds,
   watchProfile,
   watchNotifications,
   watchCheckin,
+  watchOrderPage,
+  watchCancelOrder,
+  watchOrdersByStatus,
 ];
 
 export function* rootSaga() {

@@ -3,3 +3,4 @@ export { freshList } from './freshList';
 export { watchBanners, watchCategories, watchDealProductIds, watchFlashSale, watchProducts } from './catalogue';
 export { watchCheckin, watchNotifications, watchOrder, watchProfile, watchWallet } from './account';
 export { watchConfig } from './config';
+export { ORDER_LIST_QUERY, ORDER_POLL_MS, watchCancelOrder, watchOrderPage, watchOrdersByStatus } from './orders';
