@@ -42,7 +42,6 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.SIGN]: lazyScreen(() => import('@/screen/Sign')),
   [RouteNames.ASSISTANT]: lazyScreen(() => import('@/screen/Assistant')),
   [RouteNames.CART]: lazyScreen(() => import('@/screen/Cart')),
-  // until the order page is built, a created order lands on a page that shows its id
   [RouteNames.DETAILORDER]: lazyScreen(() => import('@/screen/DetailOrder')),
 };
 

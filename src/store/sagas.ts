@@ -26,7 +26,6 @@ export const watchers: (() => Generator)[] = [
   watchProducts,
   watchFlashSale,
   watchBanners,
-  watchCancelOrder,
   watchDealProductIds,
   watchProfile,
   watchNotifications,
