@@ -3,14 +3,14 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import { screenMetrics } from '@/theme/metrics';
 
-import { OFFSCREEN_PAGES, type CategoryPagerProps } from './pagerTypes';
+import { OFFSCREEN_PAGES, type PagedViewProps } from './types';
 
 const PAGE_WIDTH = screenMetrics.screenWidth;
 // the browser reports no end of momentum: a page counts as settled once scrolling pauses this long
 const SETTLE_MS = 120;
 
 /** The browser's pager: a horizontal paging list with the native pager's interface. */
-export const CategoryPager = ({ pageCount, initialPage, renderPage, onPageSelected, style, ref }: CategoryPagerProps) => {
+export const PagedView = ({ pageCount, initialPage, renderPage, onPageSelected, onPageScroll, style, testID, ref }: PagedViewProps) => {
   const list = useRef<FlatList<number>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const current = useRef(initialPage);
@@ -20,24 +20,35 @@ export const CategoryPager = ({ pageCount, initialPage, renderPage, onPageSelect
     if (settleTimer.current) clearTimeout(settleTimer.current);
   }, []);
 
+  const scrollTo = useCallback((index: number, animated: boolean) => {
+    try {
+      list.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated });
+    } catch {
+      // a list that is not laid out yet stays where it is
+    }
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
       setPageWithoutAnimation: (index) => {
-        try {
-          current.current = index;
-          list.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated: false });
-        } catch {
-          // a list that is not laid out yet stays where it is
-        }
+        current.current = index;
+        scrollTo(index, false);
       },
+      // the page counts as selected once the slide settles, as on the phone
+      setPage: (index) => scrollTo(index, true),
     }),
-    [],
+    [scrollTo],
   );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
+      if (onPageScroll) {
+        const exact = Math.max(0, offset / PAGE_WIDTH);
+        const position = Math.floor(exact);
+        onPageScroll(position, exact - position);
+      }
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => {
         const index = Math.round(offset / PAGE_WIDTH);
@@ -46,7 +57,7 @@ export const CategoryPager = ({ pageCount, initialPage, renderPage, onPageSelect
         onPageSelected(index);
       }, SETTLE_MS);
     },
-    [onPageSelected, pageCount],
+    [onPageSelected, onPageScroll, pageCount],
   );
 
   return (
@@ -65,7 +76,7 @@ export const CategoryPager = ({ pageCount, initialPage, renderPage, onPageSelect
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={[styles.pager, style]}
-      testID="category-pager"
+      testID={testID}
     />
   );
 };

@@ -2,10 +2,10 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { OFFSCREEN_PAGES, type CategoryPagerProps } from './pagerTypes';
+import { OFFSCREEN_PAGES, type PagedViewProps } from './types';
 
 /** The phone's native pager, one child view per page. */
-export const CategoryPager = ({ pageCount, initialPage, renderPage, onPageSelected, style, ref }: CategoryPagerProps) => {
+export const PagedView = ({ pageCount, initialPage, renderPage, onPageSelected, onPageScroll, style, testID, ref }: PagedViewProps) => {
   const pager = useRef<PagerView>(null);
 
   useImperativeHandle(
@@ -16,6 +16,13 @@ export const CategoryPager = ({ pageCount, initialPage, renderPage, onPageSelect
           pager.current?.setPageWithoutAnimation(index);
         } catch {
           // a pager that is not laid out yet stays where it is
+        }
+      },
+      setPage: (index) => {
+        try {
+          pager.current?.setPage(index);
+        } catch {
+          // as above
         }
       },
     }),
@@ -29,7 +36,8 @@ export const CategoryPager = ({ pageCount, initialPage, renderPage, onPageSelect
       initialPage={initialPage}
       offscreenPageLimit={OFFSCREEN_PAGES}
       onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
-      testID="category-pager"
+      onPageScroll={onPageScroll ? (event) => onPageScroll(event.nativeEvent.position, event.nativeEvent.offset) : undefined}
+      testID={testID}
     >
       {Array.from({ length: pageCount }, (_, index) => (
         <View key={index} style={styles.page} collapsable={false}>
