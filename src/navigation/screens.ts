@@ -21,7 +21,7 @@ const account = lazyScreen(() => import('@/screen/Account'));
  */
 export const tabScreens: Record<TabRouteName, ScreenComponent> = {
   [RouteNames.HOME]: Home,
-  [RouteNames.LISTORDER]: makeTabPlaceholder('Đơn hàng'),
+  [RouteNames.LISTORDER]: lazyScreen(() => import('@/screen/ListOrder')),
   [RouteNames.EXTENSION]: makeTabPlaceholder('Tiện ích'),
   [RouteNames.ACCOUNT]: account,
 };

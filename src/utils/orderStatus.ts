@@ -1,3 +1,4 @@
+import { colors } from '@/theme/colors';
 import type { OrderStatusConfig } from '@/types';
 
 /** The fulfilment states the app itself names; every other one is known only through its group. */
@@ -16,3 +17,18 @@ export const findOrderStatus = (
 
 /** The group's label when it is a non-empty text, else the caller's own fallback. */
 export const statusLabelOr = (group: OrderStatusConfig | undefined, fallback: string) => (group?.label ? group.label : fallback);
+
+export type StatusChip = { title: string; color: string; background: string };
+
+/**
+ * The status chip of an order card: each later rule that applies wins; the group's label, when it
+ * has one, is the title whatever the colours.
+ */
+export const statusChipOf = (group: OrderStatusConfig | undefined): StatusChip => {
+  const ids = group?.status_ids ?? [];
+  let chip: StatusChip = { title: 'Chờ xác nhận', color: colors.darkEmerald, background: colors.darkEmerald100 };
+  if (ids.includes(OPS_STATUS.DELIVERED)) chip = { title: 'Đã giao', color: colors.blueGray900, background: colors.black50 };
+  if (ids.includes(OPS_STATUS.DELIVERING)) chip = { title: 'Đang giao', color: colors.pink, background: colors.pink100 };
+  if (group?.finished === 'failure') chip = { title: 'Thất bại', color: colors.blueGray900, background: colors.black50 };
+  return { ...chip, title: statusLabelOr(group, chip.title) };
+};
