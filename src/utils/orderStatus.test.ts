@@ -1,6 +1,7 @@
+import { colors } from '@/theme/colors';
 import type { OrderStatusConfig } from '@/types';
 
-import { findOrderStatus, statusLabelOr } from './orderStatus';
+import { findOrderStatus, statusChipOf, statusLabelOr } from './orderStatus';
 
 const groups: OrderStatusConfig[] = [
   { status_ids: ['waiting', 'confirmed'], label: 'Chờ xác nhận' },
@@ -31,4 +32,18 @@ test('an empty label gives the place its own text', () => {
   expect(statusLabelOr(findOrderStatus(groups, 'failed_delivery_order'), 'Thất bại')).toBe('Thất bại');
   expect(statusLabelOr(findOrderStatus(groups, 'waiting'), 'Thất bại')).toBe('Chờ xác nhận');
   expect(statusLabelOr(undefined, 'Chờ xác nhận')).toBe('Chờ xác nhận');
+});
+
+describe('statusChipOf', () => {
+  const group = (status_ids: string[], finished?: OrderStatusConfig['finished'], label = ''): OrderStatusConfig => ({ status_ids, label, finished });
+  test.each([
+    ['no group', undefined, 'Chờ xác nhận', 'darkEmerald', 'darkEmerald100'],
+    ['a group of other states', group(['waiting']), 'Chờ xác nhận', 'darkEmerald', 'darkEmerald100'],
+    ['delivered', group(['success_delivery_order']), 'Đã giao', 'blueGray900', 'black50'],
+    ['delivered and on its way: on its way wins', group(['success_delivery_order', 'delivering_order']), 'Đang giao', 'pink', 'pink100'],
+    ['a failure without a label', group(['waiting'], 'failure'), 'Thất bại', 'blueGray900', 'black50'],
+    ['on its way with a label', group(['delivering_order'], null, 'Shipper đang đến'), 'Shipper đang đến', 'pink', 'pink100'],
+  ] as const)('%s', (_, chipGroup, title, color, background) => {
+    expect(statusChipOf(chipGroup)).toEqual({ title, color: colors[color], background: colors[background] });
+  });
 });
