@@ -129,8 +129,7 @@ test('polling stops when the page closes, and the order list is asked for', asyn
   await waitFor(() => expect(fetchesOf(50001).length).toBe(2));
   unmount();
   await tick(0);
-  const lists = server.backend.recorded.filter((r) => r.path === 'customer/v2/orders' && r.query === '');
-  await waitFor(() => expect(lists.length + server.backend.recorded.filter((r) => r.path === 'customer/v2/orders' && r.query === '').length).toBeGreaterThan(0));
+  await waitFor(() => expect(server.backend.recorded.some((r) => r.path === 'customer/v2/orders' && r.query === '')).toBe(true));
   await tick(20000);
   expect(fetchesOf(50001).length).toBe(2);
 });
