@@ -44,7 +44,8 @@ after(() => stack?.close());
 const placeOrder = async ({ signIn }: { signIn: boolean }) => {
   await page.getByRole('tab', { name: 'ZEBA' }).click();
   await visible('product-button-102-body').first().click();
-  await visible('floating-cart-bar').click();
+  // each tab's screen floats its own bar; any of them opens the cart
+  await visible('floating-cart-bar').first().click();
   await page.getByTestId('cart-screen').waitFor({ timeout: 15000 });
   if (signIn) {
     await waitForOrderButton('Tiếp tục');
@@ -62,7 +63,7 @@ const placeOrder = async ({ signIn }: { signIn: boolean }) => {
   const before = stack.backend.state.createdOrders.length;
   await page.getByTestId('cart-order-button').click();
   await page.getByTestId('confirm-order-accept').click();
-  await page.getByTestId('detail-order-body').waitFor({ timeout: 15000 });
+  await visible('detail-order-body').waitFor({ timeout: 15000 });
   assert.equal(stack.backend.state.createdOrders.length, before + 1);
   return stack.backend.state.createdOrders[before];
 };
@@ -99,6 +100,10 @@ test('an order is followed on its page until delivered, then found under "Hoàn 
   await page.getByTestId('list-order').waitFor({ timeout: 15000 });
   await page.getByTestId('order-page-0').waitFor();
   await page.getByTestId('order-card-50002').waitFor();
+  // the order page is gone, and so are its fetches
+  await page.getByTestId('detail-order').waitFor({ state: 'detached', timeout: 5000 });
+  const fetches = () => stack.backend.recorded.filter((request) => request.path === `customer/v2/orders/${id}`).length;
+  const fetched = fetches();
   await page.waitForTimeout(400);
   await stack.screenshot('orders-in-progress');
   assert.equal(await page.getByTestId(`order-card-${id}`).count(), 0);
@@ -109,6 +114,8 @@ test('an order is followed on its page until delivered, then found under "Hoàn 
   assert.match(await card.innerText(), /Đánh giá/);
   await page.waitForTimeout(600);
   await stack.screenshot('orders-completed');
+  await page.waitForTimeout(5000);
+  assert.equal(fetches(), fetched);
 });
 
 test('a waiting order is cancelled from its page and found under "Đã huỷ"', async () => {

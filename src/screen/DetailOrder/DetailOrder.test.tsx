@@ -13,12 +13,13 @@ import type { OrderRecord } from '../../../backend/src/fixtures/customers';
 import { DetailOrder } from './DetailOrder';
 
 const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 const mockGoBack = jest.fn();
 let mockParams: { order_id: number; order?: Order } = { order_id: 50001 };
 let mockRouteNames: string[] = ['MainTab', 'DetailOrder'];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, getState: () => ({ routeNames: mockRouteNames }) }),
+  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo, goBack: mockGoBack, getState: () => ({ routeNames: mockRouteNames }) }),
   useRoute: () => ({ key: 'DetailOrder-test', name: 'DetailOrder', params: mockParams }),
 }));
 
@@ -30,6 +31,7 @@ beforeEach(async () => {
   API.BASE_URL = server.apiUrl;
   setDefaultToken(server.backend.tokens.issue(1001).access_token);
   mockNavigate.mockClear();
+  mockPopTo.mockClear();
   mockGoBack.mockClear();
   mockRouteNames = ['MainTab', 'DetailOrder'];
   analyticsRecorder.clear();
@@ -235,7 +237,7 @@ test('an order from the cart whose wallet payment failed shows at once as unpaid
   expect(screen.queryByTestId('transfer-notice')).toBeNull();
 
   fireEvent.press(screen.getByTestId('app-bar-back'));
-  expect(mockNavigate).toHaveBeenCalledWith('MainTab', { screen: 'ListOrder', params: { initBy: 'MainTab' } });
+  expect(mockPopTo).toHaveBeenCalledWith('MainTab', { screen: 'ListOrder', params: { initBy: 'MainTab' } });
   expect(mockGoBack).not.toHaveBeenCalled();
   await tick(0);
 });

@@ -80,7 +80,8 @@ const DetailOrderScreen = () => {
 
   const goBack = useCallback(() => {
     // an order placed just now leads on to the order list, not back to where the cart was opened
-    if (isFromCart) navigation.navigate(RouteNames.MAINTAB, { screen: RouteNames.LISTORDER, params: { initBy: RouteNames.MAINTAB } });
+    // (back down to the tabs, not a second set of them on top)
+    if (isFromCart) navigation.popTo(RouteNames.MAINTAB, { screen: RouteNames.LISTORDER, params: { initBy: RouteNames.MAINTAB } });
     else navigation.goBack();
   }, [isFromCart, navigation]);
 
