@@ -43,10 +43,10 @@ const DetailOrderScreen = () => {
   const { bottom } = useSafeAreaInsets();
   const { trackingEvent } = useTrackingEvent();
 
-  const orderId = params.order_id;
-  const isFromCart = !!params.order;
+  const orderId = params?.order_id;
+  const isFromCart = !!params?.order;
   const selectOrder = useMemo(() => selectOrderDetail(String(orderId)), [orderId]);
-  const order = useAppSelector(selectOrder) ?? params.order;
+  const order = useAppSelector(selectOrder) ?? params?.order;
   const statusGroup = useOrderStatus(order?.ops_order_status ?? '');
   const symbolReward = useAppSelector((state) => state.wallet.info?.symbol) ?? '';
   const channels = useAppSelector((state) => state.config.consumer_support_channel) ?? NO_CHANNELS;
@@ -63,6 +63,7 @@ const DetailOrderScreen = () => {
 
   // the worker fetches at once and every 5000 ms until the page goes, also under another screen
   useEffect(() => {
+    if (orderId === undefined || orderId === null || orderId === '') return;
     dispatch(followOrder({ order_id: orderId, pageKey }));
     return () => {
       dispatch(unfollowOrder({ pageKey }));
