@@ -125,7 +125,7 @@ test('a waiting order is cancelled from its page and found under "Đã huỷ"', 
   await page.getByTestId('confirm-popup').waitFor();
   await page.waitForTimeout(300);
   await stack.screenshot('order-page-cancel-confirm');
-  await page.getByTestId('confirm-popup').getByRole('button', { name: 'Huỷ đơn', exact: true }).click();
+  await page.getByText('Huỷ đơn', { exact: true }).click();
 
   await page.getByTestId('detail-order').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByText('Huỷ đơn thành công').first().waitFor({ timeout: 10000 });
