@@ -1,6 +1,7 @@
 // A signed-in customer places an order and follows it on its page while the local backend moves it
 // on to delivered, finds it under "Hoàn tất", then cancels a second, waiting order and finds it
-// under "Đã huỷ". Screenshots of the order page and of each tab go to artifacts/screenshots.
+// under "Đã huỷ"; an unpaid bank transfer shows its notice. Screenshots of the order page and of
+// each tab go to artifacts/screenshots.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -107,6 +108,16 @@ test('an order is followed on its page until delivered, then found under "Hoàn 
   await page.waitForTimeout(400);
   await stack.screenshot('orders-in-progress');
   assert.equal(await page.getByTestId(`order-card-${id}`).count(), 0);
+
+  // an unpaid bank transfer under way: its notice and the pay button
+  await page.getByTestId('order-card-50002').click();
+  await visible('transfer-notice').waitFor({ timeout: 15000 });
+  await visible('detail-order-pay').waitFor();
+  assert.equal((await visible('detail-order-paid-status').innerText()).trim(), 'Chờ thanh toán');
+  await page.waitForTimeout(300);
+  await stack.screenshot('order-page-bank-transfer');
+  await visible('app-bar-back').click();
+  await page.getByTestId('detail-order').waitFor({ state: 'detached', timeout: 5000 });
 
   await page.getByTestId('order-tab-1').click();
   const card = page.getByTestId(`order-card-${id}`);
