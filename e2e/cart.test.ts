@@ -1,7 +1,8 @@
 // A customer on a first start fills the cart from the home tab and a product page with a deal
 // product, opens the cart, changes a quantity, signs in from the order button, picks a slot, reads
-// the fees, confirms, and lands on the created order with the cart empty. Screenshots of the cart,
-// the slot sheet, the fee sheet and the confirmation dialog go to artifacts/screenshots.
+// the fees, confirms, and lands on the created order with the cart empty; back leads to the order
+// list. Screenshots of the cart, the slot sheet, the fee sheet and the confirmation dialog go to
+// artifacts/screenshots.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -147,7 +148,7 @@ test('the cart from the home tab and a product page, signed in from the order bu
   const { createdOrders, orders } = stack.backend.state;
   assert.equal(createdOrders.length, 1);
   assert.equal(requestsTo('customer/orders', 'POST').length, 1);
-  assert.equal(await text('detail-order-id'), `Đơn hàng #${createdOrders[0]}`);
+  assert.match(await text('detail-order-id'), new RegExp(`^#${createdOrders[0]} - \\d\\d/\\d\\d/\\d{4}, \\d\\d:\\d\\d$`));
   const order = orders.find((candidate) => candidate.id === createdOrders[0]);
   assert.ok(order);
   assert.deepEqual(
@@ -158,10 +159,10 @@ test('the cart from the home tab and a product page, signed in from the order bu
   assert.equal(order.shipment.time_start, '16:00');
   assert.deepEqual(dialogs, []);
 
-  // back from the order leads under the cart, to the product page: the cart is empty, so no bar floats
+  // back from an order just placed leads on to the order list; the cart is empty, so no bar floats
   await page.waitForTimeout(700);
   await page.locator('[data-testid="app-bar-back"]:visible').click();
-  await page.getByTestId('product-bottom-bar').waitFor();
+  await page.getByTestId(`order-card-${createdOrders[0]}`).waitFor({ timeout: 15000 });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="floating-cart-bar"]').length === 0, undefined, { timeout: 5000 });
   // and it stays empty across a restart, from the record the app keeps on the device
   await page.waitForTimeout(1000);

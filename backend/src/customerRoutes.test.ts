@@ -42,7 +42,7 @@ test('orders are only those of the signed-in customer', async () => {
   const lan = backend.tokens.issue(1001).access_token;
   const minh = backend.tokens.issue(1002).access_token;
   const own = await request('customer/v2/orders?status=waiting&status=processing', lan);
-  expect(own.body.map((o: { id: number }) => o.id)).toEqual([50001, 50002]);
+  expect(own.body.map((o: { id: number }) => o.id)).toEqual([50002, 50001]);
   expect((await request('customer/v2/orders/50001', lan)).body.data.id).toBe(50001);
   expect((await request('customer/v2/orders/50001', minh)).status).toBe(404);
 });

@@ -2,24 +2,44 @@ import { customerGate, type CustomerRequest } from './customerGate';
 import { NOT_SERVED_TEXT, paymentMethods, servedWards, vouchers } from './fixtures/customers';
 import { districtsByProvince, placeAt, provinces, wardsByDistrict } from './fixtures/locations';
 import { envelope, ok, refusal, type Request, type Route } from './http';
+import { cancelWaitingOrder, moveOrdersOn, orderStepMsOf } from './orderSchedule';
 import type { BackendContext } from './routes';
 
-export const createCustomerRoutes = ({ tokens, state }: BackendContext): Route[] => {
+const CANNOT_CANCEL_TEXT = 'Đơn hàng đã được xác nhận, không thể huỷ';
+
+export const createCustomerRoutes = ({ tokens, state, settings, now }: BackendContext): Route[] => {
   const forCustomer = customerGate(tokens, state);
-  const ownOrder = (req: CustomerRequest) =>
-    state.orders.find((o) => String(o.id) === req.params.id && o.customer_id === req.customer.id);
+  // orders move on when they are read, so a held clock holds them too
+  const moveOn = () => moveOrdersOn(state, orderStepMsOf(settings.orderStepMs), now().getTime());
+  const ownOrder = (req: CustomerRequest) => {
+    moveOn();
+    return state.orders.find((o) => String(o.id) === req.params.id && o.customer_id === req.customer.id);
+  };
   const bodyOf = (req: Request) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
 
   return [
     forCustomer('GET', 'customer/v2/orders', (req) => {
+      moveOn();
       const statuses = req.query.getAll('status');
-      return ok(
-        state.orders.filter((o) => o.customer_id === req.customer.id && (!statuses.length || statuses.includes(o.status))),
-      );
+      const own = state.orders.filter((o) => o.customer_id === req.customer.id && (!statuses.length || statuses.includes(o.status)));
+      // newest first
+      return ok(own.sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id));
     }),
     forCustomer('GET', 'customer/v2/orders/:id', (req) => {
       const order = ownOrder(req);
       return order ? envelope(order) : refusal('Không tìm thấy đơn hàng', '404', 404);
+    }),
+    forCustomer('PUT', 'customer/cancel_customer_order/:id', (req) => {
+      const order = ownOrder(req);
+      if (!order) return refusal('Không tìm thấy đơn hàng', '404', 404);
+      const body = bodyOf(req);
+      if (body.status !== 'canceled' || (body.id !== undefined && String(body.id) !== String(order.id))) {
+        return refusal('Yêu cầu huỷ đơn không hợp lệ', '001', 400);
+      }
+      // answered 200 with its own code, as the shop's server does for an order it will not cancel
+      if (order.status !== 'waiting') return refusal(CANNOT_CANCEL_TEXT);
+      cancelWaitingOrder(state, order);
+      return envelope(order, 'Huỷ đơn thành công');
     }),
     forCustomer('PUT', 'customer/orders/:id/shipment', (req) => {
       const order = ownOrder(req);

@@ -16,6 +16,8 @@ export type BackendSettings = {
   largeCatalogue?: boolean;
   /** The one-time code of every sign-in (four digits); also BACKEND_OTP_CODE. A fresh random code when neither is set. */
   otpCode?: string;
+  /** How long a created order stays in each state before it moves on; 0 holds orders. Also BACKEND_ORDER_STEP_MS; a minute when neither is set. */
+  orderStepMs?: number;
 };
 
 export type BackendContext = {

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { makeTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { RouteNames, type TabRouteName } from '@/navigation/routeNames';
 import type { StackRouteName } from '@/navigation/types';
 import { Home } from '@/screen/Home';
@@ -21,7 +20,7 @@ const account = lazyScreen(() => import('@/screen/Account'));
  */
 export const tabScreens: Record<TabRouteName, ScreenComponent> = {
   [RouteNames.HOME]: Home,
-  [RouteNames.LISTORDER]: makeTabPlaceholder('Đơn hàng'),
+  [RouteNames.LISTORDER]: lazyScreen(() => import('@/screen/ListOrder')),
   [RouteNames.EXTENSION]: lazyScreen(() => import('@/screen/Extension')),
   [RouteNames.ACCOUNT]: account,
 };
@@ -44,7 +43,6 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   [RouteNames.FEEDBACK]: lazyScreen(() => import('@/screen/Feedback')),
   [RouteNames.POLICYSCREEN]: lazyScreen(() => import('@/screen/PolicyScreen')),
   [RouteNames.CART]: lazyScreen(() => import('@/screen/Cart')),
-  // until the order page is built, a created order lands on a page that shows its id
   [RouteNames.DETAILORDER]: lazyScreen(() => import('@/screen/DetailOrder')),
   [RouteNames.TOPUP]: lazyScreen(() => import('@/screen/Topup')),
   [RouteNames.TOPUPPROCESS]: lazyScreen(() => import('@/screen/TopupProcess')),

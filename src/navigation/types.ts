@@ -22,7 +22,8 @@ export type TopupProcessParams = { type?: 'order' | (string & {}); order_id?: Id
 /** The params of each tab of "MainTab". */
 export type TabParamList = {
   [RouteNames.HOME]: undefined;
-  [RouteNames.LISTORDER]: undefined;
+  // `initBy` tells the list it was opened from an order page; the list does not read it
+  [RouteNames.LISTORDER]: { initBy?: string } | undefined;
   [RouteNames.EXTENSION]: undefined;
   [RouteNames.ACCOUNT]: undefined;
 };

@@ -15,7 +15,7 @@ import { addCategory, addFlashSale, addListProduct, addProductComboId } from './
 import { addLocation, setRegionCode } from './slices/location';
 import { setMessageError } from './slices/message';
 import { addNotification } from './slices/notification';
-import { addListOrder } from './slices/order';
+import { addListOrder, initialOrderState } from './slices/order';
 import { addProfile } from './slices/profile';
 import { setRefID } from './slices/referral';
 import { addInfoWallet, initialStateWallet } from './slices/wallet';
@@ -101,7 +101,7 @@ describe('round trip through the real store', () => {
       productComboId: [101],
       categories: categories.map((category) => ({ ...category, items: [] })),
     });
-    expect(after.order).toEqual({ items: [] });
+    expect(after.order).toEqual(initialOrderState);
     expect(after.notification.notification.list).toEqual([]);
     expect(after.referral).toEqual({ referrerId: '' });
     expect(after.wallet).toEqual(initialStateWallet);

@@ -2,6 +2,7 @@ import { all, spawn } from 'redux-saga/effects';
 
 import {
   watchBanners,
+  watchCancelOrder,
   watchCategories,
   watchCheckin,
   watchCoinHistory,
@@ -11,6 +12,8 @@ import {
   watchFlashSale,
   watchNotifications,
   watchOrder,
+  watchOrderPage,
+  watchOrdersByStatus,
   watchProducts,
   watchProfile,
   watchWallet,
@@ -36,6 +39,9 @@ export const watchers: (() => Generator)[] = [
   watchReferralSummary,
   watchPartnerRequests,
   watchPartnerRegistration,
+  watchOrderPage,
+  watchCancelOrder,
+  watchOrdersByStatus,
 ];
 
 export function* rootSaga() {

@@ -13,7 +13,7 @@ import { addCategory } from './slices/inventory';
 import { addLocation } from './slices/location';
 import { setMessageError } from './slices/message';
 import { addNotification } from './slices/notification';
-import { addListOrder } from './slices/order';
+import { addListOrder, initialOrderState } from './slices/order';
 import { addProfile } from './slices/profile';
 import { setRefID } from './slices/referral';
 import { addInfoWallet, initialStateWallet } from './slices/wallet';
@@ -55,7 +55,7 @@ describe('sign-out', () => {
 
     expect(after.profile).toEqual({});
     expect(after.auth).toEqual({ fcmToken: '' });
-    expect(after.order).toEqual({ items: [] });
+    expect(after.order).toEqual(initialOrderState);
     expect(after.notification).toEqual({ notification: { list: [], read_at: '', has_unread_message: false } });
     expect(after.referral).toEqual({ referrerId: '' });
     expect(after.wallet).toEqual(initialStateWallet);

@@ -7,7 +7,7 @@ import type { PagedViewProps } from './types';
 const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 
 /** The phone's native pager, one child view per page. */
-export const PagedView = ({ pageCount, renderPage, onPageSelected, progress, offscreenPageLimit = 1, style, ref, testID }: PagedViewProps) => {
+export const PagedView = ({ pageCount, initialPage = 0, renderPage, onPageSelected, progress, offscreenPageLimit = 1, style, ref, testID }: PagedViewProps) => {
   const pager = useRef<PagerView>(null);
 
   useImperativeHandle(
@@ -20,14 +20,22 @@ export const PagedView = ({ pageCount, renderPage, onPageSelected, progress, off
           // a pager that is not laid out yet stays where it is
         }
       },
+      setPageWithoutAnimation: (index) => {
+        try {
+          pager.current?.setPageWithoutAnimation(index);
+        } catch {
+          // as above
+        }
+      },
     }),
     [],
   );
 
+  // not on the native driver: the order tab's labels change colour with the movement, which it cannot animate
   const onPageScroll = useMemo(
     () =>
       progress
-        ? Animated.event([{ nativeEvent: { position: progress.position, offset: progress.offset } }], { useNativeDriver: true })
+        ? Animated.event([{ nativeEvent: { position: progress.position, offset: progress.offset } }], { useNativeDriver: false })
         : undefined,
     [progress],
   );
@@ -36,7 +44,7 @@ export const PagedView = ({ pageCount, renderPage, onPageSelected, progress, off
     <AnimatedPagerView
       ref={pager}
       style={[styles.pager, style]}
-      initialPage={0}
+      initialPage={initialPage}
       offscreenPageLimit={offscreenPageLimit}
       onPageScroll={onPageScroll}
       onPageSelected={(event: { nativeEvent: { position: number } }) => onPageSelected?.(event.nativeEvent.position)}

@@ -10,10 +10,10 @@ const PAGE_WIDTH = screenMetrics.screenWidth;
 const SETTLE_MS = 120;
 
 /** The browser's pager: a horizontal paging list with the native pager's interface. */
-export const PagedView = ({ pageCount, renderPage, onPageSelected, progress, offscreenPageLimit = 1, style, ref, testID }: PagedViewProps) => {
+export const PagedView = ({ pageCount, initialPage = 0, renderPage, onPageSelected, progress, offscreenPageLimit = 1, style, ref, testID }: PagedViewProps) => {
   const list = useRef<FlatList<number>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const current = useRef(0);
+  const current = useRef(initialPage);
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, index) => index), [pageCount]);
 
   useEffect(
@@ -23,18 +23,25 @@ export const PagedView = ({ pageCount, renderPage, onPageSelected, progress, off
     [],
   );
 
+  const scrollTo = useCallback((index: number, animated: boolean) => {
+    try {
+      list.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated });
+    } catch {
+      // a list that is not laid out yet stays where it is
+    }
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
-      setPage: (index) => {
-        try {
-          list.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated: true });
-        } catch {
-          // a list that is not laid out yet stays where it is
-        }
+      // the page counts as selected once the slide settles, as on the phone
+      setPage: (index) => scrollTo(index, true),
+      setPageWithoutAnimation: (index) => {
+        current.current = index;
+        scrollTo(index, false);
       },
     }),
-    [],
+    [scrollTo],
   );
 
   const onScroll = useCallback(
@@ -64,6 +71,7 @@ export const PagedView = ({ pageCount, renderPage, onPageSelected, progress, off
       data={pages}
       keyExtractor={String}
       renderItem={({ item }) => <View style={styles.page}>{renderPage(item)}</View>}
+      initialScrollIndex={pageCount > 0 ? Math.min(initialPage, pageCount - 1) : undefined}
       getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
       initialNumToRender={1}
       windowSize={offscreenPageLimit * 2 + 1}

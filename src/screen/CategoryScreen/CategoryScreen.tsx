@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CategorySelectHandle } from '@/components/CategorySelect';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
+import type { PagedViewHandle } from '@/components/PagedView';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -10,7 +11,6 @@ import type { Identifier, ProductCategory } from '@/types';
 import { isSameId } from '@/utils/catalogue';
 
 import { CategoryScreenView } from './CategoryScreen.view';
-import type { CategoryPagerHandle } from './pagerTypes';
 import { useProductCards } from './useProductCards';
 
 export type CategoryScreenParams = {
@@ -39,7 +39,7 @@ const CategoryScreenContainer = () => {
   const categories = Array.isArray(stored) ? stored : NO_CATEGORIES;
   const hasCategories = categories.length > 0;
   const selector = useRef<CategorySelectHandle>(null);
-  const pager = useRef<CategoryPagerHandle>(null);
+  const pager = useRef<PagedViewHandle>(null);
   const [isWaiting, setIsWaiting] = useState(true);
   const [drawIndex, setDrawIndex] = useState<number | null>(null);
   const routeData = params?.data;

@@ -5,13 +5,12 @@ import { MyStatusBar, hasDynamicIsland } from '@/components/AppBar';
 import { AppIcon } from '@/components/AppIcon';
 import { CategorySelect, type CategorySelectHandle } from '@/components/CategorySelect';
 import { KitText } from '@/components/kit';
+import { PagedView, type PagedViewHandle } from '@/components/PagedView';
 import type { ProductCards } from '@/components/ProductCardFullWidth';
 import { colors } from '@/theme/colors';
 import type { ProductCategory } from '@/types';
 
 import { CategoryList } from './CategoryList';
-import { CategoryPager } from './CategoryPager';
-import type { CategoryPagerHandle } from './pagerTypes';
 import { styles } from './styles';
 
 export type CategoryScreenViewProps = {
@@ -22,7 +21,7 @@ export type CategoryScreenViewProps = {
   /** the last page named to draw */
   drawIndex: number | null;
   selectorRef: Ref<CategorySelectHandle>;
-  pagerRef: Ref<CategoryPagerHandle>;
+  pagerRef: Ref<PagedViewHandle>;
   /** the cart, the deal ids and the callbacks of the product cards */
   cards: ProductCards;
   onPressBack: () => void;
@@ -73,7 +72,8 @@ export const CategoryScreenView = memo(function CategoryScreenView({
         <CategorySelect ref={selectorRef} isHorizontalScroll onChange={onChangeCategory} />
       </View>
       {!isWaiting && categories.length > 0 && (
-        <CategoryPager
+        <PagedView
+          testID="category-pager"
           ref={pagerRef}
           pageCount={categories.length}
           initialPage={firstPage ?? 0}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { StackNavigation } from '@/navigation/types';
-import { useOrderStatusGroups } from '@/store/orderStatus';
+import { useOrderStatusGroups } from '@/store/orderStatusHooks';
 import { useReferralList } from '@/store/referralHooks';
 
 import { MannageOrderCustomer } from './MannageOrderCustomer.view';

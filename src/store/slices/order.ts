@@ -2,9 +2,27 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Order } from '@/types';
 
-export type OrderState = { items: Order[] };
+/** The order list's three pages: in progress (waiting and processing), completed, cancelled. */
+export type OrderListKey = 'progressing' | 'completed' | 'cancelled';
 
-export const initialOrderState: OrderState = { items: [] };
+/** Where the one cancel request the order page sent stands. */
+export type CancelOrderState = { requestId: string; phase: 'pending' | 'done' | 'failed' };
+
+export type OrderState = {
+  /** the last list the order-list worker loaded, all statuses */
+  items: Order[];
+  /** the order pages' orders, by the id they were opened with */
+  details: Record<string, Order>;
+  byStatus: Record<OrderListKey, Order[]>;
+  cancel: CancelOrderState | null;
+};
+
+export const initialOrderState: OrderState = {
+  items: [],
+  details: {},
+  byStatus: { progressing: [], completed: [], cancelled: [] },
+  cancel: null,
+};
 
 const orderSlice = createSlice({
   name: 'order',
@@ -13,8 +31,23 @@ const orderSlice = createSlice({
     addListOrder: (state, { payload }: PayloadAction<Order[]>) => {
       if (Array.isArray(payload)) state.items = payload;
     },
+    setOrderDetail: (state, { payload }: PayloadAction<{ key: string; order: Order }>) => {
+      state.details[payload.key] = payload.order;
+    },
+    setOrdersByStatus: (state, { payload }: PayloadAction<{ key: OrderListKey; list: Order[] }>) => {
+      state.byStatus[payload.key] = payload.list;
+    },
+    setCancelOrderState: (state, { payload }: PayloadAction<CancelOrderState>) => {
+      state.cancel = payload;
+    },
   },
 });
 
-export const { addListOrder } = orderSlice.actions;
+export const { addListOrder, setOrderDetail, setOrdersByStatus, setCancelOrderState } = orderSlice.actions;
 export const orderReducer = orderSlice.reducer;
+
+type WithOrder = { order: OrderState };
+
+export const selectOrderDetail = (key: string) => (state: WithOrder) => state.order.details[key] as Order | undefined;
+export const selectOrdersByStatus = (key: OrderListKey) => (state: WithOrder) => state.order.byStatus[key];
+export const selectCancelOrder = (state: WithOrder) => state.order.cancel;

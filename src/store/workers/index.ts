@@ -5,3 +5,4 @@ export { watchCheckin, watchNotifications, watchOrder, watchProfile, watchWallet
 export { watchConfig } from './config';
 export { watchFeedback } from './feedback';
 export { watchCoinHistory } from './wallet';
+export { ORDER_LIST_QUERY, ORDER_POLL_MS, watchCancelOrder, watchOrderPage, watchOrdersByStatus } from './orders';

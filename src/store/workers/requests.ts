@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, nanoid } from '@reduxjs/toolkit';
 
 // Requests that screens dispatch; the workers load the answer into the store.
 export const getListOrder = createAction('saga/fetchListOrder');
@@ -16,3 +16,13 @@ export const userCheckin = createAction('saga/userCheckin');
 export const refreshCoinHistory = createAction('saga/refreshCoinHistory');
 /** The coin history's next page, after the last one that arrived. */
 export const loadMoreCoinHistory = createAction('saga/loadMoreCoinHistory');
+
+/** The order page opened (`pageKey` tells two pages apart) and follows `order_id` until it leaves. */
+export const followOrder = createAction<{ order_id: string | number; pageKey: string }>('saga/followOrder');
+export const unfollowOrder = createAction<{ pageKey: string }>('saga/unfollowOrder');
+/** One cancel per press; the page reads the outcome under `requestId`. */
+export const cancelOrder = createAction('saga/cancelOrder', (order_id: string | number) => ({
+  payload: { order_id, requestId: nanoid() },
+}));
+/** Reloads one page of the order list. */
+export const getOrdersByStatus = createAction<'progressing' | 'completed' | 'cancelled'>('saga/fetchOrdersByStatus');

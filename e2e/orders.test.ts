@@ -1,0 +1,165 @@
+// A signed-in customer places an order and follows it on its page while the local backend moves it
+// on to delivered, finds it under "Hoàn tất", then cancels a second, waiting order and finds it
+// under "Đã huỷ"; an unpaid bank transfer shows its notice. Screenshots of the order page and of
+// each tab go to artifacts/screenshots.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
+
+let stack: Stack;
+let page: Page;
+
+const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
+const OTP_CODE = '2468';
+const PHONE = '0901234567';
+// fast enough to watch on the page (it asks every 5 s), slow enough to see each state
+const STEP_MS = 6000;
+
+const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+const waitForOrderButton = (label: string) =>
+  page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="cart-order-button"]')?.textContent?.trim() === expected,
+    label,
+    { timeout: 15000 },
+  );
+
+before(async () => {
+  // orders hold their state until a test lets the schedule run
+  stack = await startStack({ settings: { otpCode: OTP_CODE, orderStepMs: 0 } });
+  page = stack.page;
+  page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(HOME_POSITION);
+  await page.goto(stack.appUrl);
+  await passOnboarding(page);
+  await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
+  await closeNewsPopups(page);
+});
+after(() => stack?.close());
+
+/** From the home tab: one product into the cart, and the order placed; gives the new order's id. */
+const placeOrder = async ({ signIn }: { signIn: boolean }) => {
+  await page.getByRole('tab', { name: 'ZEBA' }).click();
+  await visible('product-button-102-body').first().click();
+  // each tab's screen floats its own bar; any of them opens the cart
+  await visible('floating-cart-bar').first().click();
+  await page.getByTestId('cart-screen').waitFor({ timeout: 15000 });
+  if (signIn) {
+    await waitForOrderButton('Tiếp tục');
+    await page.getByTestId('cart-order-button').click();
+    await page.getByTestId('sign-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('sign-phone').fill(PHONE);
+    await page.getByTestId('sign-request').click();
+    await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
+    await page.getByTestId('sign-code').fill(OTP_CODE);
+    await page.getByTestId('sign-verify').click();
+    await page.getByTestId('sign-screen').waitFor({ state: 'detached', timeout: 15000 });
+  }
+  await waitForOrderButton('Đặt hàng');
+  await page.waitForFunction(() => document.querySelector('[data-testid="cart-payment-name"]')?.textContent === 'Thanh toán khi nhận hàng');
+  const before = stack.backend.state.createdOrders.length;
+  await page.getByTestId('cart-order-button').click();
+  await page.getByTestId('confirm-order-accept').click();
+  await visible('detail-order-body').waitFor({ timeout: 15000 });
+  assert.equal(stack.backend.state.createdOrders.length, before + 1);
+  return stack.backend.state.createdOrders[before];
+};
+
+const reachedSteps = () => page.locator('[data-testid^="order-step-"][data-testid$="-reached"]:visible').count();
+
+test('an order is followed on its page until delivered, then found under "Hoàn tất"', async () => {
+  const id = await placeOrder({ signIn: true });
+  assert.match(await visible('detail-order-id').innerText(), new RegExp(`^#${id} - `));
+  assert.equal(await reachedSteps(), 1);
+  await visible('detail-order-menu').waitFor();
+  await page.waitForTimeout(400);
+  await stack.screenshot('order-page-waiting');
+
+  // the backend's schedule runs from now: preparing, on its way, delivered
+  stack.backend.settings.orderStepMs = STEP_MS;
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-step-2-reached"]').length > 0, undefined, { timeout: 30000 });
+  assert.equal(await visible('detail-order-menu').count(), 0);
+  await stack.screenshot('order-page-delivering');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-step-3-reached"]').length > 0, undefined, { timeout: 30000 });
+  assert.equal(await reachedSteps(), 3);
+  assert.equal((await visible('detail-order-paid-status').innerText()).trim(), 'Đã thanh toán');
+  stack.backend.settings.orderStepMs = 0;
+  await stack.screenshot('order-page-delivered');
+
+  // the fee row explains the fees of the order
+  await visible('detail-order-fee-info').click();
+  await page.getByTestId('fee-sheet').waitFor();
+  await page.getByTestId('fee-sheet-close').click();
+  await page.getByTestId('fee-sheet').waitFor({ state: 'detached' });
+
+  // back from an order just placed: the order list
+  await visible('app-bar-back').click();
+  await page.getByTestId('list-order').waitFor({ timeout: 15000 });
+  await page.getByTestId('order-page-0').waitFor();
+  await page.getByTestId('order-card-50002').waitFor();
+  // the order page is gone, and so are its fetches
+  await page.getByTestId('detail-order').waitFor({ state: 'detached', timeout: 5000 });
+  const fetches = () => stack.backend.recorded.filter((request) => request.path === `customer/v2/orders/${id}`).length;
+  const fetched = fetches();
+  await page.waitForTimeout(400);
+  await stack.screenshot('orders-in-progress');
+  assert.equal(await page.getByTestId(`order-card-${id}`).count(), 0);
+
+  // an unpaid bank transfer under way: its notice and the pay button
+  await page.getByTestId('order-card-50002').click();
+  await visible('transfer-notice').waitFor({ timeout: 15000 });
+  await visible('detail-order-pay').waitFor();
+  assert.equal((await visible('detail-order-paid-status').innerText()).trim(), 'Chờ thanh toán');
+  await page.waitForTimeout(300);
+  await stack.screenshot('order-page-bank-transfer');
+  await visible('app-bar-back').click();
+  await page.getByTestId('detail-order').waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByTestId('order-tab-1').click();
+  const card = page.getByTestId(`order-card-${id}`);
+  await card.waitFor({ timeout: 15000 });
+  assert.match(await card.innerText(), /Đánh giá/);
+  await page.waitForTimeout(600);
+  await stack.screenshot('orders-completed');
+  await page.waitForTimeout(5000);
+  assert.equal(fetches(), fetched);
+});
+
+test('a waiting order is cancelled from its page and found under "Đã huỷ"', async () => {
+  const id = await placeOrder({ signIn: false });
+  await visible('detail-order-menu').click();
+  await page.getByTestId('detail-order-cancel').click();
+  await page.getByTestId('confirm-popup').waitFor();
+  await page.waitForTimeout(300);
+  await stack.screenshot('order-page-cancel-confirm');
+  await page.getByText('Huỷ đơn', { exact: true }).click();
+
+  await page.getByTestId('detail-order').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByText('Huỷ đơn thành công').first().waitFor({ timeout: 10000 });
+  const order = stack.backend.state.orders.find((candidate) => candidate.id === id);
+  assert.equal(order?.status, 'canceled');
+  const cancels = stack.backend.recorded.filter((request) => request.method === 'PUT' && request.path === `customer/cancel_customer_order/${id}`);
+  assert.deepEqual(cancels.map((request) => request.body), [{ id, status: 'canceled' }]);
+
+  await page.getByRole('tab', { name: 'Đơn hàng' }).click();
+  await page.getByTestId('list-order').waitFor();
+  await page.getByTestId('order-tab-2').click();
+  const card = page.getByTestId(`order-card-${id}`);
+  await card.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+  await stack.screenshot('orders-cancelled');
+
+  // its page: the cancelled banner, and no way to cancel again
+  await card.click();
+  await visible('detail-order-banner').waitFor({ timeout: 15000 });
+  assert.equal((await visible('detail-order-banner').innerText()).trim(), 'Đơn hàng đã huỷ');
+  assert.equal(await visible('detail-order-menu').count(), 0);
+  await page.waitForTimeout(300);
+  await stack.screenshot('order-page-cancelled');
+  await visible('app-bar-back').click();
+  await page.getByTestId('list-order').waitFor();
+});

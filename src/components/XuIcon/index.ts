@@ -1,0 +1,1 @@
+export { XuIcon, type XuIconProps } from './XuIcon';

@@ -1,0 +1,281 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { API, setDefaultToken } from '@/api/client';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { chatCalls } from '@/platform/chat/recording';
+import type { RootState } from '@/store';
+import { startBackend } from '@/test/backend';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { Order } from '@/types';
+
+import { serverConfig } from '../../../backend/src/fixtures/config';
+import type { OrderRecord } from '../../../backend/src/fixtures/customers';
+import { DetailOrder } from './DetailOrder';
+
+const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
+const mockGoBack = jest.fn();
+let mockParams: { order_id: number; order?: Order } = { order_id: 50001 };
+let mockRouteNames: string[] = ['MainTab', 'DetailOrder'];
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo, goBack: mockGoBack, getState: () => ({ routeNames: mockRouteNames }) }),
+  useRoute: () => ({ key: 'DetailOrder-test', name: 'DetailOrder', params: mockParams }),
+}));
+
+let server: Awaited<ReturnType<typeof startBackend>>;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  server = await startBackend();
+  API.BASE_URL = server.apiUrl;
+  setDefaultToken(server.backend.tokens.issue(1001).access_token);
+  mockNavigate.mockClear();
+  mockPopTo.mockClear();
+  mockGoBack.mockClear();
+  mockRouteNames = ['MainTab', 'DetailOrder'];
+  analyticsRecorder.clear();
+  chatCalls.length = 0;
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  setDefaultToken(undefined);
+  await server.close();
+});
+
+const state = (): Partial<RootState> =>
+  ({
+    config: { firstOpen: false, ...serverConfig },
+    profile: { statusCode: '000', message: '', profile: { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' } },
+  }) as Partial<RootState>;
+
+const fetchesOf = (id: number) => server.backend.recorded.filter((r) => r.method === 'GET' && r.path === `customer/v2/orders/${id}`);
+const seeded = (id: number) => server.backend.state.orders.find((order) => order.id === id) as OrderRecord;
+
+const open = async (params: typeof mockParams) => {
+  mockParams = params;
+  const view = renderWithProviders(<DetailOrder />, { preloadedState: state(), hasNavigation: false });
+  await screen.findByTestId('detail-order-body', {}, { timeout: 4000 });
+  return view;
+};
+
+/** Runs the clock on, and lets the replies that came meanwhile land. */
+const tick = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+};
+
+const reachedSteps = () => screen.queryAllByTestId(/^order-step-\d-reached$/).length;
+
+test('the poll picks up a status change, and the progress moves on and never back', async () => {
+  const order = seeded(50001);
+  await open({ order_id: 50001 });
+  expect(screen.getByTestId('detail-order-id')).toHaveTextContent('#50001 - 28/12/2026, 10:15');
+  expect(reachedSteps()).toBe(1);
+  expect(screen.getByTestId('detail-order-menu')).toBeTruthy();
+
+  Object.assign(order, { status: 'processing', ops_order_status: 'delivering_order' });
+  await tick(5000);
+  await waitFor(() => expect(reachedSteps()).toBe(2));
+  // once on its way, the options (and so the cancel) are gone
+  expect(screen.queryByTestId('detail-order-menu')).toBeNull();
+
+  // a group that names no step leaves the progress where it was
+  Object.assign(order, { ops_order_status: 'confirmed' });
+  await tick(5000);
+  await waitFor(() => expect(fetchesOf(50001).length).toBeGreaterThanOrEqual(3));
+  await tick(0);
+  expect(reachedSteps()).toBe(2);
+
+  Object.assign(order, { status: 'completed', ops_order_status: 'success_delivery_order', paid_status: 1 });
+  await tick(5000);
+  await waitFor(() => expect(reachedSteps()).toBe(3));
+  expect(screen.getByTestId('detail-order-paid-status')).toHaveTextContent('Đã thanh toán');
+});
+
+test('a tick is skipped while the previous fetch is out, so an older state never follows a newer one', async () => {
+  const order = seeded(50001);
+  await open({ order_id: 50001 });
+  const release: (() => void)[] = [];
+  server.backend.override('GET', 'customer/v2/orders/:id', async (_req, next) => {
+    // the reply is made from the order as it was when asked, and sent when the test says
+    const reply = await next();
+    await new Promise<void>((resolve) => release.push(resolve));
+    return reply;
+  });
+  const before = fetchesOf(50001).length;
+  await tick(5000);
+  await waitFor(() => expect(fetchesOf(50001).length).toBe(before + 1));
+  // the old state is on its way back; the order moves on meanwhile
+  Object.assign(order, { status: 'processing', ops_order_status: 'delivering_order' });
+  await tick(5000);
+  await tick(5000);
+  expect(fetchesOf(50001).length).toBe(before + 1);
+
+  server.backend.override('GET', 'customer/v2/orders/:id', null);
+  release.forEach((resolve) => resolve());
+  await tick(0);
+  await tick(5000);
+  await waitFor(() => expect(reachedSteps()).toBe(2));
+  await tick(5000);
+  expect(reachedSteps()).toBe(2);
+});
+
+test('polling stops when the page closes, and the order list is asked for', async () => {
+  const { unmount } = await open({ order_id: 50001 });
+  await tick(5000);
+  await waitFor(() => expect(fetchesOf(50001).length).toBe(2));
+  unmount();
+  await tick(0);
+  await waitFor(() => expect(server.backend.recorded.some((r) => r.path === 'customer/v2/orders' && r.query === '')).toBe(true));
+  await tick(20000);
+  expect(fetchesOf(50001).length).toBe(2);
+});
+
+test('opened with the order id only while the backend fails: the overlay stays, and the page recovers', async () => {
+  mockParams = { order_id: 50001 };
+  server.backend.override('GET', 'customer/v2/orders/:id', () => ({ status: 500, body: { error: 'Internal Server Error' } }));
+  renderWithProviders(<DetailOrder />, { preloadedState: state(), hasNavigation: false });
+  await waitFor(() => expect(fetchesOf(50001).length).toBe(1));
+  await tick(0);
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  expect(screen.queryByTestId('detail-order-body')).toBeNull();
+  server.backend.override('GET', 'customer/v2/orders/:id', null);
+  await tick(5000);
+  await screen.findByTestId('detail-order-body');
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+const pressCancel = async () => {
+  fireEvent.press(screen.getByTestId('detail-order-menu'));
+  fireEvent.press(screen.getByTestId('detail-order-cancel'));
+  fireEvent.press(await screen.findByLabelText('Huỷ đơn'));
+  await tick(16);
+};
+
+test('cancel sends the PUT, posts the message, refreshes the lists and goes back', async () => {
+  const { store } = await open({ order_id: 50001 });
+  await pressCancel();
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+
+  const puts = server.backend.recorded.filter((r) => r.method === 'PUT' && r.path === 'customer/cancel_customer_order/50001');
+  expect(puts.map((r) => r.body)).toEqual([{ id: 50001, status: 'canceled' }]);
+  expect(seeded(50001).status).toBe('canceled');
+  expect(store.getState().message).toMatchObject({ isShow: true, type: 'success', content: 'Huỷ đơn thành công' });
+  expect(server.backend.recorded.some((r) => r.path === 'customer/v2/orders' && r.query === '')).toBe(true);
+  expect(server.backend.recorded.some((r) => r.path === 'customer/flash_sale_item')).toBe(true);
+  const logged = analyticsRecorder.calls('firebase', 'logEvent').find(({ args }) => args[0] === 'cancel_order');
+  expect(logged?.args[1]).toMatchObject({ order_id: 50001, af_currency: 'VND', af_revenue: seeded(50001).total, userId: 1001 });
+});
+
+test.each([
+  ['refused with its own code', { status: 200, body: { statusCode: '001', message: 'Đơn hàng đã được xác nhận, không thể huỷ', data: null } }, 'Đơn hàng đã được xác nhận, không thể huỷ'],
+  ['an HTTP error with a message', { status: 400, body: { statusCode: '001', message: 'Yêu cầu huỷ đơn không hợp lệ' } }, 'Yêu cầu huỷ đơn không hợp lệ'],
+  ['a server error without one', { status: 500, body: { error: 'Internal Server Error' } }, 'Huỷ đơn thất bại'],
+])('a cancellation %s is a failure: the message shows and the page stays and keeps polling', async (_, reply, text) => {
+  const { store } = await open({ order_id: 50001 });
+  server.backend.override('PUT', 'customer/cancel_customer_order/:id', () => reply);
+  await pressCancel();
+  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, type: 'error', content: text }));
+  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  const fetched = fetchesOf(50001).length;
+  await tick(5000);
+  await waitFor(() => expect(fetchesOf(50001).length).toBe(fetched + 1));
+});
+
+test('an unpaid bank transfer shows its notice and "Thanh toán"; paid, both go', async () => {
+  mockRouteNames = ['MainTab', 'DetailOrder', 'TopupProcess'];
+  await open({ order_id: 50002 });
+  expect(screen.getByTestId('transfer-notice')).toHaveTextContent('Vui lòng chuyển khoản thanh toán trước khi nhận hàng.');
+  expect(screen.getByTestId('detail-order-paid-status')).toHaveTextContent('Chờ thanh toán');
+  fireEvent.press(screen.getByText('Thanh toán'));
+  await tick(16);
+  expect(mockNavigate).toHaveBeenCalledWith('TopupProcess', { type: 'order', order_id: 50002 });
+
+  seeded(50002).paid_status = 1;
+  await tick(5000);
+  await waitFor(() => expect(screen.queryByTestId('transfer-notice')).toBeNull());
+  expect(screen.queryByText('Thanh toán')).toBeNull();
+  expect(screen.getByTestId('detail-order-paid-status')).toHaveTextContent('Đã thanh toán');
+});
+
+test('"Thanh toán" does nothing while the bank-transfer page is not in the app', async () => {
+  await open({ order_id: 50002 });
+  fireEvent.press(screen.getByText('Thanh toán'));
+  await tick(16);
+  expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+test('an order from the cart whose wallet payment failed shows at once as unpaid, and back leads to the order list', async () => {
+  const created: Order = {
+    id: 50001,
+    status: 'waiting',
+    ops_order_status: 'waiting',
+    paid_status: 0,
+    payment_method: 'Ví Zeba xu',
+    payment_method_alias: 'zeba_wallet',
+    created_at: '2026-12-30T03:00:00.000Z',
+    total: 89000,
+    application_fee: 20000,
+    discount_point: 5000,
+    net_total: 104000,
+  };
+  server.backend.override('GET', 'customer/v2/orders/:id', () => ({ status: 500, body: {} }));
+  mockParams = { order_id: 50001, order: created };
+  renderWithProviders(<DetailOrder />, { preloadedState: state(), hasNavigation: false });
+  expect(screen.getByTestId('detail-order-paid-status')).toHaveTextContent('Chờ thanh toán');
+  expect(screen.getByTestId('detail-order-payment')).toHaveTextContent('Ví Zeba xu');
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.getByTestId('detail-order-coins')).toHaveTextContent('Dùng 5.000 - 5.000 ₫');
+  expect(screen.getByTestId('detail-order-discount')).toHaveTextContent('0 đ');
+  // a wallet order is no bank transfer
+  expect(screen.queryByTestId('transfer-notice')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+  expect(mockPopTo).toHaveBeenCalledWith('MainTab', { screen: 'ListOrder', params: { initBy: 'MainTab' } });
+  expect(mockGoBack).not.toHaveBeenCalled();
+  await tick(0);
+});
+
+test('a cancelled order: the banner with its label in lower case, no progress, no options', async () => {
+  await open({ order_id: 50004 });
+  expect(screen.getByTestId('detail-order-banner')).toHaveTextContent('Đơn hàng đã huỷ');
+  expect(screen.queryByTestId('order-progress')).toBeNull();
+  expect(screen.queryByTestId('detail-order-menu')).toBeNull();
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
+test('the support sheet offers chat and phone; chat opens with the customer', async () => {
+  await open({ order_id: 50003 });
+  fireEvent.press(screen.getByText('Liên hệ hỗ trợ'));
+  await tick(16);
+  expect(screen.getByText('Chat với Zeba')).toBeTruthy();
+  expect(screen.getByText('Gọi tổng đài 1900 1234')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('support-chat'));
+  expect(chatCalls.map((call) => call.method)).toContain('show');
+  expect(screen.queryByTestId('support-sheet')).toBeNull();
+});
+
+test('the lines in key order with the flash-sale mark, the count and the delivery reward', async () => {
+  Object.assign(seeded(50003), {
+    cart: {
+      deal_combo_401_7102: { product_id: 503, qty: 1, unitPrice: 15000, promotion_type: 'deal_combo', product: { name: 'Cà chua' } },
+      '602': { product_id: 602, qty: 2, unitPrice: 45000, product: { name: 'Sữa tươi' } },
+      '9001': { product_id: 101, qty: 1, unitPrice: 69000, promotion_type: 'flash_sale', product: { name: 'Ba rọi heo' } },
+    },
+  });
+  await open({ order_id: 50003 });
+  expect(screen.getByTestId('detail-order-count')).toHaveTextContent('4 sản phẩm');
+  expect(screen.getByTestId('detail-order-line-0')).toHaveTextContent('Sữa tươi45.000 ₫x2');
+  expect(screen.getByTestId('detail-order-line-1')).toHaveTextContent('Ba rọi heo69.000 ₫x1');
+  expect(screen.getAllByTestId('detail-order-line-flash-sale')).toHaveLength(1);
+  expect(screen.getByTestId('detail-order-line-2')).toHaveTextContent('Cà chua15.000 ₫x1');
+  expect(screen.getAllByTestId('detail-order-reward')).toHaveLength(1);
+  expect(screen.getByText('Bạn được tặng 5.000 xu cho đơn hàng này')).toBeTruthy();
+});

@@ -1,0 +1,49 @@
+import { Fragment, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { KitText } from '@/components/kit';
+import { colors } from '@/theme/colors';
+import type { OrderStatusConfig } from '@/types';
+import { OPS_STATUS } from '@/utils/orderStatus';
+
+import { styles } from './styles';
+
+const STEPS = [
+  { title: 'Đã nhận đơn', icon: 'clock' },
+  { title: 'Đang giao', icon: 'delivery-box' },
+  { title: 'Hoàn tất', icon: 'bag-check' },
+] as const;
+
+/** The step a status group reaches: 3 delivered, 2 on its way, else none of its own. */
+const stepOf = (group: OrderStatusConfig | undefined) => {
+  if (!group) return 1;
+  if (group.finished === 'success') return 3;
+  return group.status_ids?.includes(OPS_STATUS.DELIVERING) ? 2 : 1;
+};
+
+/** Three delivery steps; the reached one never goes back while the page is open. */
+export const OrderProgress = ({ statusGroup }: { statusGroup: OrderStatusConfig | undefined }) => {
+  const [reached, setReached] = useState(1);
+  const due = stepOf(statusGroup);
+  // held across renders: a later group that names no step leaves the progress where it was
+  if (due > reached) setReached(due);
+  const step = Math.max(due, reached);
+
+  return (
+    <View style={styles.progress} testID="order-progress" accessibilityValue={{ now: step, min: 1, max: 3 }}>
+      {STEPS.map(({ title, icon }, index) => {
+        const color = index < step ? colors.pink : colors.black600;
+        return (
+          <Fragment key={title}>
+            {index > 0 && <View style={[styles.stepLine, { backgroundColor: color }]} />}
+            <View style={styles.step} testID={`order-step-${index + 1}${index < step ? '-reached' : ''}`}>
+              <AppIcon name={icon} size={28} color={color} />
+              <KitText style={[styles.stepText, { color }]}>{title}</KitText>
+            </View>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+};

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts, fontSize } from '@/theme/fonts';
+import { screenMetrics } from '@/theme/metrics';
+
+const SPACE = screenMetrics.spaceHorz;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  menu: { paddingHorizontal: 8, paddingVertical: 4 },
+  banner: { backgroundColor: colors.black100, paddingVertical: 10, paddingHorizontal: SPACE },
+  bannerText: { fontFamily: fonts.medium, fontSize: fontSize.small, color: colors.blueGray700, textAlign: 'center' },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 140 },
+  notice: { backgroundColor: colors.yellow100, paddingVertical: 10, paddingHorizontal: SPACE },
+  noticeText: { fontFamily: fonts.medium, fontSize: fontSize.small, color: colors.yellow },
+  card: { backgroundColor: colors.white, marginTop: 8, paddingHorizontal: SPACE, paddingVertical: 12 },
+  orderTitle: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.blueGray900 },
+  muted: { fontSize: fontSize.small, color: colors.blueGray500, marginTop: 4 },
+  addressRow: { fontSize: fontSize.small, color: colors.blueGray800 },
+  noteRow: { fontSize: fontSize.small, color: colors.blueGray800, marginTop: 6 },
+  caption: { fontFamily: fonts.semiBold, color: colors.blueGray900 },
+  progress: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  step: { alignItems: 'center', width: 76 },
+  stepText: { fontSize: fontSize.extraSmall, marginTop: 6, textAlign: 'center' },
+  stepLine: { flex: 1, height: 1, marginTop: 14 },
+  moneyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
+  moneyCaption: { fontSize: fontSize.small, color: colors.blueGray700 },
+  moneyValue: { fontSize: fontSize.small, fontFamily: fonts.medium, color: colors.blueGray900 },
+  feeCaption: { flexDirection: 'row', alignItems: 'center' },
+  coinText: { fontSize: fontSize.small, color: colors.yellow },
+  separator: { height: 1, backgroundColor: colors.blueGray100, marginVertical: 6 },
+  grandCaption: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.blueGray900 },
+  grandValue: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.pink },
+  sectionTitle: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.blueGray900, marginBottom: 6 },
+  paymentRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  paymentName: { flex: 1, fontSize: fontSize.small, color: colors.blueGray800, marginRight: 8 },
+  paidText: { fontSize: fontSize.small, fontFamily: fonts.medium, color: colors.blueGray700 },
+  campaign: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  campaignIcon: { width: 20, height: 20, marginRight: 6 },
+  campaignText: { flex: 1, fontSize: fontSize.small, color: colors.yellow },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.blueGray50 },
+  lineTexts: { flex: 1, marginRight: 8 },
+  flashSale: { width: 75, height: 11.25, marginBottom: 4 },
+  lineName: { fontSize: fontSize.small, color: colors.blueGray900 },
+  linePrice: { fontSize: fontSize.small, color: colors.blueGray500, marginTop: 2 },
+  lineQty: { fontSize: fontSize.small, fontFamily: fonts.medium, color: colors.blueGray900 },
+  footer: { paddingHorizontal: SPACE, paddingTop: 8, backgroundColor: colors.background, gap: 8 },
+  sheetTitle: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.blueGray900 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE, paddingVertical: 12 },
+  cancelText: { fontSize: fontSize.medium, color: colors.red, marginLeft: 10 },
+  supportRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.blueGray50 },
+  supportTitle: { fontSize: fontSize.medium, color: colors.blueGray900, marginLeft: 12 },
+  supportCancel: { paddingVertical: 14, alignItems: 'center' },
+  supportCancelText: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.blue },
+});

@@ -1,0 +1,79 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { AppBar } from '@/components/AppBar';
+import { withFloatingCartButton } from '@/components/FloatingCartButton';
+import { RouteNames } from '@/navigation/routeNames';
+import type { StackNavigation } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectOrdersByStatus } from '@/store/slices/order';
+import { getOrdersByStatus } from '@/store/workers/requests';
+import { colors } from '@/theme/colors';
+import type { Identifier, Order, OrderStatusConfig } from '@/types';
+
+import { PagerListOrder } from './PagerListOrder';
+import { styles } from './styles';
+
+const NO_GROUPS: OrderStatusConfig[] = [];
+const selectProgressing = selectOrdersByStatus('progressing');
+const selectCompleted = selectOrdersByStatus('completed');
+const selectCancelled = selectOrdersByStatus('cancelled');
+
+/** The order tab: the customer's orders on three pages by status. */
+const ListOrderScreen = () => {
+  const navigation = useNavigation<StackNavigation>();
+  const dispatch = useAppDispatch();
+  const orderProgressing = useAppSelector(selectProgressing);
+  const orderCompleted = useAppSelector(selectCompleted);
+  const orderCancelled = useAppSelector(selectCancelled);
+  const statusGroups = useAppSelector((state) => state.config.status_order_client) ?? NO_GROUPS;
+
+  const refreshListProcessing = useCallback(() => dispatch(getOrdersByStatus('progressing')), [dispatch]);
+  const refreshListCompleted = useCallback(() => dispatch(getOrdersByStatus('completed')), [dispatch]);
+  const refreshListCancelled = useCallback(() => dispatch(getOrdersByStatus('cancelled')), [dispatch]);
+
+  // every time the tab comes into view, all three pages reload; equal answers change nothing
+  useFocusEffect(
+    useCallback(() => {
+      refreshListProcessing();
+      refreshListCancelled();
+      refreshListCompleted();
+    }, [refreshListProcessing, refreshListCancelled, refreshListCompleted]),
+  );
+
+  const lists = useMemo(() => [orderProgressing, orderCompleted, orderCancelled] as const, [orderProgressing, orderCompleted, orderCancelled]);
+  const refreshers = useMemo(
+    () => [refreshListProcessing, refreshListCompleted, refreshListCancelled] as const,
+    [refreshListProcessing, refreshListCompleted, refreshListCancelled],
+  );
+
+  const onPressOrder = useCallback((order: Order) => navigation.navigate(RouteNames.DETAILORDER, { order_id: order.id }), [navigation]);
+  const onRatingDetail = useCallback(
+    (orderId: Identifier) => {
+      // the rating screen comes with its own issue; until it is registered the button waits for it
+      const stackRoutes = (navigation.getParent() ?? navigation).getState()?.routeNames ?? [];
+      if (stackRoutes.includes(RouteNames.ORDERRATING)) navigation.navigate(RouteNames.ORDERRATING, { order_id: orderId });
+    },
+    [navigation],
+  );
+  const onPressShopping = useCallback(() => navigation.navigate(RouteNames.MAINTAB, { screen: RouteNames.HOME }), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="list-order">
+      <AppBar title="Đơn hàng" backgroundColor={colors.white} />
+      <PagerListOrder
+        lists={lists}
+        refreshers={refreshers}
+        statusGroups={statusGroups}
+        onPressOrder={onPressOrder}
+        onRatingDetail={onRatingDetail}
+        onPressShopping={onPressShopping}
+      />
+    </View>
+  );
+};
+
+export const ListOrder = withFloatingCartButton(ListOrderScreen);
+
+export default ListOrder;

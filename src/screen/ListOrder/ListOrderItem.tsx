@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { KitText } from '@/components/kit';
+import { Rating } from '@/components/Rating';
+import { UIButton } from '@/components/UIButton';
+import { XuIcon } from '@/components/XuIcon';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
+import type { Identifier, Order, OrderStatusConfig } from '@/types';
+import { formatDateCustom } from '@/utils/date';
+import { formatMoneyVnd } from '@/utils/money';
+import { listNameProductInCart } from '@/utils/orderLines';
+import { statusChipOf } from '@/utils/orderStatus';
+
+import { styles } from './styles';
+
+type Campaign = { id?: unknown; alias?: unknown; reward_description?: unknown; status?: unknown };
+
+const ratingRewards = (campaigns: unknown): Campaign[] =>
+  Array.isArray(campaigns)
+    ? campaigns.filter((entry): entry is Campaign => !!entry && typeof entry === 'object' && (entry as Campaign).alias === 'rating_order_success')
+    : [];
+
+export type ListOrderItemProps = {
+  order: Order;
+  index: number;
+  /** the order's status group, looked up by the page */
+  statusGroup: OrderStatusConfig | undefined;
+  onPressOrder: (order: Order) => void;
+  onRatingDetail: (orderId: Identifier) => void;
+};
+
+/** The card of one order. */
+export const ListOrderItem = memo(function ListOrderItem({ order, statusGroup, onPressOrder, onRatingDetail }: ListOrderItemProps) {
+  const isUnderWay = order.status !== 'completed' && order.status !== 'canceled';
+  const isFailed = statusGroup?.finished === 'failure';
+  const hasChip = order.status === 'processing' || order.status === 'waiting';
+  const chip = statusChipOf(statusGroup);
+  const deliveryText = typeof order.shipment?.delivery_time_text === 'string' ? order.shipment.delivery_time_text : '';
+
+  return (
+    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => onPressOrder(order)} testID={`order-card-${order.id}`}>
+      {isUnderWay && (
+        <View style={styles.topLine} testID="order-card-top-line">
+          <AppIcon name={isFailed ? 'exclamation-circle' : 'truck-delivery'} size={16} color={isFailed ? colors.blueGray700 : colors.pink} />
+          <KitText style={[styles.topText, { color: isFailed ? colors.blueGray700 : colors.pink }]}>
+            {isFailed ? 'Tài xế sẽ liên hệ bạn để giao hàng lại' : deliveryText}
+          </KitText>
+        </View>
+      )}
+      <View style={styles.cardBody}>
+        <Image source={images.zeba_order} style={styles.picture} contentFit="contain" />
+        <View style={styles.cardTexts}>
+          <View style={styles.dateRow}>
+            <KitText style={styles.date}>{formatDateCustom(order.created_at)}</KitText>
+            {hasChip && (
+              <View style={[styles.chip, { backgroundColor: chip.background }]} testID={`order-chip-${order.id}`}>
+                <KitText style={[styles.chipText, { color: chip.color }]}>{chip.title}</KitText>
+              </View>
+            )}
+          </View>
+          <View style={styles.summary}>
+            <KitText style={styles.summaryText}>{`${order.total_packages ?? 0} sản phẩm`}</KitText>
+            <View style={styles.divider} />
+            <KitText style={styles.summaryText}>{formatMoneyVnd(order.net_total ?? 0)}</KitText>
+          </View>
+          {order.status !== 'completed' &&
+            listNameProductInCart(order.cart).map((text, line) => (
+              <KitText key={line} style={styles.lineText} numberOfLines={1}>
+                {text}
+              </KitText>
+            ))}
+          {order.status === 'completed' && (
+            <View style={styles.ratingRow}>
+              <View style={styles.ratingLeft}>
+                <Rating value={typeof order.total_rating === 'number' ? order.total_rating : 0} size={20} />
+                {ratingRewards(order.campaigns).map((reward, index) => {
+                  const isGranted = reward.status === 'success';
+                  return (
+                    <View key={String(reward.id ?? index)} style={styles.reward}>
+                      {isGranted ? <Image source={images.ic_success_rating} style={styles.rewardIcon} /> : <XuIcon style={styles.xuIcon} />}
+                      <KitText style={[styles.rewardText, { color: isGranted ? colors.darkEmerald : colors.yellow }]}>
+                        {typeof reward.reward_description === 'string' ? reward.reward_description : ''}
+                      </KitText>
+                    </View>
+                  );
+                })}
+              </View>
+              {!order.is_rating && (
+                <UIButton type="outlined" h={32} style={styles.rateButton} onPress={() => onRatingDetail(order.id)} testID={`order-rate-${order.id}`}>
+                  Đánh giá
+                </UIButton>
+              )}
+            </View>
+          )}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});

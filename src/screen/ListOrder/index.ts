@@ -1,0 +1,1 @@
+export { ListOrder, default } from './ListOrder';

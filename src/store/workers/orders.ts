@@ -1,0 +1,115 @@
+import type { AxiosResponse } from 'axios';
+import type { Task } from 'redux-saga';
+import { call, delay, fork, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import { cancelOrderApi } from '@/api/cartApi';
+import { getDetailOrderApi, getListOrderApi } from '@/api/commonApi';
+import { isPlainRecord, OrderSchema, parseOrNull } from '@/api/schemas';
+import type { Identifier, Order } from '@/types';
+import { isDeepEqual } from '@/utils/isDeepEqual';
+import { settle } from '@/utils/settle';
+
+import { setMessageError, setMessageSuccess } from '../slices/message';
+import { setCancelOrderState, setOrderDetail, setOrdersByStatus, type OrderListKey, type OrderState } from '../slices/order';
+import { freshList } from './freshList';
+import { cancelOrder, followOrder, getFlashSale, getListOrder, getOrdersByStatus, unfollowOrder } from './requests';
+
+export const ORDER_POLL_MS = 5000;
+
+export const ORDER_LIST_QUERY: Record<OrderListKey, string> = {
+  progressing: '?status=waiting&status=processing',
+  completed: '?status=completed',
+  cancelled: '?status=canceled',
+};
+
+const CANCELLED_TEXT = 'Huỷ đơn thành công';
+const CANCEL_FAILED_TEXT = 'Huỷ đơn thất bại';
+
+type WithOrder = { order: OrderState };
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
+
+export function* loadOrderDetail(orderId: Identifier) {
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getDetailOrderApi(orderId), undefined);
+  const body = reply?.data;
+  // a failed or empty answer keeps the order shown; the next tick tries again
+  const order = isPlainRecord(body) ? parseOrNull(OrderSchema, body.data) : null;
+  if (!order) return;
+  const key = String(orderId);
+  const stored: Order | undefined = yield select((state: WithOrder) => state.order.details[key]);
+  if (!isDeepEqual(order, stored)) yield put(setOrderDetail({ key, order }));
+}
+
+/**
+ * Asks for the order at once, then every 5000 ms. A tick whose previous fetch has not answered is
+ * skipped: fetches never overlap, so an older answer can never land after a newer one.
+ */
+function* pollOrder(orderId: Identifier) {
+  let pending: Task | undefined;
+  while (true) {
+    if (!pending?.isRunning()) pending = yield fork(loadOrderDetail, orderId);
+    yield delay(ORDER_POLL_MS);
+  }
+}
+
+function* followOrderPage({ payload: { order_id, pageKey } }: ReturnType<typeof followOrder>) {
+  yield race({
+    poll: call(pollOrder, order_id),
+    left: take((action: unknown) => unfollowOrder.match(action) && action.payload.pageKey === pageKey),
+  });
+  // leaving the page stops its fetches, one still out included, and refreshes the orders
+  yield put(getListOrder());
+}
+
+function* cancelOrderWorker({ payload: { order_id, requestId } }: ReturnType<typeof cancelOrder>) {
+  yield put(setCancelOrderState({ requestId, phase: 'pending' }));
+  let body: unknown;
+  let isCancelled = false;
+  try {
+    const reply: AxiosResponse<unknown> = yield call(cancelOrderApi, order_id);
+    body = reply.data;
+    // a refusal can come with status 200: only "000" cancels
+    isCancelled = isPlainRecord(body) && body.statusCode === '000';
+  } catch (error) {
+    body = (error as { response?: { data?: unknown } }).response?.data;
+  }
+  yield put(getFlashSale());
+  const message = isPlainRecord(body) ? body.message : undefined;
+  if (isCancelled) {
+    const order = isPlainRecord(body) ? parseOrNull(OrderSchema, body.data) : null;
+    if (order) yield put(setOrderDetail({ key: String(order_id), order }));
+    yield put(setMessageSuccess({ title: '', content: textOr(message, CANCELLED_TEXT) }));
+    yield put(getListOrder());
+    yield put(setCancelOrderState({ requestId, phase: 'done' }));
+    return;
+  }
+  yield put(getListOrder());
+  yield put(setMessageError({ title: '', content: textOr(message, CANCEL_FAILED_TEXT) }));
+  yield put(setCancelOrderState({ requestId, phase: 'failed' }));
+}
+
+export function* loadOrdersByStatus({ payload: key }: ReturnType<typeof getOrdersByStatus>) {
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getListOrderApi(ORDER_LIST_QUERY[key]), undefined);
+  if (!reply) return;
+  const stored: Order[] = yield select((state: WithOrder) => state.order.byStatus[key]);
+  // an equal list keeps the one held, so no card draws again; an empty one empties the page
+  const fresh = freshList(reply.data, stored, OrderSchema);
+  if (fresh) yield put(setOrdersByStatus({ key, list: fresh }));
+}
+
+export function* watchOrderPage() {
+  yield takeEvery(followOrder.type, followOrderPage);
+}
+
+export function* watchCancelOrder() {
+  yield takeLeading(cancelOrder.type, cancelOrderWorker);
+}
+
+/** Each page's reloads: the latest of that page wins, the other pages' go on. */
+export function* watchOrdersByStatus() {
+  for (const key of Object.keys(ORDER_LIST_QUERY) as OrderListKey[]) {
+    yield fork(function* watchOnePage() {
+      yield takeLatest((action: unknown) => getOrdersByStatus.match(action) && action.payload === key, loadOrdersByStatus);
+    });
+  }
+}
