@@ -5,6 +5,8 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withLateCommonChunk } = require('./scripts/lateCommonChunk');
+
 // the settings app.config.ts reads, and Expo's public build variables
 const EMBEDDED = /^(API_URL|BACKEND_PORT|APPSFLYER_.*|RECAPTCHA_.*|STORE_URL_.*|EXPO_PUBLIC_.*)$/;
 
@@ -20,5 +22,8 @@ if (process.env.METRO_CACHE_DIR) config.cacheStores = [new FileStore({ root: pro
 
 // ES module imports kept for the tree shaking (.env turns it on); each module runs when first used
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+
+// the split screens' shared chunk loads with the first of them, not with the page
+if (config.serializer.customSerializer) config.serializer.customSerializer = withLateCommonChunk(config.serializer.customSerializer);
 
 module.exports = config;
