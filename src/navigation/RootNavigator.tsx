@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
+import { afterFirstProduct } from '@/utils/firstProduct';
 
 import { preloadLazyScreens } from './lazyScreen';
 import { flushPending, setTopLevelNavigator } from './NavigationService';
@@ -14,8 +15,6 @@ import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const SCREEN_PRELOAD_DELAY_MS = 3000;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -33,11 +32,10 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
     setTopLevelNavigator(navigationRef);
   }, []);
 
-  // once the start is over, the other screens' code is fetched, so opening one does not wait for it
+  // once the first product is drawn, the other screens' code is fetched, so opening one does not wait for it
   useEffect(() => {
     if (isFirstOpen) return;
-    const timer = setTimeout(preloadLazyScreens, SCREEN_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    return afterFirstProduct(preloadLazyScreens);
   }, [isFirstOpen]);
 
   return (
