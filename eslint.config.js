@@ -100,4 +100,9 @@ module.exports = defineConfig([
   },
   ...layerBlocks,
   ...exceptionBlocks,
+  {
+    // the web build's fonts are WOFF2 files, an asset type Expo's list leaves out
+    files: ['src/theme/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

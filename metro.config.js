@@ -18,6 +18,9 @@ const settings = Object.keys(process.env)
   .map((name) => [name, process.env[name]]);
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
+// the web build's fonts are WOFF2 subsets
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
 if (process.env.METRO_CACHE_DIR) config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 
 // ES module imports kept for the tree shaking (.env turns it on); each module runs when first used

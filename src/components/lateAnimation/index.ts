@@ -56,3 +56,10 @@ export const useAnimations = (): Animations | null => {
 
 /** A first touch wants them now. */
 export const wantAnimations = requestAnimations;
+
+/** For tests: back to a start without the library. */
+export const resetAnimations = (): void => {
+  animations = null;
+  loading = null;
+  isScheduled = false;
+};
