@@ -2,6 +2,7 @@
 // part of the cache key, so a build never takes another build's settings from it; METRO_CACHE_DIR
 // gives a build a cache folder of its own, so two builds side by side never clear each other's.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -25,6 +26,19 @@ if (process.env.METRO_CACHE_DIR) config.cacheStores = [new FileStore({ root: pro
 
 // ES module imports kept for the tree shaking (.env turns it on); each module runs when first used
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+
+// On the web the animation library stays out of the start-up bundle: the gesture handler there
+// takes it from the chunk that brings it (src/platform/reanimatedWeb).
+const REANIMATED_WEB = path.join(__dirname, 'src', 'platform', 'reanimatedWeb');
+const GESTURE_WRAPPER = /react-native-gesture-handler[\\/](src|lib[\\/]module|lib[\\/]commonjs)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]sx?$/;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated') {
+    if (GESTURE_WRAPPER.test(context.originModulePath)) return { type: 'sourceFile', filePath: path.join(REANIMATED_WEB, 'forGestures.js') };
+    if (context.originModulePath !== path.join(REANIMATED_WEB, 'library.js')) return { type: 'sourceFile', filePath: path.join(REANIMATED_WEB, 'library.js') };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // the split screens' shared chunk loads with the first of them, not with the page
 if (config.serializer.customSerializer) config.serializer.customSerializer = withLateCommonChunk(config.serializer.customSerializer);

@@ -9,6 +9,7 @@ import { UIButton } from '@/components/UIButton';
 import { screenMetrics } from '@/theme/metrics';
 import type { Product, ProductCategory } from '@/types';
 import { EVENT_TRACKING } from '@/utils/analytics';
+import { drawNow } from '@/utils/drawNow';
 
 import { ProductItem } from './ProductItem';
 import { styles } from './styles';
@@ -44,7 +45,9 @@ const Section = ({ data, index, addProductToCart, onRemoveFromCart, onPressProdu
   const items = Array.isArray(data.items) ? data.items : [];
 
   useEffect(() => {
-    const timer = setTimeout(() => setIsReady(true), index === 0 ? FIRST_DELAY_MS : OTHER_DELAY_MS);
+    // each section draws in its own task as its wait ends: sections whose waits end together
+    // would otherwise draw and measure their lists in one long task while the list scrolls
+    const timer = setTimeout(() => drawNow(() => setIsReady(true)), index === 0 ? FIRST_DELAY_MS : OTHER_DELAY_MS);
     return () => clearTimeout(timer);
   }, [index]);
 
