@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
-import { afterFirstProduct } from '@/utils/firstProduct';
+import { afterFirstProduct, skipFirstProductWait } from '@/utils/firstProduct';
 
 import { preloadLazyScreens } from './lazyScreen';
 import { flushPending, setTopLevelNavigator } from './NavigationService';
@@ -33,8 +33,12 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
   }, []);
 
   // once the first product is drawn, the other screens' code is fetched, so opening one does not wait for it
+  // (the onboarding draws no product, so nothing waits for one there)
   useEffect(() => {
-    if (isFirstOpen) return;
+    if (isFirstOpen) {
+      skipFirstProductWait();
+      return;
+    }
     return afterFirstProduct(preloadLazyScreens);
   }, [isFirstOpen]);
 

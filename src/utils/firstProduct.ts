@@ -19,6 +19,9 @@ export const markFirstProductDrawn = (): void => {
   if (jobs.length > 0) setTimeout(() => jobs.forEach((job) => job()), 0);
 };
 
+/** The first screen shows no product (the onboarding): what waits for one starts now. */
+export const skipFirstProductWait = (): void => markFirstProductDrawn();
+
 /** Runs `job` once the first product card is drawn (at once if it was); returns a cancel. */
 export const afterFirstProduct = (job: () => void): (() => void) => {
   if (isDrawn) {
