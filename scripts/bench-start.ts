@@ -1,6 +1,6 @@
 // The start of the web build against a blank Expo app with React Navigation (bench/blank), both
 // built here and served side by side: bundle bytes, the median of cold loads to the first product
-// card (a returning customer's home tab) against the blank app's first text, on loopback and on a
+// card, flash sale or section (a returning customer's home tab) against the blank app's first text, on loopback and on a
 // throttled link, the JavaScript run before it, and the requests the app sends before its first
 // product. Both builds are served as a real host serves them: gzip, and the hashed files cached for
 // good (the cold loads empty the cache). Not part of `npm test`. BENCH_LOADS sets the number of
@@ -28,7 +28,9 @@ const POSITION = { latitude: 10.73, longitude: 106.72 };
 // 10 Mbit/s both ways, 40 ms of latency
 const THROTTLED = { offline: false, latency: 40, downloadThroughput: 10_000_000 / 8, uploadThroughput: 10_000_000 / 8 };
 
-const APP_MARK = '[data-testid^="product-item-"]';
+// the first product card of either kind: the flash-sale strip draws first (no wait of its own),
+// the category sections 400 ms after they mount
+const APP_MARK = '[data-testid^="product-item-"], [data-testid^="flash-sale-card-"]';
 const BLANK_MARK = '[data-testid="blank-text"]';
 
 // Runs in the page before any of its scripts: the time the mark first shows. Plain JavaScript in
