@@ -121,4 +121,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // the web build's fonts are WOFF2 files, an asset type Expo's list leaves out
+    files: ['src/theme/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

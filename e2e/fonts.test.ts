@@ -37,7 +37,7 @@ test('the first screen draws while the other faces are held back; their texts ke
   const released = new Promise<void>((done) => {
     release = done;
   });
-  await page.route(/OpenSans-(Light|ExtraBold)\.[0-9a-f]+\.ttf$/, async (route) => {
+  await page.route(/OpenSans-(Light|ExtraBold)\.[0-9a-f]+\.(ttf|woff2)$/, async (route) => {
     held.push(route);
     await released;
     await route.continue();
@@ -71,5 +71,5 @@ test('the first screen draws while the other faces are held back; their texts ke
   // Open Sans keeps close widths across weights: the swap moves a line by a few per cent at most
   assert.ok(Math.abs(now[0] - regular) / regular < 0.05, `Light ${now[0]} against Regular ${regular}`);
   assert.ok(Math.abs(now[2] - bold) / bold < 0.05, `ExtraBold ${now[2]} against Bold ${bold}`);
-  await page.unroute(/OpenSans-(Light|ExtraBold)\.[0-9a-f]+\.ttf$/);
+  await page.unroute(/OpenSans-(Light|ExtraBold)\.[0-9a-f]+\.(ttf|woff2)$/);
 });

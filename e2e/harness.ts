@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -49,18 +50,48 @@ const MIME: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf', '.map']);
+// the export names its scripts and assets by a hash of their content
+const HASHED = /^\/(_expo\/static\/|assets\/)/;
+
+type ServeOptions = {
+  /**
+   * Served as a real host serves the export: gzip for the texts and fonts that are not packed
+   * already, and the hashed files cached for good; the page itself is asked again every time.
+   */
+  asHost?: boolean;
+};
+
 /** Serves the exported web app; unknown paths get its page, as a static host would. */
-export const serveWebBuild = (root: string) =>
-  createServer(async (req, res) => {
+export const serveWebBuild = (root: string, { asHost = false }: ServeOptions = {}) => {
+  const gzipped = new Map<string, Buffer>();
+  return createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     const file = join(root, path);
     for (const candidate of file.startsWith(root) ? [file, join(root, 'index.html')] : [join(root, 'index.html')]) {
       try {
-        const data = await readFile(candidate);
-        res.writeHead(200, { 'Content-Type': MIME[extname(candidate)] ?? 'application/octet-stream' });
+        let data: Buffer = await readFile(candidate);
+        const type = extname(candidate);
+        const headers: Record<string, string> = { 'Content-Type': MIME[type] ?? 'application/octet-stream' };
+        if (asHost) {
+          const isPage = candidate === join(root, 'index.html');
+          headers['Cache-Control'] = !isPage && HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+          headers.Vary = 'Accept-Encoding';
+          if (COMPRESSIBLE.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+            let packed = gzipped.get(candidate);
+            if (!packed) {
+              packed = gzipSync(data, { level: 9 });
+              gzipped.set(candidate, packed);
+            }
+            data = packed;
+            headers['Content-Encoding'] = 'gzip';
+          }
+        }
+        res.writeHead(200, headers);
         res.end(data);
         return;
       } catch {
@@ -70,6 +101,7 @@ export const serveWebBuild = (root: string) =>
     res.writeHead(404);
     res.end();
   });
+};
 
 /**
  * The pictures the start-up news popup holds for this start, as addresses: the one shown and the hidden

@@ -1,8 +1,10 @@
 // The start of the web build against a blank Expo app with React Navigation (bench/blank), both
 // built here and served side by side: bundle bytes, the median of cold loads to the first product
-// card (a returning customer's home tab) against the blank app's first text, on loopback and on a
-// throttled link, and the requests the app sends before its first product. Not part of `npm test`.
-// BENCH_LOADS sets the number of loads per case (10).
+// card, flash sale or section (a returning customer's home tab) against the blank app's first text, on loopback and on a
+// throttled link, the JavaScript run before it, and the requests the app sends before its first
+// product. Both builds are served as a real host serves them: gzip, and the hashed files cached for
+// good (the cold loads empty the cache). Not part of `npm test`. BENCH_LOADS sets the number of
+// loads per case (10).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -26,7 +28,9 @@ const POSITION = { latitude: 10.73, longitude: 106.72 };
 // 10 Mbit/s both ways, 40 ms of latency
 const THROTTLED = { offline: false, latency: 40, downloadThroughput: 10_000_000 / 8, uploadThroughput: 10_000_000 / 8 };
 
-const APP_MARK = '[data-testid^="product-item-"]';
+// the first product card of either kind: the flash-sale strip draws first (no wait of its own),
+// the category sections 400 ms after they mount
+const APP_MARK = '[data-testid^="product-item-"], [data-testid^="flash-sale-card-"]';
 const BLANK_MARK = '[data-testid="blank-text"]';
 
 // Runs in the page before any of its scripts: the time the mark first shows. Plain JavaScript in
@@ -76,7 +80,7 @@ const scriptsBefore = (build: string, load: Load) =>
 
 const fontsBefore = (build: string, load: Load) =>
   load.resources
-    .filter((entry) => entry.startTime <= load.ms && new URL(entry.name).pathname.endsWith('.ttf'))
+    .filter((entry) => entry.startTime <= load.ms && /\.(ttf|woff2)$/.test(new URL(entry.name).pathname))
     .map((entry) => join(build, decodeURIComponent(new URL(entry.name).pathname)))
     .filter((file) => statSync(file, { throwIfNoEntry: false })?.isFile());
 
@@ -118,6 +122,48 @@ const coldLoad = async (context: BrowserContext, url: string, throttled: boolean
   }
 };
 
+type Coverage = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>;
+
+/**
+ * The bytes of the build's scripts whose code ran, from the engine's block coverage: inner ranges
+ * are painted over the outer ones, so a function that ran counts without its branches that did not.
+ */
+const bytesRun = (build: string, coverage: Coverage) => {
+  let ran = 0;
+  for (const script of coverage) {
+    const path = decodeURIComponent(new URL(script.url).pathname);
+    if (!path.endsWith('.js') || !statSync(join(build, path), { throwIfNoEntry: false })?.isFile()) continue;
+    const length = script.source?.length ?? 0;
+    const painted = new Uint8Array(length);
+    const ranges = script.functions
+      .flatMap((fn) => fn.ranges)
+      .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+    for (const range of ranges) painted.fill(range.count > 0 ? 1 : 0, range.startOffset, Math.min(range.endOffset, length));
+    ran += painted.reduce((sum, byte) => sum + byte, 0);
+  }
+  return ran;
+};
+
+/** One cold load on loopback with the engine's coverage on, read as soon as the mark shows. */
+const coverageLoad = async (context: BrowserContext, build: string, url: string) => {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __BENCH__: { markAt: number | null } }).__BENCH__.markAt !== null, undefined, {
+      timeout: 60000,
+      polling: 'raf',
+    });
+    return bytesRun(build, await page.coverage.stopJSCoverage());
+  } finally {
+    await page.close();
+  }
+};
+
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const isShown = (page: Page, id: string) => byTestId(page, id).isVisible().catch(() => false);
 
@@ -139,7 +185,7 @@ const firstStart = async (context: BrowserContext, appUrl: string) => {
 };
 
 const serve = async (build: string) => {
-  const server: Server = serveWebBuild(build);
+  const server: Server = serveWebBuild(build, { asHost: true });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 };
@@ -206,6 +252,9 @@ const main = async () => {
       }
     }
 
+    const appRun = await coverageLoad(appContext, APP_BUILD, app.url);
+    const blankRun = await coverageLoad(blankContext, BLANK_BUILD, blank.url);
+
     const appAll = sizes(jsFiles(APP_BUILD));
     const blankAll = sizes(jsFiles(BLANK_BUILD));
     const firstApp = results.loopback.app[0];
@@ -213,6 +262,8 @@ const main = async () => {
     const blankStart = sizes(scriptsBefore(BLANK_BUILD, results.loopback.blank[0]));
     const appFonts = fontsBefore(APP_BUILD, firstApp);
     const fontBytes = appFonts.reduce((sum, file) => sum + statSync(file).size, 0);
+    // what the host sends: TrueType gzipped, WOFF2 as it is (packed already)
+    const fontSent = appFonts.reduce((sum, file) => sum + (file.endsWith('.ttf') ? gzipSync(readFileSync(file), { level: 9 }).length : statSync(file).size), 0);
     const appEntry = sizes(entryScripts(APP_BUILD));
     const blankEntry = sizes(entryScripts(BLANK_BUILD));
     const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
@@ -223,6 +274,7 @@ const main = async () => {
       ['JS of the page (index.html), gzip', kb(appEntry.gzip), kb(blankEntry.gzip), ratio(appEntry.gzip, blankEntry.gzip)],
       ['JS fetched before the first draw, raw', kb(appStart.raw), kb(blankStart.raw), ratio(appStart.raw, blankStart.raw)],
       ['JS fetched before the first draw, gzip', kb(appStart.gzip), kb(blankStart.gzip), ratio(appStart.gzip, blankStart.gzip)],
+      ['JS run before the first draw, raw', kb(appRun), kb(blankRun), ratio(appRun, blankRun)],
       ['all JS of the export, raw', kb(appAll.raw), kb(blankAll.raw), ratio(appAll.raw, blankAll.raw)],
       ['all JS of the export, gzip', kb(appAll.gzip), kb(blankAll.gzip), ratio(appAll.gzip, blankAll.gzip)],
     ];
@@ -239,11 +291,11 @@ const main = async () => {
     const lines = [
       '',
       `start of the web build: the app's first product card (a returning customer's home tab) against the blank app's first text`,
-      `Chromium ${PHONE.width}×${PHONE.height}, cold HTTP cache, the app's stored record in place`,
+      `Chromium ${PHONE.width}×${PHONE.height}, cold HTTP cache, the app's stored record in place; both served with gzip`,
       '',
       ...rows.map((row) => row.map((cell, column) => pad(cell, widths[column])).join('').trimEnd()),
       '',
-      `font files asked for before the first product: ${appFonts.length} (${kb(fontBytes)})`,
+      `font files asked for before the first product: ${appFonts.length} (${kb(fontBytes)}, ${kb(fontSent)} as sent)`,
       'two exports of the app made side by side: each embeds its own API_URL',
       `requests before the first product, by endpoint (fewest–most over the ${tallies.length} loads):`,
       ...endpoints.map((endpoint) => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -10,6 +9,7 @@ import type { AppStore } from '@/store';
 import { appTheme, KitProvider } from '@/theme';
 
 import { getAppStores } from './appStore';
+import { KeyboardRoot } from './KeyboardRoot';
 import { MainScreen } from './MainScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { startRootWork } from './rootWork';
@@ -31,9 +31,9 @@ export const AppRoot = ({ store: appStore, persistor: appPersistor }: RootProps)
             <View style={styles.container}>
               <StatusBar hidden={false} barStyle="dark-content" animated showHideTransition="fade" />
               <GestureHandlerRootView style={styles.container}>
-                <KeyboardProvider>
+                <KeyboardRoot>
                   <MainScreen />
-                </KeyboardProvider>
+                </KeyboardRoot>
               </GestureHandlerRootView>
             </View>
           </RootErrorBoundary>

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
+import { afterFirstProduct, skipFirstProductWait } from '@/utils/firstProduct';
 
 import { preloadLazyScreens } from './lazyScreen';
 import { flushPending, setTopLevelNavigator } from './NavigationService';
@@ -15,8 +16,6 @@ import { exposeNavigationToTests } from './testHandle';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const SCREEN_PRELOAD_DELAY_MS = 3000;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -35,11 +34,14 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
     exposeNavigationToTests(navigationRef);
   }, []);
 
-  // once the start is over, the other screens' code is fetched, so opening one does not wait for it
+  // once the first product is drawn, the other screens' code is fetched, so opening one does not wait for it
+  // (the onboarding draws no product, so nothing waits for one there)
   useEffect(() => {
-    if (isFirstOpen) return;
-    const timer = setTimeout(preloadLazyScreens, SCREEN_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (isFirstOpen) {
+      skipFirstProductWait();
+      return;
+    }
+    return afterFirstProduct(preloadLazyScreens);
   }, [isFirstOpen]);
 
   return (

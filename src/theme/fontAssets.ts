@@ -1,21 +1,22 @@
+import { fontFiles } from './fontFiles';
 import { fonts, ICON_FONT_FAMILY } from './fonts';
 
 /** The faces the home tab draws: the app waits for these before its first screen. */
 export const startupFontAssets = {
-  [fonts.regular]: require('../../assets/fonts/OpenSans-Regular.ttf'),
-  [fonts.medium]: require('../../assets/fonts/OpenSans-Medium.ttf'),
-  [fonts.semiBold]: require('../../assets/fonts/OpenSans-SemiBold.ttf'),
-  [fonts.bold]: require('../../assets/fonts/OpenSans-Bold.ttf'),
-  [ICON_FONT_FAMILY]: require('../../assets/icon-font/AppIcon.ttf'),
+  [fonts.regular]: fontFiles.regular,
+  [fonts.medium]: fontFiles.medium,
+  [fonts.semiBold]: fontFiles.semiBold,
+  [fonts.bold]: fontFiles.bold,
+  [ICON_FONT_FAMILY]: fontFiles.icons,
 } as const;
 
 /** The other faces, loaded once the first ones are in, holding nothing up. */
 export const laterFontAssets = {
-  [fonts.light]: require('../../assets/fonts/OpenSans-Light.ttf'),
-  [fonts.italic]: require('../../assets/fonts/OpenSans-Italic.ttf'),
-  [fonts.mediumItalic]: require('../../assets/fonts/OpenSans-MediumItalic.ttf'),
-  [fonts.semiBoldItalic]: require('../../assets/fonts/OpenSans-SemiBoldItalic.ttf'),
-  [fonts.extraBold]: require('../../assets/fonts/OpenSans-ExtraBold.ttf'),
+  [fonts.light]: fontFiles.light,
+  [fonts.italic]: fontFiles.italic,
+  [fonts.mediumItalic]: fontFiles.mediumItalic,
+  [fonts.semiBoldItalic]: fontFiles.semiBoldItalic,
+  [fonts.extraBold]: fontFiles.extraBold,
 } as const;
 
 export type StartupFace = keyof typeof startupFontAssets;

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { afterFirstProduct } from '@/utils/firstProduct';
+
 import { laterFaceStandIns, laterFontAssets, startupFontAssets, type LaterFace, type StartupFace } from './fontAssets';
 
 const uriOf = (module: number) => Asset.fromModule(module).uri;
@@ -63,7 +65,7 @@ export const areStartupFontsReady = () => isStartupReady;
 
 /**
  * Starts loading the fonts (once), called before the first render: the start-up faces, then the
- * others. Settles when the start-up faces can be drawn, or could not be loaded.
+ * others after the first product. Settles when the start-up faces can be drawn, or could not be loaded.
  */
 export const startFontLoading = (): Promise<void> => {
   startup ??= (async () => {
@@ -73,7 +75,10 @@ export const startFontLoading = (): Promise<void> => {
       if (bytes) data.set(family, bytes);
     });
     isStartupReady = true;
-    loadLaterFaces(data).catch(() => undefined);
+    // the later faces would compete with the first requests and pictures
+    afterFirstProduct(() => {
+      loadLaterFaces(data).catch(() => undefined);
+    });
   })();
   return startup;
 };

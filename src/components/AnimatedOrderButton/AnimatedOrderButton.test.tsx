@@ -1,10 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { loadAnimations, resetAnimations } from '@/components/lateAnimation';
+import { RadiusBox } from '@/components/lateAnimation/animations';
 
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { resetFirstProduct } from '@/utils/firstProduct';
 import { colors } from '@/theme/colors';
 
 import { AnimatedOrderButton, type AnimatedOrderButtonProps } from './AnimatedOrderButton';
+import { PILL_RADIUS, STEPPER_RADIUS } from './styles';
 
 const pressEvents = () =>
   analyticsRecorder
@@ -113,5 +119,42 @@ describe('presses', () => {
     fireEvent.press(screen.getByTestId('order-button-plus'));
     expect(addProduct).toHaveBeenCalledWith(0);
     expect(pressEvents()).toEqual([expect.objectContaining({ unit: 0, product_id: '', name: '' })]);
+  });
+});
+
+describe('corners', () => {
+  const radius = () => StyleSheet.flatten(screen.getByTestId('order-button').props.style).borderRadius;
+
+  test('a change before the animation library is in shows at once and asks for the library; later changes move', async () => {
+    resetFirstProduct();
+    resetAnimations();
+    const view = show({ unit: 0 });
+    expect(radius()).toBe(PILL_RADIUS);
+    view.rerender(<AnimatedOrderButton unit={1} />);
+    expect(screen.UNSAFE_queryAllByType(RadiusBox)).toHaveLength(0);
+    expect(radius()).toBe(STEPPER_RADIUS);
+    // the change asked for the library: once in, the moving box starts where the corners are
+    await act(() => loadAnimations());
+    expect(screen.UNSAFE_getByType(RadiusBox).props).toMatchObject({ progressFrom: 1, progressTo: 1 });
+    view.rerender(<AnimatedOrderButton unit={0} />);
+    expect(screen.UNSAFE_getByType(RadiusBox).props).toMatchObject({ progressTo: 0 });
+  });
+
+  test('the button draws still until its corners first move; with the library in, they move from where they were', async () => {
+    await act(() => loadAnimations());
+    const view = show({ unit: 0 });
+    expect(screen.UNSAFE_queryAllByType(RadiusBox)).toHaveLength(0);
+    expect(radius()).toBe(PILL_RADIUS);
+    view.rerender(<AnimatedOrderButton unit={2} />);
+    expect(screen.UNSAFE_getByType(RadiusBox).props).toMatchObject({ progressFrom: 0, progressTo: 1 });
+    expect(screen.getByTestId('order-button-text')).toHaveTextContent('2');
+  });
+
+  test("a caller's own corners stay still", async () => {
+    await act(() => loadAnimations());
+    const view = show({ unit: 0, counterButton: { borderRadius: 3 } });
+    view.rerender(<AnimatedOrderButton unit={1} counterButton={{ borderRadius: 3 }} />);
+    expect(screen.UNSAFE_queryAllByType(RadiusBox)).toHaveLength(0);
+    expect(radius()).toBe(3);
   });
 });

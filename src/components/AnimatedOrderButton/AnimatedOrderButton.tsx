@@ -1,9 +1,9 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
+import { useAnimations, wantAnimations } from '@/components/lateAnimation';
 import { colors } from '@/theme/colors';
 import { pressBtn, EVENT_TRACKING } from '@/utils/analytics';
 import type { Identifier } from '@/types';
@@ -42,7 +42,7 @@ export type AnimatedOrderButtonProps = {
 
 const NO_TRACK: OrderButtonTrack = { unit: 0, product_id: '', name: '' };
 
-const AnimatedBox = Animated.createAnimatedComponent(View);
+const RADII = [PILL_RADIUS, STEPPER_RADIUS] as const;
 
 const SoldOutMark = () => (
   <View style={styles.soldOut}>
@@ -73,15 +73,16 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
   testID = 'order-button',
 }: AnimatedOrderButtonProps) {
   const isInCart = unit !== 0;
-  const progress = useSharedValue(unit > 0 ? 1 : 0);
-
+  const progressTo = unit > 0 ? 1 : 0;
+  const animations = useAnimations();
+  // The box draws still until its corners first have to move: then it takes the moving box, which
+  // starts where the corners were (or where they are now, if the library is not in yet).
+  const [motion, setMotion] = useState<{ shown: 0 | 1; from: number | null }>({ shown: progressTo, from: null });
+  if (motion.shown !== progressTo) setMotion({ shown: progressTo, from: animations ? motion.shown : progressTo });
+  const hasMoved = motion.from !== null;
   useEffect(() => {
-    progress.value = withTiming(unit > 0 ? 1 : 0);
-  }, [unit, progress]);
-
-  const radiusStyle = useAnimatedStyle(() => ({
-    borderRadius: interpolate(progress.value, [0, 1], [PILL_RADIUS, STEPPER_RADIUS]),
-  }));
+    if (hasMoved) wantAnimations();
+  }, [hasMoved]);
 
   // A caller's own corners win: on the web an animated style would otherwise be applied last.
   const hasOwnRadius = StyleSheet.flatten(counterButton)?.borderRadius !== undefined;
@@ -118,11 +119,8 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
     ));
 
   // Three siblings, not buttons inside a button: a browser would pass a press on a stepper to the body.
-  return (
-    <AnimatedBox
-      style={[styles.base, buttonStyle, hasOwnRadius ? null : radiusStyle, styles.noVerticalInset, stateColours, counterButton]}
-      testID={testID}
-    >
+  const content = (
+    <>
       {hasSteppers && (
         <TouchableOpacity onPress={remove} style={styles.slot} accessibilityRole="button" accessibilityLabel="Giảm" testID={`${testID}-minus`}>
           <AppIcon name="dash-lg" size={sizeIcon} color={colors.pink} />
@@ -153,6 +151,26 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
           <AppIcon name="plus-lg" size={sizeIcon} color={colors.pink} />
         </TouchableOpacity>
       )}
-    </AnimatedBox>
+    </>
+  );
+  const styleAfter = [styles.noVerticalInset, stateColours, counterButton];
+  if (animations && hasMoved && !hasOwnRadius) {
+    return (
+      <animations.RadiusBox
+        progressTo={progressTo}
+        progressFrom={motion.from ?? progressTo}
+        radii={RADII}
+        styleBefore={[styles.base, buttonStyle]}
+        styleAfter={styleAfter}
+        testID={testID}
+      >
+        {content}
+      </animations.RadiusBox>
+    );
+  }
+  return (
+    <View style={[styles.base, buttonStyle, hasOwnRadius ? null : { borderRadius: RADII[progressTo] }, styleAfter]} testID={testID}>
+      {content}
+    </View>
   );
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AnimatedOrderButton } from '@/components/AnimatedOrderButton';
@@ -10,6 +10,7 @@ import { KitText } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import type { FlashSaleProduct } from '@/types';
 import { getFirstTierPrice, readLeadingNumber } from '@/utils/catalogue';
+import { markFirstProductDrawn } from '@/utils/firstProduct';
 import { formatMoneyVnd } from '@/utils/money';
 
 import { styles } from './styles';
@@ -53,6 +54,7 @@ const FlashSaleItemCard = ({ data, count, onPressProduct, addProductToCart, remo
   }, [status, count, quantity, onPackLimit, addProductToCart, data, price]);
   const removePack = useCallback(() => removeFromCart?.(data, quantity), [removeFromCart, data, quantity]);
   const openEntry = useCallback(() => onPressProduct?.(data, false), [onPressProduct, data]);
+  useEffect(markFirstProductDrawn, []);
 
   return (
     <TouchableOpacity style={styles.card} activeOpacity={0.9} onPress={openEntry} testID={`flash-sale-card-${data.id}`}>

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { colors } from '@/theme/colors';
 
-const DOT = 6;
+import { DOT, paginationStyles as styles } from './StillPaginationItem';
 
 export type PaginationItemProps = {
   /** the carousel's position as a fractional page index */
@@ -33,9 +33,3 @@ export const PaginationItem = ({ animValue, index, length, backgroundColor = col
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.white, overflow: 'hidden', margin: 4 },
-  rotated: { transform: [{ rotateZ: '90deg' }] },
-  fill: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-});

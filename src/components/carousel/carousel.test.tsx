@@ -5,7 +5,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 
+import { markFirstProductDrawn, resetFirstProduct } from '@/utils/firstProduct';
+
 import { ImageFooter } from './ImageFooter';
+import { LazySwipe } from './lazyCarousels';
 import { NormalCarousel } from './NormalCarousel';
 import { isOpenableLink } from './openLink';
 import { paginationOffset } from './PaginationItem';
@@ -104,6 +107,28 @@ describe('NormalCarousel', () => {
 });
 
 describe('Swipe', () => {
+  test('on the home tab the banner draws its first page and dots still; the carousel takes over after the first product', async () => {
+    resetFirstProduct();
+    render(<LazySwipe data={[{ image_url: PHOTOS[0] }, { image_url: PHOTOS[1] }, { image_url: PHOTOS[2] }]} autoPlayInterval={5000} />);
+    expect(screen.getByTestId('swipe')).toBeTruthy();
+    expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^pagination-dot-/)).toHaveLength(3);
+    expect(screen.queryByTestId('carousel')).toBeNull();
+
+    await act(async () => {
+      markFirstProductDrawn();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.getByTestId('carousel')).toBeTruthy();
+    expect(screen.getAllByTestId('swipe')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^pagination-dot-/)).toHaveLength(3);
+    expect(mockCarousel.props).toMatchObject({ autoplay: true, autoplayInterval: 5000 });
+    resetFirstProduct();
+  });
+
   test('an empty list has no dots and no viewer', () => {
     const { toJSON } = render(<Swipe data={[]} />);
     expect(toJSON()).toBeNull();

@@ -1,16 +1,20 @@
-import * as Location from 'expo-location';
+import type { LocationObject } from 'expo-location';
 
 import { checkAndRequestPermission, PERMISSION_CHECK } from '@/platform/permissions/permission';
 
 import type { DeviceLocation, GeoPosition } from './types';
 
-const toPosition = ({ coords }: Location.LocationObject): GeoPosition => ({
+// the location module loads when a position is first asked for: a customer whose ward is known may never need it
+const locationModule = () => import('expo-location');
+
+const toPosition = ({ coords }: LocationObject): GeoPosition => ({
   coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy },
 });
 
 export const expoDeviceLocation: DeviceLocation = {
   ensurePermission: () => checkAndRequestPermission(PERMISSION_CHECK.LOCATION),
   getCurrentPosition: async ({ enableHighAccuracy, timeout, maximumAge }) => {
+    const Location = await locationModule();
     // expo-location takes no age or time-out for a fix: a recent enough last fix is reused,
     // and a fresh one is raced against the time-out.
     const last = await Location.getLastKnownPositionAsync({ maxAge: maximumAge }).catch(() => null);

@@ -1,9 +1,9 @@
-import * as Location from 'expo-location';
-
 import type { Permission, PermissionState } from './types';
 
-// the picker module is large and only the photo permissions need it, so it loads when one is asked
+// the picker module is large and only the photo permissions need it, so it loads when one is asked;
+// the location module likewise with the first position asked for
 const imagePicker = () => import('expo-image-picker');
+const locationModule = () => import('expo-location');
 
 type ExpoAnswer = { status: string; granted: boolean; canAskAgain?: boolean; accessPrivileges?: string };
 
@@ -27,10 +27,12 @@ const ask = async (permission: Permission, shouldRequest: boolean): Promise<Perm
       );
     }
     case 'LOCATION_WHEN_IN_USE':
-    case 'ACCESS_FINE_LOCATION':
+    case 'ACCESS_FINE_LOCATION': {
+      const Location = await locationModule();
       return toPermissionState(
         await (shouldRequest ? Location.requestForegroundPermissionsAsync() : Location.getForegroundPermissionsAsync()),
       );
+    }
     default:
       return 'unavailable';
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PaginationItem, paginationOffset } from '@/components/carousel/PaginationItem';
+import { StillPaginationItem, stillOffset } from '@/components/carousel/StillPaginationItem';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ProductCategory } from '@/types';
@@ -24,6 +25,11 @@ const fillOffset = (dot: number) => {
   const dots = screen.UNSAFE_getAllByType(PaginationItem);
   return paginationOffset(dots[dot].props.animValue.value, dot, dots.length) + 0;
 };
+// the same for the still dots drawn before the animation library is in
+const stillFillOffset = (dot: number) => {
+  const dots = screen.UNSAFE_getAllByType(StillPaginationItem);
+  return stillOffset(dots[dot].props.page, dot, dots.length) + 0;
+};
 
 test.each([
   [9, [4, 4, 1]],
@@ -36,16 +42,25 @@ test.each([
   expect(pages.every((page) => page.length === 4)).toBe(true);
 });
 
-test('nine categories show three dots; a swipe to the second page moves the fill from the first dot to the second', () => {
+test('nine categories show three still dots; the first swipe brings the moving ones, whose fill follows it from the first dot to the second', async () => {
   jest.useFakeTimers();
   renderWithProviders(<Category data={categories(9)} />, { hasNavigation: false });
   expect(screen.getAllByTestId(/^pagination-dot-/)).toHaveLength(3);
-  expect(fillOffset(0)).toBe(0);
-  expect(fillOffset(1)).toBe(-6);
+  expect(screen.UNSAFE_queryAllByType(PaginationItem)).toHaveLength(0);
+  expect(stillFillOffset(0)).toBe(0);
+  expect(stillFillOffset(1)).toBe(-6);
 
   const list = screen.getByTestId('category-strip-list');
   act(() => {
     fireEvent.scroll(list, scrolledTo(STRIP_PAGE_WIDTH * 0.5));
+  });
+  // the swipe asked for the animation library; the moving dots take over where the strip is
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(screen.UNSAFE_queryAllByType(StillPaginationItem)).toHaveLength(0);
+  expect(screen.getAllByTestId(/^pagination-dot-/)).toHaveLength(3);
+  act(() => {
     jest.advanceTimersByTime(50);
   });
   expect(fillOffset(0)).toBe(3);

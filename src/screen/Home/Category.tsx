@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
-import { PaginationItem } from '@/components/carousel/PaginationItem';
+import { StillPaginationItem } from '@/components/carousel/StillPaginationItem';
+import { makePositionSource, useAnimations, wantAnimations } from '@/components/lateAnimation';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
@@ -80,18 +80,24 @@ const pageKey = (cells: Cell[], index: number) => `${index}-${cells.map((cell) =
 
 const Strip = ({ data = [], onPressGotoCategories }: CategoryProps) => {
   const pages = useMemo(() => toStripPages(Array.isArray(data) ? data : []), [data]);
-  // the page position, followed continuously while scrolling, whole once the strip rests
-  const position = useSharedValue(0);
+  // the page position, followed continuously while scrolling, whole once the strip rests; the
+  // still dots (before the animation library is in) show the page it rests on
+  const [position] = useState(() => makePositionSource(0));
+  const [restingPage, setRestingPage] = useState(0);
+  const animations = useAnimations();
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      wantAnimations();
       position.set(event.nativeEvent.contentOffset.x / STRIP_PAGE_WIDTH);
     },
     [position],
   );
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      position.set(Math.round(event.nativeEvent.contentOffset.x / STRIP_PAGE_WIDTH));
+      const page = Math.round(event.nativeEvent.contentOffset.x / STRIP_PAGE_WIDTH);
+      position.set(page);
+      setRestingPage(page);
     },
     [position],
   );
@@ -120,9 +126,13 @@ const Strip = ({ data = [], onPressGotoCategories }: CategoryProps) => {
       />
       {pages.length > 0 && (
         <View style={styles.dots}>
-          {pages.map((_, index) => (
-            <PaginationItem key={index} animValue={position} index={index} length={pages.length} backgroundColor={colors.pink} />
-          ))}
+          {animations ? (
+            <animations.FollowingDots position={position} length={pages.length} backgroundColor={colors.pink} />
+          ) : (
+            pages.map((_, index) => (
+              <StillPaginationItem key={index} page={restingPage} index={index} length={pages.length} backgroundColor={colors.pink} />
+            ))
+          )}
         </View>
       )}
     </View>

@@ -135,6 +135,8 @@ export const HomeView = memo(function HomeView({
       nestedScrollEnabled
       initialNumToRender={1}
       windowSize={21}
+      // a few rows at a time, so that a fast scroll does not mount a dozen sections in one task
+      maxToRenderPerBatch={2}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       testID="home-list"
     />

@@ -1,14 +1,13 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
 import { KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
-import { screenMetrics } from '@/theme/metrics';
 import type { Product, ProductCategory } from '@/types';
 import { EVENT_TRACKING } from '@/utils/analytics';
+import { drawNow } from '@/utils/drawNow';
 
 import { ProductItem } from './ProductItem';
 import { styles } from './styles';
@@ -26,8 +25,11 @@ export type ListProductProps = {
 // The first section waits less, so the top of the list draws before the rows below it.
 const FIRST_DELAY_MS = 400;
 const OTHER_DELAY_MS = 700;
-// about three window widths on each side of the visible cards
-const DRAW_DISTANCE = screenMetrics.screenWidth * 3;
+// two cards at first, then a window of seven window widths (three on each side of the visible
+// cards), a few cards per step: a section's cards never draw in one long task
+const FIRST_CARDS = 2;
+const WINDOW_WIDTHS = 7;
+const CARDS_PER_STEP = 3;
 
 const keyOf = (product: Product) => String(product.id);
 
@@ -44,7 +46,9 @@ const Section = ({ data, index, addProductToCart, onRemoveFromCart, onPressProdu
   const items = Array.isArray(data.items) ? data.items : [];
 
   useEffect(() => {
-    const timer = setTimeout(() => setIsReady(true), index === 0 ? FIRST_DELAY_MS : OTHER_DELAY_MS);
+    // each section draws in its own task as its wait ends: sections whose waits end together
+    // would otherwise draw and measure their lists in one long task while the list scrolls
+    const timer = setTimeout(() => drawNow(() => setIsReady(true)), index === 0 ? FIRST_DELAY_MS : OTHER_DELAY_MS);
     return () => clearTimeout(timer);
   }, [index]);
 
@@ -74,14 +78,16 @@ const Section = ({ data, index, addProductToCart, onRemoveFromCart, onPressProdu
         </UIButton>
       </View>
       <View style={styles.sectionCards}>
-        <FlashList
+        <FlatList
           horizontal
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.sectionList}
-          drawDistance={DRAW_DISTANCE}
+          initialNumToRender={FIRST_CARDS}
+          windowSize={WINDOW_WIDTHS}
+          maxToRenderPerBatch={CARDS_PER_STEP}
         />
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AnimatedOrderButton } from '@/components/AnimatedOrderButton';
@@ -10,6 +10,7 @@ import { KitText } from '@/components/kit';
 import { useUnitItem } from '@/store/cartHooks';
 import type { Product } from '@/types';
 import { getCurrentPrice } from '@/utils/catalogue';
+import { markFirstProductDrawn } from '@/utils/firstProduct';
 import { formatMoneyVnd } from '@/utils/money';
 
 import { CARD_PICTURE, styles } from './styles';
@@ -32,6 +33,7 @@ const Card = ({ data, addProductToCart, removeFromCart, onPressProduct }: Produc
   const openProduct = useCallback(() => onPressProduct?.(data, hasDeal), [onPressProduct, data, hasDeal]);
   const addOne = useCallback(() => addProductToCart?.(data, price, quantity), [addProductToCart, data, price, quantity]);
   const removeOne = useCallback(() => removeFromCart?.(data, quantity), [removeFromCart, data, quantity]);
+  useEffect(markFirstProductDrawn, []);
 
   return (
     <TouchableOpacity style={styles.card} activeOpacity={0.9} onPress={openProduct} testID={`product-item-${data.product_id}`}>
