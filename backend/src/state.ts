@@ -52,6 +52,8 @@ export const createState = () => ({
   withdrawnProducts: new Set<string>(),
   /** ids of the orders created through POST "customer/orders", in creation order */
   createdOrders: [] as number[],
+  /** each order's answer under the `Idempotency-Key` it was made with, by customer and key */
+  ordersByKey: new Map<string, unknown>(),
   nextId: 60000,
 });
 

@@ -4,6 +4,7 @@ import {
   watchBanners,
   watchCategories,
   watchCheckin,
+  watchCheckout,
   watchConfig,
   watchDealProductIds,
   watchFlashSale,
@@ -27,6 +28,7 @@ export const watchers: (() => Generator)[] = [
   watchProfile,
   watchNotifications,
   watchCheckin,
+  watchCheckout,
 ];
 
 export function* rootSaga() {
