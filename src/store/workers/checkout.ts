@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { randomUUID } from 'expo-crypto';
+import { getRandomBytes } from 'expo-crypto';
 import { REHYDRATE } from 'redux-persist';
 import { call, delay, put, race, select, spawn, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
@@ -90,6 +90,15 @@ export const ORDER_FAILED = 'Không thành công';
 export const DEFAULT_COD: PaymentMethod = { name: 'Thanh toán khi nhận hàng', alias: 'cod' };
 
 const selectState = (state: RootState) => state;
+
+/** A version 4 UUID: the key of one confirmation. */
+export const newOrderKey = () => {
+  const bytes = getRandomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+};
 
 const parsedCartOf = (state: RootState): ParsedCart | undefined =>
   onHandleParseCartBeforeSubmit({ cart: state.cart.items, promotionDealCombo: state.cart.deal_combo });
@@ -398,7 +407,7 @@ export function* placeOrder() {
       const isEnough: boolean = yield call(checkWalletBalance);
       if (!isEnough) return;
     }
-    const pending: PendingOrder = { key: randomUUID(), pressedAt: new Date().toISOString(), lines: linesOf(payload.cart) };
+    const pending: PendingOrder = { key: newOrderKey(), pressedAt: new Date().toISOString(), lines: linesOf(payload.cart) };
     yield put(orderPending(pending));
     const outcome: Outcome = yield call(sendOrder, payload, pending);
     if (!('keepsPending' in outcome && outcome.keepsPending)) yield put(orderPending(null));
