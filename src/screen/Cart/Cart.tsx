@@ -7,21 +7,12 @@ import { AppBar } from '@/components/AppBar';
 import { ApplicationFeeSheet, type ApplicationFeeSheetRef } from '@/components/ApplicationFeeSheet';
 import { CommonModal, type CommonModalRef } from '@/components/CommonModal';
 import { withModalProvider, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
-import type { ComboRequest } from '@/components/DealCombo';
 import { Loading } from '@/components/Loading';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAuthState } from '@/store/useAuthState';
-import {
-  addComboToCart,
-  cartSelector,
-  deleteProductFromCart,
-  removeComboFromCart,
-  removeFromCart,
-  updateAllItemCart,
-  updateToCart,
-} from '@/store/slices/cart';
+import { cartSelector, updateAllItemCart } from '@/store/slices/cart';
 import {
   askFees,
   autoSelectVoucher,
@@ -47,16 +38,14 @@ import { colors } from '@/theme/colors';
 import type { CartLine, DeliverySlot } from '@/types';
 import { EVENT_TRACKING, pressBtn } from '@/utils/analytics';
 import { getRepricedItems } from '@/utils/cartPricing';
-import { addDealItem, removeDealItem } from '@/utils/cartLine';
-import { showAlert } from '@/utils/dialog';
 import { checkDeliverySlot, checkDeliveryWard, NO_WARD_MESSAGE } from '@/utils/orderSubmission';
 
 import { CartView, type CartDeliveryProps, type CartLinesProps, type CartMoneyProps, type CartOptionsProps } from './Cart.view';
-import { removalQuestion } from './CartItem';
 import { ConfirmOrderDialog } from './ConfirmOrderDialog';
 import { DealComboSheet } from './DealComboSheet';
 import { DeliveryTimeSheet, type DeliveryTimeSheetRef } from './DeliveryTimeSheet';
 import { styles } from './styles';
+import { useCartLineHandlers } from './useCartLineHandlers';
 import { useDealCombo } from './useDealCombo';
 
 export { CONDITION_NOT_MET, ORDER_SUCCESS } from '@/store/workers/checkout';
@@ -67,8 +56,6 @@ const FIRST_DISPLAY_MS = 300;
 export const FEES_RETRY_MESSAGE = 'Chưa tải được phí giao hàng, đang tải lại. Vui lòng thử lại sau giây lát.';
 
 const NO_SLOTS: DeliverySlot[] = [];
-
-const isFlashSaleLine = (line: CartLine) => !!line.flash_sale_id || line.promotion_type === 'flash_sale';
 
 const CartScreen = () => {
   const navigation = useNavigation<StackNavigation<'Cart'>>();
@@ -154,53 +141,12 @@ const CartScreen = () => {
     dispatch(orderPlaced(undefined));
   }, [placedOrder, navigation, dispatch]);
 
-  const askRemoval = useCallback(
-    (line: CartLine, key: CartLine['product_id']) =>
-      showAlert(
-        removalQuestion(line.name),
-        'Thông báo',
-        [
-          { text: 'Đóng', style: 'cancel', onPress: () => undefined },
-          { text: 'Xoá', onPress: () => dispatch(deleteProductFromCart(key)) },
-        ],
-        250,
-        false,
-      ),
-    [dispatch],
-  );
-
-  const onUpdateCart = useCallback(
-    (line: CartLine, quantity: number) => {
-      if (isFlashSaleLine(line)) return;
-      dispatch(updateToCart({ product_id: line.product_id, qty: quantity === 0 ? 1 : quantity + 1 }));
-    },
-    [dispatch],
-  );
-
-  const onRemoveFromCart = useCallback(
-    (line: CartLine, quantity: number) => {
-      if (isFlashSaleLine(line)) askRemoval(line, line.flash_sale_id ?? line.product_id);
-      else if (quantity - 1 > 0) dispatch(removeFromCart({ product_id: line.product_id, qty: quantity - 1 }));
-      else askRemoval(line, line.product_id);
-    },
-    [dispatch, askRemoval],
-  );
-
-  const onDeleteProduct = useCallback(
-    (line: CartLine) => dispatch(deleteProductFromCart(isFlashSaleLine(line) ? (line.flash_sale_id ?? line.product_id) : line.product_id)),
-    [dispatch],
-  );
-
+  const { onUpdateCart, onRemoveFromCart, onDeleteProduct, addCombo, removeCombo } = useCartLineHandlers();
   const onShowDealCombo = useCallback((productId?: CartLine['product_id']) => {
     setComboFilter(productId === undefined ? undefined : String(productId));
     dealSheet.current?.open();
   }, []);
   const clearComboFilter = useCallback(() => setComboFilter(undefined), []);
-  const addCombo: ComboRequest = useCallback((entry, mainId) => dispatch(addComboToCart(addDealItem(entry, mainId).payload)), [dispatch]);
-  const removeCombo: ComboRequest = useCallback(
-    (entry, mainId) => dispatch(removeComboFromCart(removeDealItem(entry, mainId).payload)),
-    [dispatch],
-  );
 
   const onOpenDeliveryTime = useCallback(() => {
     dispatch(askFees());
