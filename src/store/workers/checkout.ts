@@ -146,12 +146,15 @@ export function* loadFees() {
   const hasSlots = !!list && list.length > 0;
   const { slot: settled, notice } = settleSlot(checkout.slot, list);
   if (notice) yield call(showAlert, notice, 'Thông báo', [{ text: 'Đóng', style: 'cancel', onPress: () => undefined }], 250, false);
-  const isSame = isDeepEqual(fee, checkout.configFee) && (!hasSlots || isDeepEqual(settled, checkout.slot));
+  // what has not changed keeps its reference, so nothing that shows it draws again
+  const isSameFee = isDeepEqual(fee, checkout.configFee);
+  const isSameSlot = !hasSlots || isDeepEqual(settled, checkout.slot);
+  const arrived = { fee: isSameFee ? (checkout.configFee as CartConfigFee) : fee, slot: isSameSlot ? checkout.slot : settled, hasSlots };
   if (isSignedIn) {
-    if (!isSame) yield put(feesArrived({ fee, slot: settled, hasSlots }));
+    if (!isSameFee || !isSameSlot) yield put(feesArrived(arrived));
     yield put(askCoins(item_count));
   } else {
-    yield put(feesArrived({ fee, slot: settled, hasSlots, count: item_count }));
+    yield put(feesArrived({ ...arrived, count: item_count }));
   }
 }
 
