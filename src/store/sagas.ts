@@ -6,6 +6,7 @@ import {
   watchCategories,
   watchCheckin,
   watchCoinHistory,
+  watchCheckout,
   watchConfig,
   watchDealProductIds,
   watchFeedback,
@@ -42,6 +43,7 @@ export const watchers: (() => Generator)[] = [
   watchOrderPage,
   watchCancelOrder,
   watchOrdersByStatus,
+  watchCheckout,
 ];
 
 export function* rootSaga() {
