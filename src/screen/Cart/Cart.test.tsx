@@ -193,7 +193,7 @@ test('a refused order shows the server message and keeps the cart as it was', as
   await waitFor(() => expect(openedDialogs).toEqual([expect.objectContaining({ title: 'Thông báo', message: 'Sản phẩm tạm hết hàng' })]));
   expect(mockReplace).not.toHaveBeenCalled();
   expect(store.getState().cart).toEqual(state.cart);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   expect(server.backend.state.createdOrders).toHaveLength(0);
 });
 
@@ -280,7 +280,7 @@ describe('checks before the order request', () => {
         expect.objectContaining({ title: 'Số dư ví không đủ', message: 'Số dư ví không đủ. Vui lòng chọn hình thức thanh toán khác.' }),
       ),
     );
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(requests('customer/wallet/xu').length).toBeGreaterThan(0);
     expect(requests('customer/orders', 'POST')).toHaveLength(0);
     expect(store.getState().cart.items['101']).toBeDefined();
@@ -422,7 +422,7 @@ describe('mends', () => {
     await waitFor(() => expect(openedDialogs).toEqual([expect.objectContaining({ title: 'Thông báo', message: 'Không thành công' })]));
     expect(mockReplace).not.toHaveBeenCalled();
     expect(store.getState().checkout.pendingOrder).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
 
     server.backend.override('POST', 'customer/orders', null);
     await feesSettled('Đặt hàng');
