@@ -11,6 +11,7 @@ import { locationReducer } from './slices/location';
 import { messageReducer } from './slices/message';
 import { notificationReducer } from './slices/notification';
 import { orderReducer } from './slices/order';
+import { orderRatingReducer } from './slices/orderRating';
 import { popupReducer } from './slices/popup';
 import { profileReducer } from './slices/profile';
 import { referralReducer } from './slices/referral';
@@ -34,6 +35,7 @@ const combined = combineReducers({
   banner: bannerReducer,
   wallet: walletReducer,
   feedback: feedbackReducer,
+  orderRating: orderRatingReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

@@ -13,6 +13,7 @@ import {
   watchNotifications,
   watchOrder,
   watchOrderPage,
+  watchOrderRating,
   watchOrdersByStatus,
   watchProducts,
   watchProfile,
@@ -42,6 +43,7 @@ export const watchers: (() => Generator)[] = [
   watchOrderPage,
   watchCancelOrder,
   watchOrdersByStatus,
+  watchOrderRating,
 ];
 
 export function* rootSaga() {
