@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { withModalProvider } from '@/components/CustomBottomSheet';
@@ -31,13 +30,12 @@ const OrderRatingScreen = () => {
   const rating = useAppSelector(selectOrderRating);
   const sheet = useRef<FeedbackModalRef>(null);
   const [selectedId, setSelectedId] = useState<Identifier | null>(null);
+  const [awaitedSave, setAwaitedSave] = useState<string | null>(null);
   const orderId = params?.order_id;
 
   useEffect(() => {
-    // the loads wait for the opening transition, so it stays smooth
-    const task = InteractionManager.runAfterInteractions(() => dispatch(openOrderRating(orderId)));
+    dispatch(openOrderRating(orderId));
     return () => {
-      task.cancel();
       dispatch(leaveOrderRating());
     };
   }, [dispatch, orderId]);
@@ -55,21 +53,27 @@ const OrderRatingScreen = () => {
     if (selectedId !== null) sheet.current?.open();
   }, [selectedId]);
 
-  // the sheet closes when its uploads have ended, all of them uploaded; a failed one keeps it open
-  const wasBusy = useRef(false);
+  // the save whose uploads the open sheet waits for; when they have ended, all of them uploaded,
+  // the sheet closes, and a failed one keeps it open to be removed or tried again
+  const isAwaitedDone = awaitedSave !== null && !Object.values(rating.uploading).includes(awaitedSave);
   useEffect(() => {
-    if (wasBusy.current && !isBusy && !productSelected?.localImage?.some((photo) => photo.isFailed)) sheet.current?.close();
-    wasBusy.current = isBusy;
-  }, [isBusy, productSelected]);
+    if (!isAwaitedDone) return;
+    if (!productSelected?.localImage?.some((photo) => photo.isFailed)) sheet.current?.close();
+  }, [isAwaitedDone, productSelected]);
 
   const onProductSelected = useCallback((line: OrderLine) => setSelectedId(line.product_id), []);
-  const onDismiss = useCallback(() => setSelectedId(null), []);
+  const onDismiss = useCallback(() => {
+    setSelectedId(null);
+    setAwaitedSave(null);
+  }, []);
   const onSave = useCallback(
     (item: OrderRatingItem, photos: FeedbackPhoto[]) => {
       const productId = item.metadata.product_id;
       if (productId === undefined) return;
+      const action = saveProductFeedback({ productId, content: item.content, tags: item.tags, photos });
       const isUploading = needsUpload(rating.log[String(productId)]?.localImage, photos);
-      dispatch(saveProductFeedback({ productId, content: item.content, tags: item.tags, photos }));
+      if (isUploading) setAwaitedSave(action.payload.saveId);
+      dispatch(action);
       if (!isUploading) sheet.current?.close();
     },
     [dispatch, rating.log],
