@@ -12,6 +12,7 @@ import { locationReducer } from './slices/location';
 import { messageReducer } from './slices/message';
 import { notificationReducer } from './slices/notification';
 import { orderReducer } from './slices/order';
+import { orderRatingReducer } from './slices/orderRating';
 import { popupReducer } from './slices/popup';
 import { profileReducer } from './slices/profile';
 import { referralReducer } from './slices/referral';
@@ -36,6 +37,7 @@ const combined = combineReducers({
   banner: bannerReducer,
   wallet: walletReducer,
   feedback: feedbackReducer,
+  orderRating: orderRatingReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

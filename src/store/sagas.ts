@@ -14,6 +14,7 @@ import {
   watchNotifications,
   watchOrder,
   watchOrderPage,
+  watchOrderRating,
   watchOrdersByStatus,
   watchProducts,
   watchProfile,
@@ -44,6 +45,7 @@ export const watchers: (() => Generator)[] = [
   watchCancelOrder,
   watchOrdersByStatus,
   watchCheckout,
+  watchOrderRating,
 ];
 
 export function* rootSaga() {
