@@ -8,6 +8,7 @@ import { ApplicationFeeSheet, type ApplicationFeeSheetRef } from '@/components/A
 import { CommonModal, type CommonModalRef } from '@/components/CommonModal';
 import { withModalProvider, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { Loading } from '@/components/Loading';
+import { PaymentMethodSheet, type PaymentMethodSheetRef } from '@/components/PaymentMethodSheet';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,6 +21,7 @@ import {
   cartOpened,
   checkRevokeItems,
   chooseSlot,
+  confirmPaymentMethod,
   fetchPaymentMethods,
   orderPlaced,
   releaseRevokeMessage,
@@ -35,7 +37,7 @@ import { selectUnreadProductIds } from '@/store/slices/inventory';
 import { setMessageError } from '@/store/slices/message';
 import { getWalletInfo } from '@/store/workers/requests';
 import { colors } from '@/theme/colors';
-import type { CartLine, DeliverySlot } from '@/types';
+import type { CartLine, DeliverySlot, PaymentMethod } from '@/types';
 import { EVENT_TRACKING, pressBtn } from '@/utils/analytics';
 import { getRepricedItems } from '@/utils/cartPricing';
 import { checkDeliverySlot, checkDeliveryWard, NO_WARD_MESSAGE } from '@/utils/orderSubmission';
@@ -81,8 +83,9 @@ const CartScreen = () => {
   const slotSheet = useRef<DeliveryTimeSheetRef>(null);
   const feeSheet = useRef<ApplicationFeeSheetRef>(null);
   const dealSheet = useRef<CustomBottomSheetRef>(null);
+  const paymentSheet = useRef<PaymentMethodSheetRef>(null);
 
-  const { configFee, slot, payment, placedOrder, notice, isRevokeOpen } = checkout;
+  const { configFee, slot, payment, placedOrder, notice, isRevokeOpen, paymentSheetAsks } = checkout;
   const wardId = targetLocation?.ward_id;
 
   // first of the effects: the screen's choices start afresh before anything is asked
@@ -131,6 +134,10 @@ const CartScreen = () => {
   }, [isRevokeOpen]);
 
   useEffect(() => {
+    if (paymentSheetAsks > 0 && isAuth) paymentSheet.current?.open();
+  }, [paymentSheetAsks, isAuth]);
+
+  useEffect(() => {
     if (notice.count > 0) alertTop.current?.open('attention', '', notice.text);
   }, [notice]);
 
@@ -157,6 +164,11 @@ const CartScreen = () => {
     slotSheet.current?.close();
     navigation.navigate(RouteNames.ADDRESS, {});
   }, [navigation]);
+
+  const onShowPaymentMethod = useCallback(() => {
+    if (isAuth) paymentSheet.current?.open();
+  }, [isAuth]);
+  const pickPaymentMethod = useCallback((method: PaymentMethod) => dispatch(confirmPaymentMethod(method)), [dispatch]);
 
   const onViewInfoFee = useCallback(() => feeSheet.current?.open(), []);
   const getNote = useCallback((text: string) => dispatch(setNote(text)), [dispatch]);
@@ -225,8 +237,19 @@ const CartScreen = () => {
       tempZebaText: info?.appy_text,
       tempZebaConvertText: info?.convert_text,
       enableRewardPoint,
+      onShowPaymentMethod,
     }),
-    [checkout.voucher, checkout.coupon, checkout.invalidMessageVoucher, checkout.invalidMessageCoupon, payment, info, checkout.coinOffer, enableRewardPoint],
+    [
+      checkout.voucher,
+      checkout.coupon,
+      checkout.invalidMessageVoucher,
+      checkout.invalidMessageCoupon,
+      payment,
+      info,
+      checkout.coinOffer,
+      enableRewardPoint,
+      onShowPaymentMethod,
+    ],
   );
   const deliveryDate = configFee?.session_delivery?.delivery_date;
   const delivery: CartDeliveryProps = useMemo(
@@ -262,6 +285,13 @@ const CartScreen = () => {
         initData={slot}
         editAddress={goToAddress}
         onConfirm={confirmSlot}
+      />
+      <PaymentMethodSheet
+        ref={paymentSheet}
+        options={checkout.paymentMethods}
+        initData={payment}
+        netNotal={amounts.netTotal}
+        onConfirm={pickPaymentMethod}
       />
       <ApplicationFeeSheet ref={feeSheet} option={configFee?.application_fee} />
       <DealComboSheet
