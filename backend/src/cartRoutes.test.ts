@@ -189,7 +189,7 @@ describe('customer/orders', () => {
 
   test.each([
     ['a percent voucher below its cap', { voucher_id: 302 }, { voucher_id: 302, coupon_code: null, discount_promotion: 40900 }],
-    ['a fixed voucher without a minimum', { voucher_id: 303 }, { voucher_id: 303, coupon_code: null, discount_promotion: 15000 }],
+    ['a fixed voucher over its minimum', { voucher_id: 303 }, { voucher_id: 303, coupon_code: null, discount_promotion: 15000 }],
     ['a coupon, which wins over a voucher sent beside it', { coupon_code: 'zeba10k', voucher_id: 303 }, { voucher_id: null, coupon_code: 'ZEBA10K', discount_promotion: 10000 }],
   ])('an order keeps what it was discounted with and the method it was sent: %s', async (_, extra, expected) => {
     const body = orderBody({ ...extra, payment_method: 'Chuyển khoản ngân hàng', payment_method_alias: 'bank_transfer' });

@@ -25,7 +25,7 @@ afterEach(async () => {
   await server.close();
 });
 
-// goods total 189 000: the voucher 301 needs 200 000, 303 has no minimum
+// goods total 189 000: the voucher 301 needs 200 000, 303 needs 150 000
 const cart: CartState = {
   items: { '201': { product_id: 201, qty: 1, unitPrice: 189000, market_price: 215000, name: 'Thăn bò Úc', photo: '' } },
   deal_combo: {},
@@ -60,7 +60,7 @@ test('the held voucher\'s mark releases it and the cart asks for a choice; press
   await waitFor(() => expect(checkout(view).voucher).toBeUndefined());
   expect(screen.getByTestId('cart-voucher-row')).toHaveTextContent(/Chọn mã ưu đãi/);
   fireEvent.press(screen.getByTestId('voucher-mark-303'));
-  await waitFor(() => expect(screen.getByTestId('cart-voucher-row')).toHaveTextContent(/Giảm 15.000 ₫ cho mọi đơn/));
+  await waitFor(() => expect(screen.getByTestId('cart-voucher-row')).toHaveTextContent(/Giảm 15.000 ₫ cho đơn từ 150.000 ₫/));
   await waitFor(() => expect(screen.getByTestId('cart-discount')).toHaveTextContent('- 15.000 ₫'));
 });
 
