@@ -187,6 +187,33 @@ describe('customer/orders', () => {
     expect(detail.data).toEqual(Object.fromEntries(Object.entries(body).filter(([key]) => key !== 'is_first_order')));
   });
 
+  test.each([
+    ['a percent voucher below its cap', { voucher_id: 302 }, { voucher_id: 302, coupon_code: null, discount_promotion: 40900 }],
+    ['a fixed voucher over its minimum', { voucher_id: 303 }, { voucher_id: 303, coupon_code: null, discount_promotion: 15000 }],
+    ['a coupon, which wins over a voucher sent beside it', { coupon_code: 'zeba10k', voucher_id: 303 }, { voucher_id: null, coupon_code: 'ZEBA10K', discount_promotion: 10000 }],
+  ])('an order keeps what it was discounted with and the method it was sent: %s', async (_, extra, expected) => {
+    const body = orderBody({ ...extra, payment_method: 'Chuyển khoản ngân hàng', payment_method_alias: 'bank_transfer' });
+    const { status, body: order } = await post('customer/orders', signIn(), body);
+    expect(status).toBe(200);
+    expect(order).toMatchObject({ ...expected, payment_method_alias: 'bank_transfer', payment_method: 'Chuyển khoản ngân hàng' });
+  });
+
+  test.each([
+    ['an expired voucher', { voucher_id: 304 }, 'Mã ưu đãi đã hết hạn'],
+    ['a method that serves no order', { payment_method_alias: 'gift_card' }, 'Vui lòng chọn phương thức thanh toán'],
+  ])('refuses %s', async (_, extra, message) => {
+    const { status, body } = await post('customer/orders', signIn(), orderBody(extra));
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(body.message).toBe(message);
+    expect(backend.state.createdOrders).toEqual([]);
+  });
+
+  test('lists the wallet with the customer\'s balance among the order methods', async () => {
+    const { body } = await request('customer/payment-method?payment_model=order', signIn());
+    expect(body.data.find((method: { alias: string }) => method.alias === 'zeba_wallet')).toMatchObject({ balance: 150000, symbol: 'xu' });
+    expect(body.data.find((method: { alias: string }) => method.alias === 'gift_card').models).not.toContain('order');
+  });
+
   test('every accepted request is one more order: two posts make two', async () => {
     const token = signIn();
     const [first, second] = await Promise.all([post('customer/orders', token, orderBody()), post('customer/orders', token, orderBody())]);
@@ -346,9 +373,9 @@ describe('customer/coupon/apply', () => {
 
 describe('the customer lists the cart reads', () => {
   test.each([
-    ['customer/payment-method?payment_model=order', (body: any) => body.data.map((m: { alias: string }) => m.alias), ['cod', 'zeba_wallet', 'bank_transfer']],
+    ['customer/payment-method?payment_model=order', (body: any) => body.data.map((m: { alias: string }) => m.alias), ['cod', 'zeba_wallet', 'bank_transfer', 'gift_card']],
     ['customer/payment-method?payment_model=topup', (body: any) => body.data.map((m: { alias: string }) => m.alias), ['zeba_wallet', 'bank_transfer']],
-    ['customer/my_vouchers', (body: any) => body.map((v: { id: number }) => v.id), [301, 302]],
+    ['customer/my_vouchers', (body: any) => body.map((v: { id: number }) => v.id), [301, 302, 303, 304]],
     ['customer/wallet/xu', (body: any) => [body.statusCode, body.data.balance], ['000', 150000]],
   ])('%s answers the signed-in customer and refuses a guest', async (path, read, expected) => {
     expect(read((await request(path, signIn())).body)).toEqual(expected);

@@ -14,7 +14,7 @@ import { customerGate } from './customerGate';
 import { SLOT_SHEET_TITLE } from './fixtures/cart';
 import { dealCombos, findProduct, flashSales, getLargeCatalogue, products } from './fixtures/catalogue';
 import { serverConfig } from './fixtures/config';
-import { coupons, NOT_SERVED_TEXT, paymentMethods, servedWards, vouchers, type OrderRecord } from './fixtures/customers';
+import { coupons, isVoucherExpired, NOT_SERVED_TEXT, paymentMethods, servedWards, vouchers, type OrderRecord } from './fixtures/customers';
 import { envelope, ok, refusal, type Request, type Route } from './http';
 import type { BackendContext } from './routes';
 
@@ -181,8 +181,11 @@ export const createCartRoutes = ({ tokens, state, settings, now }: BackendContex
       // a coupon wins over a voucher sent beside it; a voucher worth 0 for this cart is accepted
       let discount = 0;
       let usedVoucher: string | null = null;
+      let voucherId: number | null = null;
+      let couponCode: string | null = null;
       if (isPresent(body.coupon_code)) {
         const code = String(body.coupon_code).toUpperCase();
+        couponCode = code;
         const coupon = findCoupon(code);
         if (!coupon) return refuse('Mã giảm giá không hợp lệ');
         if (priced.total < coupon.min_order_value) return refuse(`Mã ${code} áp dụng cho đơn từ ${money(coupon.min_order_value)}`);
@@ -190,9 +193,11 @@ export const createCartRoutes = ({ tokens, state, settings, now }: BackendContex
       } else if (isPresent(body.voucher_id)) {
         const voucher = vouchers.find((candidate) => String(candidate.id) === String(body.voucher_id));
         if (!voucher) return refuse('Mã ưu đãi không hợp lệ');
+        if (isVoucherExpired(voucher, now())) return refuse('Mã ưu đãi đã hết hạn');
         if (state.usedVouchers.has(`${req.customer.id}:${voucher.id}`)) return refuse('Bạn đã sử dụng mã ưu đãi này');
         discount = voucherValue(voucher, priced.total);
         usedVoucher = `${req.customer.id}:${voucher.id}`;
+        voucherId = voucher.id;
       }
 
       const fee = applicationFeeFor(priced.total);
@@ -240,6 +245,8 @@ export const createCartRoutes = ({ tokens, state, settings, now }: BackendContex
         total_rating: 0,
         is_rating: false,
         campaigns: [],
+        voucher_id: voucherId,
+        coupon_code: couponCode,
       };
       state.orders.push(order);
       state.createdOrders.push(order.id);

@@ -52,7 +52,13 @@ export const createCustomerRoutes = ({ tokens, state, settings, now }: BackendCo
     }),
     forCustomer('GET', 'customer/payment-method', (req) => {
       const model = req.query.get('payment_model') ?? 'order';
-      return envelope(paymentMethods.filter((m) => m.models.includes(model)));
+      const wallet = state.wallets[req.customer.id];
+      const listed = paymentMethods.filter((m) => m.models.includes(model) || m.listedWith?.includes(model));
+      return envelope(
+        listed.map(({ listedWith: _listed, ...method }) =>
+          method.alias === 'zeba_wallet' && wallet ? { ...method, balance: wallet.balance, symbol: wallet.symbol } : method,
+        ),
+      );
     }),
     forCustomer('GET', 'customer/my_vouchers', () => ok(vouchers)),
     forCustomer('POST', 'customer/feedback', (req) => {

@@ -52,7 +52,7 @@ const photo = { uri: 'data:image/jpeg;base64,/9j/4AAQ', name: 'photo.jpg', type:
 const SETTLED: [string, () => Promise<unknown>, (value: unknown) => void, unknown][] = [
   ['getProductDetailApi', () => api.getProductDetailApi(101), (v) => expect(at(v, 'product_id')).toBe(101), undefined],
   ['getConfigBannerApi', () => api.getConfigBannerApi(), (v) => expect(at(v, 0, 'image_url')).toContain('/static/banner/'), []],
-  ['getPaymentMethodApi', () => api.getPaymentMethodApi(), (v) => expect(aliasesOf(v)).toEqual(['cod', 'zeba_wallet', 'bank_transfer']), []],
+  ['getPaymentMethodApi', () => api.getPaymentMethodApi(), (v) => expect(aliasesOf(v)).toEqual(['cod', 'zeba_wallet', 'bank_transfer', 'gift_card']), []],
   ['getMyVouchersApi', () => api.getMyVouchersApi(), (v) => expect(at(v, 0, 'id')).toBe(301), []],
   ['getPackageTopupApi', () => api.getPackageTopupApi(), (v) => expect(at(v, 'statusCode')).toBe('000'), undefined],
   ['getPaymentMethod', () => api.getPaymentMethod(), (v) => expect(aliasesOf(at(v, 'data'))).toEqual(['zeba_wallet', 'bank_transfer']), undefined],

@@ -50,8 +50,6 @@ export type RootStackParamList = {
     flag?: string;
     /** whether the voucher was eligible for the cart when the detail opened */
     meetCondition?: boolean;
-    /** applies the voucher */
-    getDetailVoucher: (voucher: Voucher) => void;
   };
   [RouteNames.ASSISTANT]: undefined;
   [RouteNames.ASSISTANCEANDPOLICY]: { name?: string } | undefined;

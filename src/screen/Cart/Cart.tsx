@@ -8,18 +8,25 @@ import { ApplicationFeeSheet, type ApplicationFeeSheetRef } from '@/components/A
 import { CommonModal, type CommonModalRef } from '@/components/CommonModal';
 import { withModalProvider, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { Loading } from '@/components/Loading';
+import { PaymentMethodSheet, type PaymentMethodSheetRef } from '@/components/PaymentMethodSheet';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAuthState } from '@/store/useAuthState';
 import { cartSelector, updateAllItemCart } from '@/store/slices/cart';
 import {
+  activateVoucher,
+  applyCoupon,
   askFees,
   autoSelectVoucher,
   cartLeft,
   cartOpened,
   checkRevokeItems,
   chooseSlot,
+  clearCouponMessage,
+  deleteCoupon,
+  fetchMyVouchers,
+  confirmPaymentMethod,
   fetchPaymentMethods,
   orderPlaced,
   releaseRevokeMessage,
@@ -35,7 +42,7 @@ import { selectUnreadProductIds } from '@/store/slices/inventory';
 import { setMessageError } from '@/store/slices/message';
 import { getWalletInfo } from '@/store/workers/requests';
 import { colors } from '@/theme/colors';
-import type { CartLine, DeliverySlot } from '@/types';
+import type { CartLine, DeliverySlot, PaymentMethod, Voucher } from '@/types';
 import { EVENT_TRACKING, pressBtn } from '@/utils/analytics';
 import { getRepricedItems } from '@/utils/cartPricing';
 import { checkDeliverySlot, checkDeliveryWard, NO_WARD_MESSAGE } from '@/utils/orderSubmission';
@@ -47,6 +54,7 @@ import { DeliveryTimeSheet, type DeliveryTimeSheetRef } from './DeliveryTimeShee
 import { styles } from './styles';
 import { useCartLineHandlers } from './useCartLineHandlers';
 import { useDealCombo } from './useDealCombo';
+import { VoucherBottomSheet, type VoucherBottomSheetRef } from './VoucherBottomSheet';
 
 export { CONDITION_NOT_MET, ORDER_SUCCESS } from '@/store/workers/checkout';
 
@@ -81,8 +89,10 @@ const CartScreen = () => {
   const slotSheet = useRef<DeliveryTimeSheetRef>(null);
   const feeSheet = useRef<ApplicationFeeSheetRef>(null);
   const dealSheet = useRef<CustomBottomSheetRef>(null);
+  const paymentSheet = useRef<PaymentMethodSheetRef>(null);
+  const voucherSheet = useRef<VoucherBottomSheetRef>(null);
 
-  const { configFee, slot, payment, placedOrder, notice, isRevokeOpen } = checkout;
+  const { configFee, slot, payment, placedOrder, notice, isRevokeOpen, paymentSheetAsks, discountSettles } = checkout;
   const wardId = targetLocation?.ward_id;
 
   // first of the effects: the screen's choices start afresh before anything is asked
@@ -131,6 +141,15 @@ const CartScreen = () => {
   }, [isRevokeOpen]);
 
   useEffect(() => {
+    if (paymentSheetAsks > 0 && isAuth) paymentSheet.current?.open();
+  }, [paymentSheetAsks, isAuth]);
+
+  // a voucher or coupon taken (or a voucher released) closes the voucher sheet
+  useEffect(() => {
+    if (discountSettles > 0) voucherSheet.current?.close();
+  }, [discountSettles]);
+
+  useEffect(() => {
     if (notice.count > 0) alertTop.current?.open('attention', '', notice.text);
   }, [notice]);
 
@@ -157,6 +176,20 @@ const CartScreen = () => {
     slotSheet.current?.close();
     navigation.navigate(RouteNames.ADDRESS, {});
   }, [navigation]);
+
+  const onShowPaymentMethod = useCallback(() => {
+    if (isAuth) paymentSheet.current?.open();
+  }, [isAuth]);
+  const pickPaymentMethod = useCallback((method: PaymentMethod) => dispatch(confirmPaymentMethod(method)), [dispatch]);
+
+  const onGoToVoucher = useCallback(() => {
+    if (isAuth) voucherSheet.current?.open();
+  }, [isAuth]);
+  const loadVouchers = useCallback(() => dispatch(fetchMyVouchers()), [dispatch]);
+  const markVoucher = useCallback((voucher: Voucher) => dispatch(activateVoucher(voucher)), [dispatch]);
+  const sendCoupon = useCallback((code: string) => dispatch(applyCoupon({ code, fromSheet: true })), [dispatch]);
+  const dropCoupon = useCallback(() => dispatch(deleteCoupon()), [dispatch]);
+  const clearCouponError = useCallback(() => dispatch(clearCouponMessage()), [dispatch]);
 
   const onViewInfoFee = useCallback(() => feeSheet.current?.open(), []);
   const getNote = useCallback((text: string) => dispatch(setNote(text)), [dispatch]);
@@ -225,8 +258,21 @@ const CartScreen = () => {
       tempZebaText: info?.appy_text,
       tempZebaConvertText: info?.convert_text,
       enableRewardPoint,
+      onShowPaymentMethod,
+      onGoToVoucher,
     }),
-    [checkout.voucher, checkout.coupon, checkout.invalidMessageVoucher, checkout.invalidMessageCoupon, payment, info, checkout.coinOffer, enableRewardPoint],
+    [
+      checkout.voucher,
+      checkout.coupon,
+      checkout.invalidMessageVoucher,
+      checkout.invalidMessageCoupon,
+      payment,
+      info,
+      checkout.coinOffer,
+      enableRewardPoint,
+      onShowPaymentMethod,
+      onGoToVoucher,
+    ],
   );
   const deliveryDate = configFee?.session_delivery?.delivery_date;
   const delivery: CartDeliveryProps = useMemo(
@@ -262,6 +308,29 @@ const CartScreen = () => {
         initData={slot}
         editAddress={goToAddress}
         onConfirm={confirmSlot}
+      />
+      <PaymentMethodSheet
+        ref={paymentSheet}
+        options={checkout.paymentMethods}
+        initData={payment}
+        netNotal={amounts.netTotal}
+        onConfirm={pickPaymentMethod}
+      />
+      <VoucherBottomSheet
+        ref={voucherSheet}
+        total={total}
+        vouchers={checkout.myVouchers}
+        voucherActive={checkout.voucher}
+        couponActive={checkout.coupon}
+        messageVoucherError={checkout.invalidMessageVoucher}
+        messageCouponError={checkout.invalidMessageCoupon}
+        inputClears={checkout.couponInputClears}
+        onLoadVouchers={loadVouchers}
+        onActivateVoucher={markVoucher}
+        onApplyCoupon={sendCoupon}
+        onDeleteCoupon={dropCoupon}
+        onClearMessage={clearCouponError}
+        navigation={navigation}
       />
       <ApplicationFeeSheet ref={feeSheet} option={configFee?.application_fee} />
       <DealComboSheet

@@ -26,6 +26,12 @@ export type CheckoutState = {
   settledCount?: number;
   paymentMethods: PaymentMethod[];
   payment?: PaymentMethod;
+  /** The vouchers the voucher sheet lists, as the last load gave them. */
+  myVouchers: Voucher[];
+  /** Counted asks: to open the payment sheet, to close the voucher sheet, to empty its code input. */
+  paymentSheetAsks: number;
+  discountSettles: number;
+  couponInputClears: number;
   slot?: DeliverySlot;
   voucher?: Voucher;
   coupon?: Coupon;
@@ -47,6 +53,10 @@ export const initialCheckoutState: CheckoutState = {
   coinOffer: NO_COINS,
   isCoinOn: false,
   paymentMethods: [],
+  myVouchers: [],
+  paymentSheetAsks: 0,
+  discountSettles: 0,
+  couponInputClears: 0,
   invalidMessageCoupon: '',
   invalidMessageVoucher: '',
   note: '',
@@ -93,6 +103,16 @@ const checkoutSlice = createSlice({
     paymentMethodsArrived: (state, { payload }: PayloadAction<PaymentMethod[]>) => {
       state.paymentMethods = payload;
     },
+    myVouchersArrived: (state, { payload }: PayloadAction<Voucher[]>) => {
+      state.myVouchers = payload;
+    },
+    /** "Thay đổi" of the short-wallet dialog: the payment sheet opens again. */
+    paymentSheetAsked: (state) => {
+      state.paymentSheetAsks += 1;
+    },
+    couponInputCleared: (state) => {
+      state.couponInputClears += 1;
+    },
     setCheckoutPayment: (state, { payload }: PayloadAction<PaymentMethod | undefined>) => {
       state.payment = payload;
     },
@@ -108,6 +128,7 @@ const checkoutSlice = createSlice({
       state.invalidMessageCoupon = '';
       state.invalidMessageVoucher = '';
       state.voucher = payload;
+      state.discountSettles += 1;
     },
     voucherRefused: (state, { payload }: PayloadAction<string>) => {
       state.invalidMessageVoucher = payload;
@@ -117,6 +138,7 @@ const checkoutSlice = createSlice({
       state.invalidMessageVoucher = '';
       state.invalidMessageCoupon = '';
       state.coupon = payload;
+      state.discountSettles += 1;
     },
     couponRefused: (state, { payload }: PayloadAction<string>) => {
       state.invalidMessageCoupon = payload;
@@ -164,6 +186,9 @@ export const {
   coinsArrived,
   feesSettled,
   paymentMethodsArrived,
+  myVouchersArrived,
+  paymentSheetAsked,
+  couponInputCleared,
   setCheckoutPayment,
   chooseSlot,
   holdVoucher,
@@ -193,6 +218,13 @@ export const fetchPaymentMethods = createAction('checkout/fetchPaymentMethods');
 /** The customer's choice in the payment-method sheet; the wallet only with enough coins. */
 export const confirmPaymentMethod = createAction<PaymentMethod>('checkout/confirmPaymentMethod');
 export const autoSelectVoucher = createAction('checkout/autoSelectVoucher');
+/** The voucher sheet's list, loaded afresh at each opening. */
+export const fetchMyVouchers = createAction('checkout/fetchMyVouchers');
+/**
+ * A voucher's mark pressed in the sheet, or "Áp dụng ngay" on its page: an eligible one is held
+ * and the coupon dropped, the held one released, any other left alone.
+ */
+export const activateVoucher = createAction<Voucher>('checkout/activateVoucher');
 export const applyVoucher = createAction<Voucher | undefined>('checkout/applyVoucher');
 /** A coupon code, from the voucher sheet (`fromSheet`) or applied again after a change. */
 export const applyCoupon = createAction<{ code: string; fromSheet?: boolean }>('checkout/applyCoupon');
@@ -208,6 +240,8 @@ export const selectCheckout = (state: WithCheckout) => state.checkout;
 export const selectConfigFee = (state: WithCheckout) => state.checkout.configFee;
 export const selectSlot = (state: WithCheckout) => state.checkout.slot;
 export const selectPayment = (state: WithCheckout) => state.checkout.payment;
+export const selectPaymentMethods = (state: WithCheckout) => state.checkout.paymentMethods;
+export const selectMyVouchers = (state: WithCheckout) => state.checkout.myVouchers;
 export const selectPendingOrder = (state: WithCheckout) => state.checkout.pendingOrder;
 export const selectPlacedOrder = (state: WithCheckout) => state.checkout.placedOrder;
 

@@ -37,8 +37,15 @@ import type { RootState } from '../reducers';
 import { addUserToken } from '../slices/auth';
 import { cartSelector, removeAllCart, removeItemCart, type CartSummary } from '../slices/cart';
 import {
+  activateVoucher,
   applyCoupon,
   applyVoucher,
+  clearCouponMessage,
+  couponInputCleared,
+  deleteCoupon,
+  fetchMyVouchers,
+  myVouchersArrived,
+  paymentSheetAsked,
   askCoins,
   askFees,
   autoSelectVoucher,
@@ -196,6 +203,7 @@ export function* checkWalletBalance() {
         }),
     );
     yield put(fetchPaymentMethods());
+    yield put(paymentSheetAsked());
   });
   yield put(fetchPaymentMethods());
   return false;
@@ -230,6 +238,26 @@ export function* chooseVoucher({ payload }: ReturnType<typeof applyVoucher>) {
   }
   yield put(voucherRefused(getVoucherShortfallMessage(payload, total)));
   yield put(showCheckoutNotice(CONDITION_NOT_MET));
+}
+
+export function* loadMyVouchers() {
+  const list: unknown = yield call(getMyVouchersApi);
+  // the answer replaces the list, so a failed load shows none
+  yield put(myVouchersArrived(Array.isArray(list) ? validItems(list, VoucherSchema) : []));
+}
+
+export function* toggleVoucher({ payload }: ReturnType<typeof activateVoucher>) {
+  const { voucher: held }: CheckoutState = yield select(selectCheckout);
+  if (held && String(held.id) === String(payload.id)) {
+    yield put(applyVoucher(undefined));
+    return;
+  }
+  const { total }: CartSummary = yield select(cartSelector);
+  if (!isVoucherEligible(payload, total)) return;
+  yield put(applyVoucher(payload));
+  yield put(deleteCoupon());
+  yield put(clearCouponMessage());
+  yield put(couponInputCleared());
 }
 
 export function* sendCoupon({ payload: { code, fromSheet = false } }: ReturnType<typeof applyCoupon>) {
@@ -462,6 +490,8 @@ export function* watchCheckout() {
   yield takeLatest(confirmPaymentMethod.type, choosePaymentMethod);
   yield takeLatest(autoSelectVoucher.type, whileOnCart(pickVoucher));
   yield takeLatest(applyVoucher.type, chooseVoucher);
+  yield takeLatest(fetchMyVouchers.type, loadMyVouchers);
+  yield takeLatest(activateVoucher.type, toggleVoucher);
   yield takeLatest(applyCoupon.type, whileOnCart(sendCoupon));
   yield takeLatest(revalidateDiscounts.type, revalidate);
   yield takeLatest(checkRevokeItems.type, whileOnCart(checkRevoke));

@@ -1,0 +1,1 @@
+export { isPaymentMethodDisabled, PaymentMethodSheet, type PaymentMethodSheetProps, type PaymentMethodSheetRef } from './PaymentMethodSheet';

@@ -1,0 +1,1 @@
+export { DetailVoucher, default } from './DetailVoucher';

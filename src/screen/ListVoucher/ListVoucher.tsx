@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { getMyVouchersApi } from '@/api/commonApi';
+import { validItems, VoucherSchema } from '@/api/schemas';
+import { AppBar } from '@/components/AppBar';
+import type { StackNavigation } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import type { Voucher } from '@/types';
+
+import { ListVoucherView } from './ListVoucher.view';
+
+/** The customer's vouchers with their expiry; each opens its page. */
+export const ListVoucher = () => {
+  const navigation = useNavigation<StackNavigation<'ListVoucher'>>();
+  const [vouchers, setVouchers] = useState<Voucher[]>([]);
+  // once per visit: coming back from a voucher's page keeps the list
+  useEffect(() => {
+    void getMyVouchersApi().then((list) => setVouchers(Array.isArray(list) ? validItems(list, VoucherSchema) : []));
+  }, []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <AppBar title="Ưu đãi" backgroundColor={colors.background} onLeftPress={goBack} />
+      <ListVoucherView vouchers={vouchers} navigation={navigation} />
+    </View>
+  );
+};
+
+export default ListVoucher;

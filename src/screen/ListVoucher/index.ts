@@ -1,0 +1,1 @@
+export { ListVoucher, default } from './ListVoucher';
