@@ -1,7 +1,8 @@
 // The whole road of one order, as a customer walks it from a first start: the onboarding, the home
 // tab, a product and a deal product into the cart, the cart, sign-in from the order button, the
-// address, a slot, the order, its page until the local backend delivers it, its card under
-// "Hoàn tất", the rating and its result. Screenshots of each stop go to artifacts/screenshots.
+// address, a slot, the coin wallet and a voucher, the order, its page until the local backend
+// delivers it, its card under "Hoàn tất", the rating and its result. Screenshots of each stop go to
+// artifacts/screenshots.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -33,6 +34,8 @@ before(async () => {
   stack = await startStack({ settings: { otpCode: OTP_CODE, orderStepMs: 0 } });
   page = stack.page;
   page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
+  // enough coins for the order, which pays from the wallet
+  stack.backend.state.wallets[1001].balance = 2000000;
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(HOME_POSITION);
 });
@@ -100,7 +103,18 @@ test('one order from a first start to its rating', async () => {
   await page.waitForFunction(() => document.querySelector('[data-testid="cart-delivery-time"]')?.textContent?.includes('16:00 - 18:00'));
   await waitForOrderButton('Đặt hàng');
 
-  // the payment method and the voucher are chosen here
+  // the coin wallet from the payment row, then a voucher by its mark from the "Ưu đãi" row
+  await page.getByTestId('cart-payment-row').click();
+  await page.getByTestId('payment-sheet').waitFor();
+  await page.getByTestId('payment-method-zeba_wallet').click();
+  await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="cart-payment-name"]')?.textContent?.trim() === 'Ví Zeba xu');
+  await page.getByTestId('cart-voucher-row').click();
+  await visible('voucher-mark-303').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="cart-voucher-row"]')?.textContent?.includes('Giảm 15.000 ₫ cho đơn từ 150.000 ₫'));
+  await visible('voucher-mark-303').waitFor({ state: 'detached' });
+  await waitForOrderButton('Đặt hàng');
+  await stack.screenshot('journey-payment-voucher');
 
   // the order
   await page.getByTestId('cart-order-button').click();
@@ -112,6 +126,8 @@ test('one order from a first start to its rating', async () => {
   const order = stack.backend.state.orders.find((candidate) => candidate.id === id);
   assert.match(String(order?.shipment.address), /88 Nguyễn Thị Thập/);
   assert.equal(order?.shipment.time_start, '16:00');
+  assert.equal(order?.payment_method_alias, 'zeba_wallet');
+  assert.equal(order?.voucher_id, 303);
   await page.waitForTimeout(400);
   await stack.screenshot('journey-order-page');
 
