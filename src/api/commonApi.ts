@@ -5,7 +5,6 @@ import type {
   FlashSaleProduct,
   LocationServeResult,
   PaymentMethod,
-  PlaceDetail,
   Product,
   ProductCategory,
   RefInfo,
@@ -118,12 +117,12 @@ export const dealComboApi = sharedWhileInFlight((queryText?: string) =>
  * proxy, `null`, a place that is not a record), which is worth asking again; otherwise the server's word.
  */
 export const getPlaceDetailApi = ({ lat, lng }: { lat: number; lng: number }) =>
-  settle(async (): Promise<PlaceDetail | null | undefined> => {
+  settle(async (): Promise<Record<string, unknown> | null | undefined> => {
     const body: unknown = await bodyOf(call<unknown>(APIEndPoint.get_place_detail, { lat, lng }));
     if (!isPlainRecord(body)) return null;
     const place = body.data;
     if (place === undefined || place === null) return undefined;
-    return isPlainRecord(place) ? (place as PlaceDetail) : null;
+    return isPlainRecord(place) ? place : null;
   }, null);
 
 export const checkForceUpdateApp = sharedWhileInFlight(() =>

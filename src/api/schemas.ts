@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 
+import { isPlainRecord } from '@/utils/guards';
 import type {
   ApplicationFee,
+  LocationServeResult,
   Banner,
   CartConfigFee,
   CustomerProfile,
@@ -48,8 +50,7 @@ import type {
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isPlainRecord };
 
 /** The items of a list that pass the schema, as the schema gives them back. */
 export const validItems = <T>(items: readonly unknown[], item: Schema<T>): T[] =>
@@ -494,4 +495,10 @@ export const PartnerRequestSchema: Schema<PartnerRequest> = shape({
   status: maybeText,
   reason_reject: maybeTextOrNull,
   created_at: maybeText,
+});
+
+/** Whether the delivery ward is served, as the reply's truthiness says. */
+export const LocationServeResultSchema: Schema<LocationServeResult> = shape({
+  is_location_serve: v.pipe(v.unknown(), v.transform(Boolean)),
+  error_text_location_not_serve: maybeText,
 });

@@ -64,7 +64,7 @@ const CategoryScreenContainer = () => {
 
   useEffect(() => {
     if (routeData) {
-      selector.current?.setCategory(routeData as ProductCategory);
+      selector.current?.setCategory(routeData);
       return;
     }
     if (routeId === undefined || routeId === null) return;

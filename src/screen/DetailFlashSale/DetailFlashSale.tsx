@@ -30,8 +30,8 @@ export type DetailFlashSaleParams = {
 
 type DetailFlashSaleRoute = StackRoute<'DetailFlashSale'>;
 
-const findEntry = (list: unknown, id: Identifier): FlashSaleProduct | undefined =>
-  Array.isArray(list) ? (list as FlashSaleProduct[]).find((entry) => isSameId(entry?.id, id)) : undefined;
+const findEntry = (list: readonly FlashSaleProduct[], id: Identifier): FlashSaleProduct | undefined =>
+  list.find((entry) => isSameId(entry?.id, id));
 
 const DetailFlashSaleScreen = () => {
   const { params } = useRoute<DetailFlashSaleRoute>();

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { loadLocationWarning } from '@/api/location';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import type { AddProductToCart, PressPackLimit, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
@@ -36,7 +37,6 @@ import { AppBarHome } from './AppBarHome';
 import { HomeView, type BannerUnderCategories } from './Home.view';
 import { HomeFlashSale } from './HomeFlashSale';
 import { HOME_POLLS } from './homePolls';
-import { checkLocation } from './locationWarning';
 import { readStartupTime } from './startupTime';
 import { styles } from './styles';
 import { useEventTimeInApp } from './useEventTimeInApp';
@@ -89,7 +89,7 @@ const HomeScreen = () => {
   }, [dispatch]);
 
   useEffect(() => {
-    if (wardId !== undefined && wardId !== null && wardId !== '') checkLocation(wardId).then(setErrLocationSupported);
+    if (wardId !== undefined && wardId !== null && wardId !== '') loadLocationWarning(wardId).then(setErrLocationSupported);
     dispatch(getDealProductIds());
   }, [wardId, dispatch]);
 
@@ -108,7 +108,7 @@ const HomeScreen = () => {
 
   const onRefresh = useCallback(() => {
     dispatch(getListNotification());
-    checkLocation(wardRef.current).then(setErrLocationSupported);
+    loadLocationWarning(wardRef.current).then(setErrLocationSupported);
     dispatch(getCategories());
     dispatch(getFlashSale());
     dispatch(getConfigAction({}));

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signedIn } from '@/store/signIn';
 import type { GenOTPReply, Identifier, LoginResult } from '@/types';
 import { EVENT_TRACKING, log, useTrackingEvent } from '@/utils/analytics';
+import { isIdentifier } from '@/utils/guards';
 import { platformName } from '@/utils/platform';
 
 import { readDraft, secondsUntil, writeDraft } from './draftLogin';
@@ -27,9 +28,6 @@ export const CODE_SENT_TEXT = 'Mã OTP sẽ được gửi đến số điện t
 export const FAILED_TEXT = 'Không thành công';
 const FOCUS_DELAY_MS = 600;
 const TICK_MS = 1000;
-
-const isIdentifier = (value: unknown): value is Identifier =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** A code went out only when the reply says so with `status` true; "false" or 1 are not that word. */
 const isCodeSent = (reply: GenOTPReply | undefined) => reply?.status === true;
