@@ -12,6 +12,7 @@ import type {
 import { getVersionApp } from '@/utils/device';
 import { platformName } from '@/utils/platform';
 import { settle } from '@/utils/settle';
+import { errorBodyOf } from '@/utils/guards';
 
 import { call, type ReplyEnvelope, type UploadPhotoFile } from './client';
 import { APIEndPoint, buildQueryText } from './endpoints';
@@ -36,7 +37,7 @@ export const getProductDetailApi = async (productId: string | number): Promise<u
   try {
     return await bodyOf(call<Product>(APIEndPoint.detail_product, String(productId)));
   } catch (error) {
-    const body: unknown = (error as { response?: { data?: unknown } } | null)?.response?.data;
+    const body = errorBodyOf(error);
     return isPlainRecord(body) ? body : undefined;
   }
 };
@@ -185,7 +186,7 @@ export const getRewardTransactionApi = (pageSize: number, page: number) =>
 export type FeedbackAnswer = { isSent: boolean; message: string };
 
 const messageOf = (body: unknown) => {
-  const message = (body as { message?: unknown } | null | undefined)?.message;
+  const message = isPlainRecord(body) ? body.message : undefined;
   return typeof message === 'string' ? message : '';
 };
 
@@ -195,7 +196,7 @@ export const customerFeedbackApi = async (content = ''): Promise<FeedbackAnswer>
     const body = await bodyOf(call<Partial<ReplyEnvelope> | null>(APIEndPoint.customer_feedback, { content }));
     return { isSent: body?.statusCode === '000', message: messageOf(body) };
   } catch (error) {
-    return { isSent: false, message: messageOf((error as { response?: { data?: unknown } }).response?.data) };
+    return { isSent: false, message: messageOf(errorBodyOf(error)) };
   }
 };
 

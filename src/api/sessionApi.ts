@@ -1,13 +1,11 @@
 import { call, type ReplyEnvelope } from '@/api/client';
 import { APIEndPoint } from '@/api/endpoints';
 import type { GenOTPReply } from '@/types';
-import { isPlainRecord } from '@/utils/guards';
+import { errorBodyOf, isPlainRecord } from '@/utils/guards';
 import type { PlatformName } from '@/utils/platform';
 
 // The session calls: code request and verification at sign-in, the push token, sign-out and
 // account deletion. Every screen that makes one of these calls goes through this module.
-
-const errorBodyOf = (error: unknown): unknown => (isPlainRecord(error) && isPlainRecord(error.response) ? error.response.data : undefined);
 
 const bodyOrNothing = async <T>(request: () => Promise<{ data: T }>): Promise<T | undefined> => {
   try {
