@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signOut } from '@/store/slices/auth';
 import { selectCustomer } from '@/store/slices/profile';
 import { getProfile } from '@/store/workers/requests';
-import { EVENT_TRACKING, log } from '@/utils/analytics';
+import { EVENT_TRACKING, log } from '@/platform/analytics/events';
 
 import { AccountInformationView, type ProfileSubmission } from './AccountInformation.view';
 import { pickAvatar, type PhotoSource } from './avatarPicking';

@@ -3,7 +3,7 @@ import { openCamera, openImagePicker, type ImagePickerResult } from '@/platform/
 import { devicePermissions, type DevicePermissions } from '@/platform/permissions';
 import { PERMISSION_CHECK } from '@/platform/permissions/permission';
 import type { PickedFile } from '@/platform/imagePicker';
-import { openAppSettings, showAlert } from '@/utils/dialog';
+import { openAppSettings, showAlert } from '@/platform/dialog/alerts';
 
 /** The photo-source sheet's choices. */
 export type PhotoSource = 'camera' | 'galary';

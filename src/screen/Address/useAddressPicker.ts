@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkPermissionLocation, getCurrentPositionGeoLocation } from '@/platform/location/getCurrentPositionGeoLocation';
 import type { Identifier, LocationOption, PlaceDetail, TargetLocation } from '@/types';
-import { showAlertForRequestPermission } from '@/utils/dialog';
+import { showAlertForRequestPermission } from '@/platform/dialog/alerts';
 import { parseTargetLocation } from '@/utils/location';
 
 import { isIdentifier } from '@/utils/guards';

@@ -41,7 +41,7 @@ import { selectCustomer } from '@/store/slices/profile';
 import { getFlashSale, getListOrder, getWalletInfo } from '@/store/workers/requests';
 import { colors } from '@/theme/colors';
 import type { CartConfigFee, CartLine, Coupon, DeliverySlot, Order, OrderPayload, PaymentMethod, RewardPointInfo, Voucher } from '@/types';
-import { EVENT_TRACKING, pressBtn, useTrackingEvent } from '@/utils/analytics';
+import { EVENT_TRACKING, pressBtn, useTrackingEvent } from '@/platform/analytics/events';
 import { addDealItem, removeDealItem } from '@/utils/cartLine';
 import {
   calNetTotal,
@@ -52,7 +52,7 @@ import {
   getVoucherShortfallMessage,
   isVoucherEligible,
 } from '@/utils/cartPricing';
-import { showAlert } from '@/utils/dialog';
+import { showAlert } from '@/platform/dialog/alerts';
 import {
   buildOrderPayload,
   checkDeliverySlot,

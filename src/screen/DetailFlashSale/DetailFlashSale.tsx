@@ -11,7 +11,7 @@ import { addToCart, removeFromCart } from '@/store/slices/cart';
 import { MessageType, setMessageError } from '@/store/slices/message';
 import { colors } from '@/theme/colors';
 import type { FlashSaleProduct, Identifier } from '@/types';
-import { EVENT_TRACKING, useTrackingEvent } from '@/utils/analytics';
+import { EVENT_TRACKING, useTrackingEvent } from '@/platform/analytics/events';
 import { addFlashSalePack, packLimitNotice, removeFlashSalePack, revenueFields } from '@/utils/cartLine';
 import { isSameId } from '@/utils/catalogue';
 import { isDeepEqual } from '@/utils/isDeepEqual';
@@ -21,12 +21,6 @@ import { FlashSaleBottomBar } from './FlashSaleBottomBar';
 import { flashSaleMoney } from './flashSaleDetail';
 import { styles } from './styles';
 
-export type DetailFlashSaleParams = {
-  flash_sale_id?: Identifier;
-  product_name?: string;
-  photo?: string;
-  product_id?: Identifier;
-};
 
 type DetailFlashSaleRoute = StackRoute<'DetailFlashSale'>;
 

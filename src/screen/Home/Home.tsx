@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { loadLocationWarning } from '@/api/location';
 import { isDeepEqual } from '@/utils/isDeepEqual';
@@ -10,8 +9,7 @@ import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import { RouteNames } from '@/navigation/routeNames';
 import type { TabNavigation } from '@/navigation/types';
 import { splashScreen } from '@/platform/splash';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { addToCart, removeFromCart } from '@/store/slices/cart';
 import { MessageType, setMessageError } from '@/store/slices/message';
 import { useAuthState } from '@/store/useAuthState';
@@ -29,7 +27,7 @@ import {
   userCheckin,
 } from '@/store/workers';
 import type { ProductCategory } from '@/types';
-import { EVENT_TRACKING, log, useTrackingEvent } from '@/utils/analytics';
+import { EVENT_TRACKING, log, useTrackingEvent } from '@/platform/analytics/events';
 import { addCatalogueItem, packLimitNotice, removeCatalogueItem } from '@/utils/cartLine';
 import { isFlashSaleEntry } from '@/utils/catalogue';
 
@@ -46,7 +44,7 @@ const NO_BANNERS_UNDER: BannerUnderCategories[] = [];
 const HomeScreen = () => {
   const navigation = useNavigation<TabNavigation<'Home'>>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useEventTimeInApp();
   const banner = useAppSelector(selectBanners, isDeepEqual);

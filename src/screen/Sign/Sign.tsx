@@ -14,7 +14,7 @@ import { getParams } from '@/platform/referralLink';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signedIn } from '@/store/signIn';
 import type { GenOTPReply, Identifier, LoginResult } from '@/types';
-import { EVENT_TRACKING, log, useTrackingEvent } from '@/utils/analytics';
+import { EVENT_TRACKING, log, useTrackingEvent } from '@/platform/analytics/events';
 import { isIdentifier } from '@/utils/guards';
 import { platformName } from '@/utils/platform';
 
