@@ -147,8 +147,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // the cart's two are left until its rewrite lands
-    ignores: [...TESTS, 'src/theme/**', 'src/screen/Cart/ConfirmOrderDialog.tsx', 'src/screen/Cart/ListCombo.tsx'],
+    ignores: [...TESTS, 'src/theme/**'],
     rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
   },
   {

@@ -65,6 +65,8 @@ export const createState = () => ({
   createdOrders: [] as number[],
   /** partner introductions of every referrer; the referral routes put the fixture ones in */
   partnerRequests: [] as PartnerRequestRecord[],
+  /** each order's answer under the `Idempotency-Key` it was made with, by customer and key */
+  ordersByKey: new Map<string, unknown>(),
   nextId: 60000,
 });
 

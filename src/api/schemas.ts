@@ -197,9 +197,10 @@ export const DealItemSchema: Schema<DealItem> = shape({
   product_id: IdentifierSchema,
   name: text,
   photo: text,
-  net_price: quantity,
+  net_price: amount,
   market_price: amount,
-  max_quantity: quantity,
+  // units per main unit; an item that leaves it out allows one
+  max_quantity: v.fallback(quantity, 1),
   promotion_type: maybeText,
   sold_out: maybeBoolean,
 });

@@ -3,6 +3,7 @@ import { combineReducers, createAction, type UnknownAction } from '@reduxjs/tool
 import { authReducer, signOut } from './slices/auth';
 import { bannerReducer } from './slices/banner';
 import { cartReducer } from './slices/cart';
+import { checkoutReducer } from './slices/checkout';
 import { configReducer } from './slices/config';
 import { feedbackReducer } from './slices/feedback';
 import { inventoryReducer } from './slices/inventory';
@@ -21,6 +22,7 @@ const combined = combineReducers({
   loading: loadingReducer,
   message: messageReducer,
   cart: cartReducer,
+  checkout: checkoutReducer,
   inventory: inventoryReducer,
   order: orderReducer,
   profile: profileReducer,

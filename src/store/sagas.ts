@@ -6,6 +6,7 @@ import {
   watchCategories,
   watchCheckin,
   watchCoinHistory,
+  watchCheckout,
   watchConfig,
   watchDealProductIds,
   watchFeedback,
@@ -44,6 +45,7 @@ export const watchers: (() => Generator)[] = [
   watchOrderPage,
   watchCancelOrder,
   watchOrdersByStatus,
+  watchCheckout,
 ];
 
 export function* rootSaga() {

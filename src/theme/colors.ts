@@ -75,4 +75,5 @@ export const tints = {
   clearWhite: '#fff0',
   dotIdleOnLight: '#ddd',
   dotIdleOnDark: 'rgba(255, 255, 255, 0.5)',
+  dialogBackdrop: '#0003',
 } as const;

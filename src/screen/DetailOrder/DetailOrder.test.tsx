@@ -199,7 +199,7 @@ test('an unpaid bank transfer shows its notice and "Thanh toán"; paid, both go'
 
   seeded(50002).paid_status = 1;
   await tick(5000);
-  await waitFor(() => expect(screen.queryByTestId('transfer-notice')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('transfer-notice')).not.toBeOnTheScreen());
   expect(screen.queryByText('Thanh toán')).toBeNull();
   expect(screen.getByTestId('detail-order-paid-status')).toHaveTextContent('Đã thanh toán');
 });

@@ -6,3 +6,4 @@ export { watchConfig } from './config';
 export { watchFeedback } from './feedback';
 export { watchCoinHistory } from './wallet';
 export { ORDER_LIST_QUERY, ORDER_POLL_MS, watchCancelOrder, watchOrderPage, watchOrdersByStatus } from './orders';
+export { watchCheckout } from './checkout';
