@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const RAW_REDUX_HOOKS = {
   name: 'react-redux',
-  importNames: ['useSelector', 'useDispatch'],
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
   message: 'Use the typed hooks from @/store/hooks.',
 };
 
@@ -17,6 +17,7 @@ const FOLDERS = {
   components: 'Shared components sit above this layer.',
   store: 'The store sits above this layer: take values and callbacks as arguments, handed in from src/app or a container.',
   api: 'Server calls sit above this layer: take the data or a callback as an argument or a prop.',
+  platform: 'What needs a device lives under src/platform; src/utils holds plain code only.',
 };
 
 const NAVIGATION_PACKAGES = {
@@ -30,8 +31,19 @@ const folderPattern = (folder) => ({
   message: FOLDERS[folder],
 });
 
+// `@/screen/…` or a relative path out of the screen's own folder (`../Account/accountOptions`)
+const OTHER_SCREEN = {
+  regex: '^(?:(?:@/|src/)screen/|\\.\\.(?:/\\.\\.)*/[A-Z])',
+  caseSensitive: true,
+  message: "A screen imports no other screen's files: move what both need to src/components or src/utils.",
+};
+
 const patternsFor = (folders) =>
-  folders.flatMap((folder) => (folder === 'navigation' ? [folderPattern(folder), NAVIGATION_PACKAGES] : [folderPattern(folder)]));
+  folders.flatMap((folder) => {
+    if (folder === 'navigation') return [folderPattern(folder), NAVIGATION_PACKAGES];
+    if (folder === 'otherScreen') return [OTHER_SCREEN];
+    return [folderPattern(folder)];
+  });
 
 // `no-restricted-imports` set by a later block replaces the earlier one, so every block restates
 // the react-redux ban.
@@ -45,12 +57,12 @@ const BELOW_PLATFORM = ['app', 'navigation', 'screen', 'components', 'store', 'a
 const LAYERS = {
   app: [],
   navigation: ['app'],
-  screen: ['app'],
+  screen: ['app', 'otherScreen'],
   components: ['app', 'screen', 'navigation', 'api'],
   store: ['app', 'screen', 'components', 'navigation'],
   api: ['app', 'screen', 'components', 'navigation', 'store'],
   platform: BELOW_PLATFORM,
-  utils: BELOW_PLATFORM,
+  utils: [...BELOW_PLATFORM, 'platform'],
   types: BELOW_PLATFORM,
   // the picture table of the theme holds a few drawn components
   theme: ['app', 'screen', 'navigation', 'store', 'api'],
@@ -88,6 +100,18 @@ const exceptionBlocks = EXCEPTIONS.map(({ file, allow }) => {
   return { files: [file], rules: restrict(folders.filter((folder) => !allow.includes(folder))) };
 });
 
+// Colours come from src/theme, so that a change of the palette reaches every screen.
+const COLOUR_LITERAL = {
+  selector: 'Literal[value=/^(?:#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+  message: 'Take the colour from src/theme (colors or a named token there).',
+};
+
+// A view is drawn whole from its props; code split off belongs to the container or the navigator.
+const VIEW_IMPORT = {
+  selector: 'ImportExpression',
+  message: 'A view loads no code of its own: lazy pieces come from the container or the navigator.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -120,6 +144,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
+  },
+  {
+    files: [`src/**/${VIEWS}`],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, VIEW_IMPORT] },
   },
   {
     // the web build's fonts are WOFF2 files, an asset type Expo's list leaves out

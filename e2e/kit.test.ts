@@ -174,9 +174,13 @@ test('icons: every glyph of the font draws; an unknown name draws nothing', asyn
   await stack.screenshot('kit-icons');
 });
 
-test('loading overlay', async () => {
+test('loading overlay: a click on the covered screen does not reach the button under it', async () => {
   const page = await open('loading');
   await page.getByText('Đang tải...').waitFor();
+  const under = await boxOf(page.getByTestId('kit-loading-under'));
+  await page.mouse.click(under.x + under.width / 2, under.y + under.height / 2);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('kit-loading-presses').innerText(), '0');
   await stack.screenshot('kit-loading');
 });
 

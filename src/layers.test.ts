@@ -32,6 +32,10 @@ test.each([
   ['the store opens a route', 'src/store/workers/order.ts', "import { NavigationService } from '@/navigation/NavigationService';"],
   ['a screen takes the app', 'src/screen/Cart/Cart.tsx', "import { App } from '@/app/App';"],
   ['a container takes the raw redux hook', 'src/screen/Cart/Cart.tsx', "import { useSelector } from 'react-redux';"],
+  ['a container takes the raw store hook', 'src/screen/Home/Home.tsx', "import { useStore } from 'react-redux';"],
+  ['a screen takes another screen\'s hook', 'src/screen/SearchScreen/SearchScreen.tsx', "import { useProductCards } from '@/screen/CategoryScreen/useProductCards';"],
+  ['a screen climbs into another screen', 'src/screen/Extension/Extension.tsx', "import { appstoreURL } from '../Account/accountOptions';"],
+  ['a util takes a device', 'src/utils/price.ts', "import { dialog } from '@/platform/dialog';"],
   ['the floating cart bar, let off navigation only, calls the server', 'src/components/FloatingCartButton/FloatingCartBar.tsx', "import { call } from '@/api/client';"],
 ])('fails when %s', async (_, filePath, code) => {
   expect(await layerErrors(filePath, code)).toHaveLength(1);
@@ -42,6 +46,8 @@ test.each([
   ['a shared component reads the store', 'src/components/PriceTag/PriceTag.tsx', "import { useAppSelector } from '@/store/hooks';"],
   ['a saga worker calls the server', 'src/store/workers/order.ts', "import { call } from '@/api/client';"],
   ['a view takes shared pieces', 'src/screen/Cart/Cart.view.tsx', "import { KitText } from '@/components/kit';\nimport { formatMoneyVnd } from '@/utils/money';\nimport type { Product } from '@/types';"],
+  ['a screen takes its own sub-component', 'src/screen/OnBoard/Onboarding/Dot.tsx', "import { onboardingStyles } from './styles';"],
+  ['a screen takes the typed store hook', 'src/screen/Home/Home.tsx', "import { useAppStore } from '@/store/hooks';"],
   ['a test of a view builds a store', 'src/screen/Cart/Cart.view.test.tsx', "import { makeStore } from '@/store';"],
   ['the floating cart bar opens the cart', 'src/components/FloatingCartButton/FloatingCartBar.tsx', "import { useNavigation } from '@react-navigation/native';"],
 ])('passes when %s', async (_, filePath, code) => {
@@ -57,4 +63,21 @@ test.each([
   const [result] = await eslint.lintText(code, { filePath: 'src/app/appStore.ts' });
   expect(result.messages.filter((message) => message.fatal)).toEqual([]);
   expect(result.messages.filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')).toHaveLength(errors);
+});
+
+const syntaxErrors = async (filePath: string, code: string) => {
+  const [result] = await eslint.lintText(code, { filePath });
+  expect(result.messages.filter((message) => message.fatal)).toEqual([]);
+  return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax');
+};
+
+test.each([
+  ['a style sheet writes a colour', 'src/screen/Home/styles.ts', "export const band = { backgroundColor: '#2B2A2A' };", 1],
+  ['a component writes a see-through colour', 'src/components/PriceTag/PriceTag.tsx', "export const shade = 'rgba(0, 0, 0, 0.4)';", 1],
+  ['a view loads code of its own', 'src/screen/Cart/Cart.view.tsx', "export const load = () => import('./Sheet');", 1],
+  ['the theme holds the colour', 'src/theme/colors.ts', "export const black = '#000000';", 0],
+  ['a style sheet takes the colour from the theme', 'src/screen/Home/styles.ts', "import { colors } from '@/theme/colors';\nexport const band = { backgroundColor: colors.cartBar };", 0],
+  ['a shared component loads a piece lazily', 'src/components/ImageViewer/LazyImageViewer.tsx', "export const load = () => import('./ImageViewer');", 0],
+])('when %s', async (_, filePath, code, errors) => {
+  expect(await syntaxErrors(filePath, code)).toHaveLength(errors);
 });

@@ -233,14 +233,21 @@ const Icons = () => (
   </Section>
 );
 
-const LoadingSection = () => (
-  <View style={styles.loadingBox}>
-    <Section name="loading" title="Đang tải">
-      <KitText>Nội dung phía sau lớp phủ</KitText>
-    </Section>
-    <Loading isLoading />
-  </View>
-);
+const LoadingSection = () => {
+  const [presses, setPresses] = useState(0);
+  return (
+    <View style={styles.loadingBox}>
+      <Section name="loading" title="Đang tải">
+        <KitText>Nội dung phía sau lớp phủ</KitText>
+        <UIButton type="contained" onPress={() => setPresses((count) => count + 1)} testID="kit-loading-under">
+          Đặt hàng
+        </UIButton>
+        <Text testID="kit-loading-presses">{String(presses)}</Text>
+      </Section>
+      <Loading isLoading />
+    </View>
+  );
+};
 
 const FullPage = () => (
   <Section name="fullpage" title="Trang ảnh dài">

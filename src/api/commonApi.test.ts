@@ -92,22 +92,23 @@ test.each(SETTLED)('%s settles a failed request as its fixed value', async (_, r
   await expect(run()).resolves.toEqual(onFailure);
 });
 
-const WHOLE_REPLY: [string, () => Promise<{ status: number; data: unknown }>][] = [
-  ['getListProductApi', () => api.getListProductApi()],
-  ['getListOrderApi', () => api.getListOrderApi()],
-  ['getCategoryApi', () => api.getCategoryApi()],
-  ['getWalletZebaApi', () => api.getWalletZebaApi()],
-  ['changeAddressApi', () => api.changeAddressApi({ id: 50001, name: 'Lan' })],
-  ['applyCouponApi', () => api.applyCouponApi({ coupon_code: 'ZEBA10K', cart: {} })],
-  ['dealComboApi', () => api.dealComboApi(api.dealComboQuery([101]))],
-  ['getFlashSaleApi', () => api.getFlashSaleApi()],
-  ['getDetailOrderApi', () => api.getDetailOrderApi(50001)],
+// Each with what the backend's body holds, so a wrapper that hands over a part, or another call's reply, fails.
+const WHOLE_REPLY: [string, () => Promise<{ status: number; data: unknown }>, unknown][] = [
+  ['getListProductApi', () => api.getListProductApi(), expect.arrayContaining([expect.objectContaining({ product_id: 101, name: 'Ba rọi heo' })])],
+  ['getListOrderApi', () => api.getListOrderApi(), expect.arrayContaining([expect.objectContaining({ customer_id: 1001 })])],
+  ['getCategoryApi', () => api.getCategoryApi(), expect.arrayContaining([expect.objectContaining({ display_name: 'Thịt heo', items: expect.any(Array) })])],
+  ['getWalletZebaApi', () => api.getWalletZebaApi(), expect.objectContaining({ statusCode: '000', data: expect.objectContaining({ balance: expect.any(Number) }) })],
+  ['changeAddressApi', () => api.changeAddressApi({ id: 50001, name: 'Lan' }), expect.objectContaining({ statusCode: '000', data: expect.objectContaining({ id: 50001 }) })],
+  ['applyCouponApi', () => api.applyCouponApi({ coupon_code: 'ZEBA10K', cart: {} }), expect.objectContaining({ statusCode: '001', message: 'Giỏ hàng của bạn đang trống' })],
+  ['dealComboApi', () => api.dealComboApi(api.dealComboQuery([101])), expect.objectContaining({ statusCode: '000', data: [expect.objectContaining({ product_id: 101 })] })],
+  ['getFlashSaleApi', () => api.getFlashSaleApi(), expect.arrayContaining([expect.objectContaining({ product_id: 101, photos: expect.any(Array) })])],
+  ['getDetailOrderApi', () => api.getDetailOrderApi(50001), expect.objectContaining({ statusCode: '000', data: expect.objectContaining({ id: 50001 }) })],
 ];
 
-test.each(WHOLE_REPLY)('%s hands over the whole reply and passes failures on', async (_, run) => {
+test.each(WHOLE_REPLY)('%s hands over the whole reply and passes failures on', async (_, run, body) => {
   const reply = await run();
   expect(reply.status).toBe(200);
-  expect(reply.data).toBeDefined();
+  expect(reply.data).toEqual(body);
   API.BASE_URL = brokenUrl;
   await expect(run()).rejects.toMatchObject({ response: { status: 500 } });
 });

@@ -7,7 +7,6 @@ import type {
   OrderRatingWireItem,
   LocationServeResult,
   PaymentMethod,
-  PlaceDetail,
   Product,
   ProductCategory,
   RatingTagGroup,
@@ -16,6 +15,7 @@ import type {
 import { getVersionApp } from '@/utils/device';
 import { platformName } from '@/utils/platform';
 import { settle } from '@/utils/settle';
+import { errorBodyOf } from '@/utils/guards';
 
 import { call, type ReplyEnvelope, type UploadPhotoFile } from './client';
 import { APIEndPoint, buildQueryText } from './endpoints';
@@ -40,7 +40,7 @@ export const getProductDetailApi = async (productId: string | number): Promise<u
   try {
     return await bodyOf(call<Product>(APIEndPoint.detail_product, String(productId)));
   } catch (error) {
-    const body: unknown = (error as { response?: { data?: unknown } } | null)?.response?.data;
+    const body = errorBodyOf(error);
     return isPlainRecord(body) ? body : undefined;
   }
 };
@@ -121,12 +121,12 @@ export const dealComboApi = sharedWhileInFlight((queryText?: string) =>
  * proxy, `null`, a place that is not a record), which is worth asking again; otherwise the server's word.
  */
 export const getPlaceDetailApi = ({ lat, lng }: { lat: number; lng: number }) =>
-  settle(async (): Promise<PlaceDetail | null | undefined> => {
+  settle(async (): Promise<Record<string, unknown> | null | undefined> => {
     const body: unknown = await bodyOf(call<unknown>(APIEndPoint.get_place_detail, { lat, lng }));
     if (!isPlainRecord(body)) return null;
     const place = body.data;
     if (place === undefined || place === null) return undefined;
-    return isPlainRecord(place) ? (place as PlaceDetail) : null;
+    return isPlainRecord(place) ? place : null;
   }, null);
 
 export const checkForceUpdateApp = sharedWhileInFlight(() =>
@@ -189,7 +189,7 @@ export const getRewardTransactionApi = (pageSize: number, page: number) =>
 export type FeedbackAnswer = { isSent: boolean; message: string };
 
 const messageOf = (body: unknown) => {
-  const message = (body as { message?: unknown } | null | undefined)?.message;
+  const message = isPlainRecord(body) ? body.message : undefined;
   return typeof message === 'string' ? message : '';
 };
 
@@ -199,7 +199,7 @@ export const customerFeedbackApi = async (content = ''): Promise<FeedbackAnswer>
     const body = await bodyOf(call<Partial<ReplyEnvelope> | null>(APIEndPoint.customer_feedback, { content }));
     return { isSent: body?.statusCode === '000', message: messageOf(body) };
   } catch (error) {
-    return { isSent: false, message: messageOf((error as { response?: { data?: unknown } }).response?.data) };
+    return { isSent: false, message: messageOf(errorBodyOf(error)) };
   }
 };
 

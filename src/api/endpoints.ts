@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/utils/guards';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
 export const APIEndPoint = {
@@ -89,8 +91,7 @@ const fixed = (path: string) => () => path;
 const withQueryText = (path: string) => (argument?: unknown) =>
   typeof argument === 'string' && argument ? `${path}${argument}` : path;
 
-const idOf = (argument: unknown) =>
-  argument && typeof argument === 'object' ? (argument as { id?: unknown }).id : undefined;
+const idOf = (argument: unknown) => (isPlainRecord(argument) ? argument.id : undefined);
 
 const entry = (method: HttpMethod, prefix: string | EndPointEntry['prefix']): EndPointEntry => ({
   method,

@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 
+import { isPlainRecord } from '@/utils/guards';
 import type {
   ApplicationFee,
+  LocationServeResult,
   Banner,
   CartConfigFee,
   CustomerProfile,
@@ -50,8 +52,7 @@ import type {
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isPlainRecord };
 
 /** The items of a list that pass the schema, as the schema gives them back. */
 export const validItems = <T>(items: readonly unknown[], item: Schema<T>): T[] =>
@@ -213,8 +214,7 @@ export const DealPromotionSchema: Schema<DealPromotion> = shape({
   list_product_deal: v.fallback(listOf(DealItemSchema), []),
 });
 
-export const CustomerProfileSchema: Schema<CustomerProfile> = shape({
-  id: IdentifierSchema,
+const customerFields = {
   phone: text,
   full_name: maybeTextOrNull,
   photo: maybeTextOrNull,
@@ -224,7 +224,9 @@ export const CustomerProfileSchema: Schema<CustomerProfile> = shape({
   region_code: maybeTextOrNull,
   type: maybeTextOrNull,
   referrer_id: maybe(v.nullable(IdentifierSchema)),
-});
+};
+
+export const CustomerProfileSchema: Schema<CustomerProfile> = shape({ id: IdentifierSchema, ...customerFields });
 
 /** A reply without a customer record is kept as the server sent it; one whose record is broken fails. */
 export const ProfileReplySchema: Schema<ProfileReply> = shape({
@@ -240,15 +242,19 @@ export const SupporterSchema: Schema<Supporter> = shape({
   referrer_id: maybe(v.nullable(IdentifierSchema)),
 });
 
-export const NotificationItemSchema: Schema<NotificationItem> = shape({
-  noti_id: maybe(IdentifierSchema),
-  id: IdentifierSchema,
-  title: maybeText,
-  content: maybeText,
-  created_at: maybeText,
-  images: maybe(listOf(v.pipe(v.string(), v.nonEmpty()))),
-  payload_json: maybe(v.nullable(shape({ order_id: maybe(v.nullable(IdentifierSchema)) }))),
-});
+/** An entry is kept when the list can key it: by its `noti_id`, else its `id`. */
+export const NotificationItemSchema: Schema<NotificationItem> = v.pipe(
+  shape({
+    noti_id: maybe(IdentifierSchema),
+    id: maybe(IdentifierSchema),
+    title: maybeText,
+    content: maybeText,
+    created_at: maybeText,
+    images: maybe(listOf(v.pipe(v.string(), v.nonEmpty()))),
+    payload_json: maybe(v.nullable(shape({ order_id: maybe(v.nullable(IdentifierSchema)) }))),
+  }),
+  v.check((entry) => entry.noti_id !== undefined || entry.id !== undefined, 'no key'),
+);
 
 export const NotificationDataSchema: Schema<NotificationData> = shape({
   list: listOf(NotificationItemSchema, { needsOne: true }),
@@ -264,7 +270,8 @@ export const LoginResultSchema: Schema<LoginResult> = shape({
   refresh_token: token,
   token: maybeText,
   auth_type: maybeText,
-  profile: CustomerProfileSchema,
+  // a new customer's record may come without its id; the sign-in needs the record, not the id
+  profile: shape({ id: maybe(IdentifierSchema), ...customerFields }),
 });
 
 const OrderLineSchema: Schema<OrderLine> = shape({
@@ -507,4 +514,10 @@ export const PartnerRequestSchema: Schema<PartnerRequest> = shape({
   status: maybeText,
   reason_reject: maybeTextOrNull,
   created_at: maybeText,
+});
+
+/** Whether the delivery ward is served, as the reply's truthiness says. */
+export const LocationServeResultSchema: Schema<LocationServeResult> = shape({
+  is_location_serve: v.pipe(v.unknown(), v.transform(Boolean)),
+  error_text_location_not_serve: maybeText,
 });

@@ -1,12 +1,11 @@
 import { call, type ReplyEnvelope } from '@/api/client';
 import { APIEndPoint } from '@/api/endpoints';
-import type { GenOTPReply, LoginResult } from '@/types';
+import type { GenOTPReply } from '@/types';
+import { errorBodyOf, isPlainRecord } from '@/utils/guards';
 import type { PlatformName } from '@/utils/platform';
 
 // The session calls: code request and verification at sign-in, the push token, sign-out and
 // account deletion. Every screen that makes one of these calls goes through this module.
-
-const errorBodyOf = (error: unknown): unknown => (error as { response?: { data?: unknown } } | null)?.response?.data;
 
 const bodyOrNothing = async <T>(request: () => Promise<{ data: T }>): Promise<T | undefined> => {
   try {
@@ -22,19 +21,20 @@ export const genOTPApi = async ({ phone, token, platform }: { phone: string; tok
     return (await call<GenOTPReply>(APIEndPoint.gen_otp, { phone, token, platform })).data;
   } catch (error) {
     const body = errorBodyOf(error);
-    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    const message = isPlainRecord(body) ? body.message : undefined;
     return { status: false, message: typeof message === 'string' ? message : '' };
   }
 };
 
 /** Verifies the code; the error reply's body on a refusal, nothing when no answer came. `ref_id` only with a referrer. */
-export const validOTPApi = async (phone: string, otp: string, refId?: string | number | null): Promise<Partial<ReplyEnvelope<LoginResult>> | undefined> => {
+export const validOTPApi = async (phone: string, otp: string, refId?: string | number | null): Promise<Record<string, unknown> | undefined> => {
   const hasReferrer = refId !== undefined && refId !== null && refId !== '';
   try {
-    return (await call<ReplyEnvelope<LoginResult>>(APIEndPoint.valid_otp, { phone, otp, ...(hasReferrer ? { ref_id: refId } : {}) })).data;
+    const body: unknown = (await call<unknown>(APIEndPoint.valid_otp, { phone, otp, ...(hasReferrer ? { ref_id: refId } : {}) })).data;
+    return isPlainRecord(body) ? body : undefined;
   } catch (error) {
     const body = errorBodyOf(error);
-    return body && typeof body === 'object' ? (body as Partial<ReplyEnvelope<LoginResult>>) : undefined;
+    return isPlainRecord(body) ? body : undefined;
   }
 };
 

@@ -5,7 +5,7 @@ import { makeStore, type AppStore } from '@/store';
 // Actions from their slices: the web export's tree shaking drops names that reach the barrel through `export *`.
 import { addUserToken, signOut } from '@/store/slices/auth';
 import { selectCustomer } from '@/store/slices/profile';
-import { setAnalyticsCustomerReader } from '@/utils/analytics';
+import { setAnalyticsCustomerReader } from '@/platform/analytics/events';
 
 export type AppStores = { store: AppStore; persistor: Persistor };
 

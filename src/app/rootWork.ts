@@ -3,7 +3,7 @@ import { getPhoneRefFromUrlRef } from '@/platform/dynamicLinks/referralParam';
 import { AppStorage } from '@/platform/storage';
 import type { AppStore } from '@/store';
 import { addUserToken } from '@/store/slices/auth';
-import { AFInit } from '@/utils/analytics';
+import { AFInit } from '@/platform/analytics/events';
 
 type RootStore = Pick<AppStore, 'getState' | 'dispatch'>;
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useAppSelector } from '@/store/hooks';
 import { profileSelector } from '@/store/slices/profile';
-import { switchBottomTab } from '@/utils/analytics';
+import { switchBottomTab } from '@/platform/analytics/events';
 
 import { RouteNames, TAB_ROUTES, type TabRouteName } from './routeNames';
 import { tabScreens } from './screens';

@@ -2,13 +2,37 @@ import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navig
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CategoryScreenParams } from '@/screen/CategoryScreen/CategoryScreen';
-import type { DetailFlashSaleParams } from '@/screen/DetailFlashSale/DetailFlashSale';
-import type { DetailProductParams } from '@/screen/DetailProduct/DetailProduct';
-import type { FullImageScreenParams } from '@/screen/FullImageScreen/FullImageScreen';
-import type { Identifier, Order, ReferralCustomer, TopupTransaction, Voucher } from '@/types';
+import type { Identifier, Order, ProductCategory, ReferralCustomer, TopupTransaction, Voucher } from '@/types';
 
 import type { RouteName, RouteNames, TabRouteName } from './routeNames';
+
+export type CategoryScreenParams = {
+  /** the category to open, with or without its products; only its id counts */
+  data?: Pick<ProductCategory, 'id'> & Partial<ProductCategory>;
+  /** the category to open without `data`; a link gives it as text */
+  id?: Identifier;
+  name?: string;
+};
+
+export type DetailFlashSaleParams = {
+  flash_sale_id?: Identifier;
+  product_name?: string;
+  photo?: string;
+  product_id?: Identifier;
+};
+
+export type DetailProductParams = {
+  product_id?: Identifier;
+  product_name?: string;
+  photo?: string;
+  haveDeal?: boolean;
+};
+
+export type FullImageScreenParams = {
+  url?: string | string[];
+  name?: string;
+  title?: string;
+};
 
 /** Opened with nothing, or with an empty record. */
 type NoParams = Record<string, never> | undefined;

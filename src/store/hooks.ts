@@ -1,8 +1,8 @@
 // The one place that may use the untyped react-redux hooks.
 // eslint-disable-next-line no-restricted-imports
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch } from './index';
+import type { AppDispatch, AppStore } from './index';
 import type { RootState } from './reducers';
 
 /** Selects from the store; without `isEqual` results are compared shallowly. */
@@ -12,3 +12,6 @@ export const useAppSelector = <Selected>(
 ): Selected => useSelector(selector, isEqual);
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
+
+/** The store itself, for a value read once rather than followed. */
+export const useAppStore: () => AppStore = useStore.withTypes<AppStore>();

@@ -2,7 +2,7 @@ import { createTransform, type PersistConfig, type PersistedState } from 'redux-
 
 import { deviceStorage, type TextStore } from '@/platform/storage';
 import { createRecordStorage } from '@/platform/storage/recordStorage';
-import { preloadProductImage } from '@/utils/image';
+import { preloadProductImage } from '@/platform/imageCache/preload';
 
 import type { RootState } from './reducers';
 import { checkRecord } from './recordShape';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore, selectCustomer, type AppStore, type RootState } from '@/store';
 import { KitProvider } from '@/theme';
-import { setAnalyticsCustomerReader } from '@/utils/analytics';
+import { setAnalyticsCustomerReader } from '@/platform/analytics/events';
 
 const SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -12,6 +12,12 @@ export const colors = {
   yellow: '#F3951F',
   yellow100: '#FEF4EA',
   white: '#FFFFFF',
+  black: '#000000',
+  cartBar: '#2B2A2A',
+  iconDefault: '#212529',
+  paid: '#5cb85c',
+  refunded: '#cf3c4f',
+  unpaid: '#f0ad4e',
 
   blueGray900: '#0F172A',
   blueGray800: '#1E293B',
@@ -60,3 +66,14 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** Colours seen through: backdrops, bands over pictures, the onboarding's page dots. */
+export const tints = {
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  backdropLight: 'rgba(0, 0, 0, 0.2)',
+  pictureBand: '#00000077',
+  clearWhite: '#fff0',
+  dotIdleOnLight: '#ddd',
+  dotIdleOnDark: 'rgba(255, 255, 255, 0.5)',
+  dialogBackdrop: '#0003',
+} as const;

@@ -1,5 +1,5 @@
 export { appTheme, defaultKitTheme, extendKitTheme, type ColorScale, type KitTheme } from './appTheme';
-export { colors, type ColorName } from './colors';
+export { colors, tints, type ColorName } from './colors';
 export { fontAssets, laterFontAssets, startupFontAssets } from './fontAssets';
 export { startFontLoading } from './fontLoading';
 export { useAppFonts } from './useAppFonts';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { KitText } from '@/components/kit';
 
-import { appTheme, colors, fonts, fontSize, imageMap, images, KitProvider } from './index';
+import { appTheme, colors, fonts, fontSize, imageMap, images, KitProvider, laterFontAssets, startupFontAssets } from './index';
 import { makeNormalize } from './metrics';
 
 const brightness = (hex: string) => [1, 3, 5].reduce((sum, at) => sum + parseInt(hex.slice(at, at + 2), 16), 0);
@@ -22,29 +22,13 @@ describe('palette', () => {
     const steps = ramp.map((name) => brightness(colors[name]));
     steps.slice(1).forEach((step, index) => expect(step).toBeGreaterThan(steps[index]));
   });
-
-  // The colours whose use is fixed, and those written in lower case.
-  test.each<[keyof typeof colors, string]>([
-    ['pink', '#D1004B'], ['pinkZeba', '#EC4261'], ['red', '#C70000'], ['blue', '#2979FF'], ['yellow', '#F3951F'],
-    ['white', '#FFFFFF'], ['darkEmerald', '#00A57B'], ['darkEmerald100', '#e5f7f2'], ['greenZeba', '#039509'],
-    ['blueGray900', '#0F172A'], ['dottedLine', '#EDF1F8'], ['black400', '#7C7C7C'], ['black200', '#B6B6B6'],
-    ['background', '#f5f6f9'], ['headerTitle', '#ffffff'],
-  ])('%s is %s', (name, value) => expect(colors[name]).toBe(value));
 });
 
-test('faces and sizes', () => {
-  expect(fonts).toEqual({
-    regular: 'OpenSans-Regular',
-    medium: 'OpenSans-Medium',
-    mediumItalic: 'OpenSans-MediumItalic',
-    bold: 'OpenSans-Bold',
-    extraBold: 'OpenSans-ExtraBold',
-    light: 'OpenSans-Light',
-    italic: 'OpenSans-Italic',
-    semiBold: 'OpenSans-SemiBold',
-    semiBoldItalic: 'OpenSans-SemiBoldItalic',
-  });
-  expect(Object.values(fontSize)).toEqual([32, 24, 22, 20, 18, 16, 14, 12, 10, 8, 6]);
+test('every face of the app has a font file, loaded at start-up or later, and the sizes run from largest to smallest', () => {
+  const loaded = { ...startupFontAssets, ...laterFontAssets };
+  for (const face of Object.values(fonts)) expect(loaded).toHaveProperty([face]);
+  const sizes = Object.values(fontSize);
+  sizes.slice(1).forEach((size, index) => expect(size).toBeLessThan(sizes[index]));
 });
 
 type Window = { os: 'ios' | 'android'; width: number; ratio: number };

@@ -4,7 +4,7 @@ export type Gender = 'male' | 'female' | 'other';
 
 /** The signed-in customer: `profile` of the profile reply. */
 export type CustomerProfile = {
-  id: Identifier;
+  id?: Identifier;
   phone: string;
   full_name?: string | null;
   photo?: string | null;
@@ -26,7 +26,7 @@ export type ProfileReply = {
 export type NotificationItem = {
   /** the entry's key in the list */
   noti_id?: Identifier;
-  id: Identifier;
+  id?: Identifier;
   title?: string;
   content?: string;
   created_at?: string;

@@ -1,3 +1,4 @@
+import { colors } from '@/theme/colors';
 import type {
   ApplicationFee,
   CartItems,
@@ -158,11 +159,11 @@ export const calNetTotal = ({
 };
 
 const PAID_STATUS: Record<number, PaidStatusLabel> = {
-  1: { color: '#5cb85c', text: 'Đã thanh toán' },
-  2: { color: '#cf3c4f', text: 'Đã hoàn tiền' },
+  1: { color: colors.paid, text: 'Đã thanh toán' },
+  2: { color: colors.refunded, text: 'Đã hoàn tiền' },
 };
 
-const UNPAID: PaidStatusLabel = { color: '#f0ad4e', text: 'Chờ thanh toán' };
+const UNPAID: PaidStatusLabel = { color: colors.unpaid, text: 'Chờ thanh toán' };
 
 export const getDescriptionPaidStatus = (order: Pick<Order, 'paid_status'> | null | undefined): PaidStatusLabel =>
   PAID_STATUS[Number(order?.paid_status)] ?? UNPAID;

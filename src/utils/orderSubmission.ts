@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@/utils/guards';
 import type {
   CartItems,
   CartLine,
@@ -142,12 +143,10 @@ export const checkMinimumOrder = (netTotal: number, minAmountOrder: number | str
   return `Giá trị đơn hàng tối thiểu ${formatMoneyVnd(minimum)}`;
 };
 
-type WalletReply = { statusCode?: string; data?: unknown } | null | undefined;
-
 /** A fresh wallet answer covers the amount to pay. */
-export const isWalletBalanceEnough = (reply: WalletReply, amountToPay: number): boolean => {
-  if (reply?.statusCode !== '000' || !reply.data || typeof reply.data !== 'object') return false;
-  const { balance } = reply.data as { balance?: unknown };
+export const isWalletBalanceEnough = (reply: unknown, amountToPay: number): boolean => {
+  if (!isPlainRecord(reply) || reply.statusCode !== '000' || !isPlainRecord(reply.data)) return false;
+  const { balance } = reply.data;
   const value = typeof balance === 'number' ? balance : typeof balance === 'string' && balance.trim() ? Number(balance) : NaN;
   return Number.isFinite(value) && value >= amountToPay;
 };

@@ -23,7 +23,7 @@ import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startFontLoading } from '@/theme';
 
-import { appstoreURL } from '@/screen/Account/accountOptions';
+import { appstoreURL } from '@/utils/storeLinks';
 import { MainScreen } from './MainScreen';
 import { LOCATION_DELAY_MS } from './useWardLookup';
 import * as versionCheck from './versionCheck';

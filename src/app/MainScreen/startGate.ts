@@ -1,24 +1,18 @@
-import { getListRegionApi, getRegionCodeByWardIdApi } from '@/api/commonApi';
+import { loadFirstRegionCode, loadRegionCode } from '@/api/location';
 import type { AppDispatch } from '@/store';
 import { setRegionCode } from '@/store/slices/location';
 import type { Identifier } from '@/types';
 
 export type WardId = Identifier | null | undefined;
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-export const regionCodeOfWard = async (wardId: Identifier): Promise<string | null> => {
-  const data = (await getRegionCodeByWardIdApi({ wardId })) as Record<string, unknown> | null | undefined;
-  return textOrNull(data?.['region-code']);
-};
+export const regionCodeOfWard = async (wardId: Identifier): Promise<string | null> => (await loadRegionCode(wardId)) || null;
 
 /** The region code: the stored one, else the known ward's, else the first region's; null when none is found. */
 export const onHandleRegionCode = async (regionCode: string | null | undefined, wardId: WardId): Promise<string | null> => {
   if (regionCode) return regionCode;
   try {
     if (wardId) return await regionCodeOfWard(wardId);
-    const regions = (await getListRegionApi()) as { region_code?: unknown }[] | null | undefined;
-    return Array.isArray(regions) ? textOrNull(regions[0]?.region_code) : null;
+    return (await loadFirstRegionCode()) || null;
   } catch {
     return null;
   }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getActiveRouteName } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
-import { logScreenView } from '@/utils/analytics';
+import { logScreenView } from '@/platform/analytics/events';
 
 /** The deepest active route's name, "Home" until the navigator reports; each new one logs its screen view. */
 export const useCurrentRoute = () => {

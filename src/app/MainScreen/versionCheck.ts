@@ -2,7 +2,7 @@ import { checkForceUpdateApp } from '@/api/commonApi';
 import { dialog } from '@/platform/dialog';
 import { system } from '@/platform/system';
 
-import { appstoreURL } from '@/screen/Account/accountOptions';
+import { appstoreURL } from '@/utils/storeLinks';
 
 let isForceUpdateDialogOpen = false;
 

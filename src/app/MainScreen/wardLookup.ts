@@ -1,7 +1,6 @@
-import { getPlaceDetailApi } from '@/api/commonApi';
+import { lookUpPlace } from '@/api/location';
 import type { AppDispatch } from '@/store';
 import { addLocation, setRegionCode } from '@/store/slices/location';
-import type { PlaceDetail } from '@/types';
 import { parseTargetLocation } from '@/utils/location';
 
 import { regionCodeOfWard, type WardId } from './startGate';
@@ -43,7 +42,7 @@ export const resolveTargetLocation = async ({
     return 'asked';
   }
   // null is the wrapper's failure (no answer, or an error status); anything else is the server's word
-  const place: PlaceDetail | null | undefined = await getPlaceDetailApi(position);
+  const place = await lookUpPlace(position);
   if (!place) {
     setBusy(false);
     setPopupVisible(true);

@@ -42,5 +42,5 @@ export const AlertOnTheTop = ({ ref }: { ref?: Ref<AlertOnTheTopRef> }) => {
 };
 
 const styles = StyleSheet.create({
-  card: { shadowColor: '#000000', shadowOpacity: 0.12 },
+  card: { shadowColor: colors.black, shadowOpacity: 0.12 },
 });

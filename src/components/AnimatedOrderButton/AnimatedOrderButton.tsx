@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
 import { useAnimations, wantAnimations } from '@/components/lateAnimation';
 import { colors } from '@/theme/colors';
-import { pressBtn, EVENT_TRACKING } from '@/utils/analytics';
+import { pressBtn, EVENT_TRACKING } from '@/platform/analytics/events';
 import type { Identifier } from '@/types';
 
 import { PILL_RADIUS, STEPPER_RADIUS, styles } from './styles';

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { ICON_FONT_FAMILY } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 
 import { getGlyph } from './glyphMap';
 
-export const DEFAULT_ICON_COLOR = '#212529';
+export const DEFAULT_ICON_COLOR = colors.iconDefault;
 
 export type AppIconProps = Omit<TextProps, 'children' | 'style'> & {
   name: string;

@@ -12,7 +12,7 @@ import type { Identifier, ProductCategory } from '@/types';
 import { isSameId } from '@/utils/catalogue';
 
 export type CategorySelectHandle = {
-  setCategory: (category: ProductCategory | null | undefined) => void;
+  setCategory: (category: Pick<ProductCategory, 'id'> | null | undefined) => void;
   /** scrolls the horizontal strip to a position, 56 points a position */
   scrollToCategory: (position: number) => void;
 };

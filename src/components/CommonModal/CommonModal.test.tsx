@@ -24,10 +24,15 @@ test('without props it reads "Thông báo" twice with the button "Xác nhận", 
   expect(isOpen()).toBe(false);
 });
 
-test('null texts take their defaults and numbers show as text', () => {
+test('null texts take their defaults', () => {
   openModal({ title: null, content: 'Góp ý đã được ghi nhận', buttonText: 'OK' });
   expect(screen.getByText('Thông báo')).toBeTruthy();
   expect(screen.getByText('OK')).toBeTruthy();
+});
+
+test('a modal without a text of its own says "Thông báo" as title and content', () => {
+  openModal({ title: null, content: null });
+  expect(screen.getAllByText('Thông báo')).toHaveLength(2);
 });
 
 type CloseWay = [string, () => void];

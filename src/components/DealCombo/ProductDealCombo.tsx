@@ -8,7 +8,7 @@ import { DiscountTag } from '@/components/DiscountTag';
 import { KitText } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import type { DealItem } from '@/types';
-import { showAlert } from '@/utils/dialog';
+import { showAlert } from '@/platform/dialog/alerts';
 import { formatMoneyVnd } from '@/utils/money';
 
 import { ButtonOrder } from './ButtonOrder';

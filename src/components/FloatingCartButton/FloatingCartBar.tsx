@@ -53,7 +53,7 @@ export const FloatingCartBar = memo(function FloatingCartBar({ bottom = 8, areaB
 });
 
 // the bar's own fill, darker than any palette grey
-const BAR_FILL = '#2B2A2A';
+const BAR_FILL = colors.cartBar;
 
 const styles = StyleSheet.create({
   bar: {

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import Svg, { Defs, G, LinearGradient, Mask, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { getGlyphOutline } from '@/components/AppIcon/glyphOutline';
+import { colors } from '@/theme/colors';
 
 export type GradientStop = { color: string; offset: string; opacity: string | number };
 type Point = { x: number; y: number };
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'flex-start' },
   raised: Platform.select({
     android: { elevation: 2 },
-    default: { shadowColor: '#000000', shadowOffset: { width: 1, height: 1 }, shadowOpacity: 0.4, shadowRadius: 1 },
+    default: { shadowColor: colors.black, shadowOffset: { width: 1, height: 1 }, shadowOpacity: 0.4, shadowRadius: 1 },
   }),
 });

@@ -76,7 +76,7 @@ export const ImageViewer = ({ visible, ...content }: ImageViewerProps) => (
 );
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.black },
   close: { position: 'absolute', top: 48, right: 16, zIndex: 2 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

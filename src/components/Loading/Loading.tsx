@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { KitText } from '@/components/kit';
-import { colors } from '@/theme/colors';
+import { colors, tints } from '@/theme/colors';
 import { fontSize } from '@/theme/fonts';
 
 /** A translucent layer with a spinner over its whole parent while something loads. */
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 999,
     elevation: 999,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: tints.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

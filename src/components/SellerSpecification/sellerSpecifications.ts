@@ -1,4 +1,5 @@
 import type { SellerSpecification } from '@/types';
+import { isPlainRecord } from '@/utils/guards';
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
@@ -10,8 +11,8 @@ const isCell = (value: unknown): value is SellerSpecification => !!value && type
  */
 export const getSellerSpecifications = (value: unknown): SellerSpecification[] => {
   if (Array.isArray(value)) return value.filter(isCell);
-  if (!value || typeof value !== 'object') return [];
-  const record = value as Record<string, unknown>;
+  if (!isPlainRecord(value)) return [];
+  const record = value;
   const keys = Object.keys(record);
   const numeric = keys.filter((key) => WHOLE_NUMBER.test(key)).sort((a, b) => Number(a) - Number(b));
   const others = keys.filter((key) => !WHOLE_NUMBER.test(key));

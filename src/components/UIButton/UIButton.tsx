@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { KitButton, KitPressable, KitText, type KitButtonProps, type KitPressableProps } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/fonts';
-import { pressBtn, type AnalyticsParams } from '@/utils/analytics';
+import { pressBtn, type AnalyticsParams } from '@/platform/analytics/events';
 
 export type UIButtonType = 'contained' | 'outlined' | 'link' | 'touchable' | 'pressable' | 'custom';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors, tints } from '@/theme/colors';
 
 export type ImageFooterProps = { imageIndex: number; imagesCount: number };
 
@@ -12,6 +12,6 @@ export const ImageFooter = ({ imageIndex, imagesCount }: ImageFooterProps) => (
 );
 
 const styles = StyleSheet.create({
-  band: { height: 64, backgroundColor: '#00000077', alignItems: 'center', justifyContent: 'center' },
+  band: { height: 64, backgroundColor: tints.pictureBand, alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.white, fontSize: 17 },
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { log } from '@/utils/analytics';
+import { log } from '@/platform/analytics/events';
 import { EVENT_TRACKING } from '@/utils/eventTracking';
 
 import { SBImageItem } from './SBImageItem';

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useKitTheme } from '@/theme/KitProvider';
+import { colors } from '@/theme/colors';
 
 import { KitText } from './KitText';
 import { splitStyleProps, type StyleProps } from './styleProps';
@@ -71,7 +72,7 @@ export const KitButton = (props: KitButtonProps) => {
         : {};
   const pressedLook: ViewStyle =
     variant === 'solid' ? { backgroundColor: primary[600] } : { backgroundColor: variant === 'link' ? undefined : primary[50] };
-  const textColor = variant === 'solid' ? '#FFFFFF' : primary[500];
+  const textColor = variant === 'solid' ? colors.white : primary[500];
   const [pressedLayout, pressedRest] = _pressed ? splitStyleProps(_pressed) : [{}, {}];
 
   return (

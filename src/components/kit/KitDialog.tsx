@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { tints } from '@/theme/colors';
 
 export type KitDialogProps = {
   isOpen: boolean;
@@ -17,7 +18,7 @@ export const KitDialog = ({
   isOpen,
   onCloseRequest,
   animation = 'fade',
-  backdropColor = 'rgba(0, 0, 0, 0.4)',
+  backdropColor = tints.backdrop,
   cardStyle,
   testID,
   children,

@@ -2,12 +2,12 @@ import type { CustomerProfile } from '@/types';
 import { removeHttpString } from '@/utils/text';
 
 import { WEBSITE_URL } from './settings';
+import { isPlainRecord as isRecord } from '@/utils/guards';
+
 import type { CustomMetadata, DeepLinkSdk, LinkProperties, ReferralLinkService } from './types';
 
 export const SHARE_DESCRIPTION = 'Zeba - Thịt tươi nấu ngay - Giao trong 2h';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const referralAlias = (profile: CustomerProfile) => `ref/${profile.phone}`;
 

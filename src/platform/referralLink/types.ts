@@ -2,7 +2,7 @@ import type { CustomerProfile, Identifier } from '@/types';
 
 /** Who invited: the record a referral link carries, its fields in this order. */
 export type CustomMetadata = {
-  id: Identifier;
+  id?: Identifier;
   phone: string;
   full_name: string | null | undefined;
   photo: string | null | undefined;

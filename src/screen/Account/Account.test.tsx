@@ -287,3 +287,39 @@ describe('the referrer code', () => {
     expect(screen.queryByTestId('referral-code-error')).toBeNull();
   });
 });
+
+describe('every row of the tab leads somewhere', () => {
+  // the stack and tab routes the app registers
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { stackScreens, tabScreens } = require('@/navigation/screens') as typeof import('@/navigation/screens');
+  const registered = new Set([...Object.keys(stackScreens), ...Object.keys(tabScreens)]);
+  // routes the README's "What the system does not do" names as not built yet
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const readme: string = require('node:fs').readFileSync(require('node:path').resolve(__dirname, '../../../README.md'), 'utf8');
+  const notDone = readme.slice(readme.indexOf('## What the system does not do'));
+  const isListedAsNotBuilt = (route: string) => notDone.includes(`route \`${route}\``) && notDone.includes('not built yet');
+
+  const destinations = () => [...mockNavigate.mock.calls, ...navigate.mock.calls, ...push.mock.calls].map(([route]) => String(route));
+
+  test.each<[string, CustomerProfile | undefined]>([
+    ['a guest', undefined],
+    ['a customer', customer(1001)],
+    ['a partner', customer(1002)],
+  ])('for %s each row opens a registered screen, the chat or its question', async (_, record) => {
+    open(record);
+    const rows = screen.getAllByRole('button').filter((row) => /^account-(?!version)/.test(String(row.props.testID ?? '')));
+    expect(rows.length).toBeGreaterThan(2);
+    for (const row of rows) {
+      mockNavigate.mockClear();
+      navigate.mockClear();
+      push.mockClear();
+      chatCalls.length = 0;
+      openedDialogs.length = 0;
+      fireEvent.press(row);
+      await waitFor(() => expect(destinations().length + chatCalls.length + openedDialogs.length).toBeGreaterThan(0));
+      for (const route of destinations()) {
+        expect([row.props.testID, route, registered.has(route) || isListedAsNotBuilt(route)]).toEqual([row.props.testID, route, true]);
+      }
+    }
+  });
+});

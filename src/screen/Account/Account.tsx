@@ -14,7 +14,7 @@ import { signOut } from '@/store/slices/auth';
 import { profileSelector } from '@/store/slices/profile';
 import { getWalletInfo } from '@/store/workers/requests';
 import { getVersionAppString } from '@/utils/device';
-import { showQuestionAlert } from '@/utils/dialog';
+import { showQuestionAlert } from '@/platform/dialog/alerts';
 
 import { AccountView, MY_VOUCHERS, SIGN_OUT } from './Account.view';
 import { accountOptionGroup, type AccountOptionItem } from './accountOptions';

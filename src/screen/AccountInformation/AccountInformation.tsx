@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getProfileApi, updateProfileApi } from '@/api/accountApi';
-import { parseOrNull, ProfileReplySchema } from '@/api/schemas';
+import { updateProfileApi } from '@/api/accountApi';
 import { disableAccountApi } from '@/api/sessionApi';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import type { ConfirmPopupRef } from '@/components/ConfirmPopup';
@@ -12,8 +11,9 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signOut } from '@/store/slices/auth';
-import { addProfile, selectCustomer } from '@/store/slices/profile';
-import { EVENT_TRACKING, log } from '@/utils/analytics';
+import { selectCustomer } from '@/store/slices/profile';
+import { getProfile } from '@/store/workers/requests';
+import { EVENT_TRACKING, log } from '@/platform/analytics/events';
 
 import { AccountInformationView, type ProfileSubmission } from './AccountInformation.view';
 import { pickAvatar, type PhotoSource } from './avatarPicking';
@@ -57,10 +57,7 @@ const AccountInformationScreen = () => {
         return;
       }
       // the screen closes before the fresh record arrives
-      getProfileApi().then((body) => {
-        const fresh = parseOrNull(ProfileReplySchema, body);
-        if (fresh) dispatch(addProfile(fresh));
-      });
+      dispatch(getProfile());
       navigation.goBack();
     },
     [dispatch, navigation, showError],

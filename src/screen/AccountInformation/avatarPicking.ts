@@ -1,33 +1,12 @@
 import { upLoadPhotoApi } from '@/api/commonApi';
 import { openCamera, openImagePicker, type ImagePickerResult } from '@/platform/imagePicker/picker';
-import { devicePermissions, type DevicePermissions } from '@/platform/permissions';
-import { PERMISSION_CHECK } from '@/platform/permissions/permission';
+import { isSourceBlocked, PERMISSION_TEXTS, type PhotoSource } from '@/platform/permissions/photoSource';
 import type { PickedFile } from '@/platform/imagePicker';
-import { openAppSettings, showAlert } from '@/utils/dialog';
+import { openAppSettings, showAlert } from '@/platform/dialog/alerts';
 
-/** The photo-source sheet's choices. */
-export type PhotoSource = 'camera' | 'galary';
-
-export const PERMISSION_TEXTS: Record<PhotoSource, string> = {
-  galary: 'Bạn cần cấp quyền sử dụng hình ảnh cho tính năng này',
-  camera: 'Bạn cần cấp quyền sử dụng camera cho tính năng này',
-};
+export { PERMISSION_TEXTS, type PhotoSource };
 
 export const UPLOAD_FAILED_TEXT = 'File không đúng định dạng ảnh. Vui lòng chọn lại ảnh khác.';
-
-const PERMISSIONS = { galary: PERMISSION_CHECK.PHOTO, camera: PERMISSION_CHECK.CAMERA } as const;
-
-/** Asks for the source's permission where the customer has not decided yet; true when it is refused for good. */
-export const isSourceBlocked = async (source: PhotoSource, permissions: DevicePermissions = devicePermissions): Promise<boolean> => {
-  try {
-    let state = await permissions.check(PERMISSIONS[source]);
-    if (state === 'denied') state = await permissions.request(PERMISSIONS[source]);
-    return state === 'blocked';
-  } catch {
-    // an unknown state goes on to the picker, which checks again
-    return false;
-  }
-};
 
 export type AvatarOutcome = { photo: string } | { error: string } | null;
 

@@ -13,7 +13,7 @@ import type { TargetLocation } from '@/types';
 import { colors } from '@/theme/colors';
 
 import { Address } from './Address';
-import * as loads from './addressLoads';
+import * as loads from '@/api/location';
 import { NOTICE_TEXT } from './Address.view';
 
 const mockGoBack = jest.fn();

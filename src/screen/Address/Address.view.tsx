@@ -7,7 +7,7 @@ import { Loading } from '@/components/Loading';
 import { UIButton } from '@/components/UIButton';
 import { colors } from '@/theme/colors';
 import type { LocationOption } from '@/types';
-import { EVENT_TRACKING } from '@/utils/analytics';
+import { EVENT_TRACKING } from '@/platform/analytics/events';
 
 import { Combobox } from './Combobox';
 import { styles } from './styles';

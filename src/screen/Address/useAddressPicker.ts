@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkPermissionLocation, getCurrentPositionGeoLocation } from '@/platform/location/getCurrentPositionGeoLocation';
 import type { Identifier, LocationOption, PlaceDetail, TargetLocation } from '@/types';
-import { showAlertForRequestPermission } from '@/utils/dialog';
+import { showAlertForRequestPermission } from '@/platform/dialog/alerts';
 import { parseTargetLocation } from '@/utils/location';
 
-import { loadDistricts, loadPlace, loadProvinces, loadRegionCode, loadWards } from './addressLoads';
+import { isIdentifier } from '@/utils/guards';
+import { loadDistricts, loadPlace, loadProvinces, loadRegionCode, loadWards } from '@/api/location';
 
 /** A chosen entry, or an empty one (no `id`). */
 export type ChoiceEntry = Partial<LocationOption>;
@@ -30,8 +31,7 @@ type ListName = Exclude<DropdownName, ''>;
 export type ListFailures = Record<ListName, boolean>;
 const NO_FAILURES: ListFailures = { province: false, district: false, ward: false };
 
-export const hasId = (id: unknown): id is Identifier =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+export const hasId = isIdentifier;
 
 // a stored id and a listed one may differ in type (79 and "79")
 const sameId = (a: unknown, b: unknown) => hasId(a) && hasId(b) && String(a) === String(b);

@@ -84,6 +84,19 @@ test('shows the list in the backend\'s order and clears the unread flag once the
   expect(within(rows()[2]).getByTestId('notification-picture')).toBeOnTheScreen();
 });
 
+test('entries without an id are kept and shown, each under its own key', async () => {
+  server.backend.override('GET', 'customer/notifications', async (_req, next) => {
+    const reply = await next();
+    const body = reply.body as { data: { list: Record<string, unknown>[] } };
+    const list = body.data.list.map(({ id: _id, ...entry }, index) => ({ ...entry, noti_id: index + 1 }));
+    return { ...reply, body: { ...body, data: { ...body.data, list } } };
+  });
+  const { store } = open();
+  await waitFor(() => expect(rows()).toHaveLength(5));
+  expect(within(rows()[0]).getByText('Đơn hàng đang được giao')).toBeOnTheScreen();
+  expect(store.getState().notification.notification.list.map((entry) => entry.noti_id)).toEqual([1, 2, 3, 4, 5]);
+});
+
 test('a read time the backend does not record leaves the unread flag set', async () => {
   const readTimeCall = jest.spyOn(accountApi, 'updateReadNotificationApi');
   server.backend.override('PUT', 'customer/notification/read-time', () => ({ status: 200, body: { statusCode: '001', message: 'Lỗi', data: null } }));

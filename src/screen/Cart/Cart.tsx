@@ -43,7 +43,7 @@ import { setMessageError } from '@/store/slices/message';
 import { getWalletInfo } from '@/store/workers/requests';
 import { colors } from '@/theme/colors';
 import type { CartLine, DeliverySlot, PaymentMethod, Voucher } from '@/types';
-import { EVENT_TRACKING, pressBtn } from '@/utils/analytics';
+import { EVENT_TRACKING, pressBtn } from '@/platform/analytics/events';
 import { getRepricedItems } from '@/utils/cartPricing';
 import { checkDeliverySlot, checkDeliveryWard, NO_WARD_MESSAGE } from '@/utils/orderSubmission';
 

@@ -10,7 +10,7 @@ import { KitText } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';
 import type { CartLine, ComboEntry, Identifier } from '@/types';
-import { showAlert } from '@/utils/dialog';
+import { showAlert } from '@/platform/dialog/alerts';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { formatMoneyVnd } from '@/utils/money';
 

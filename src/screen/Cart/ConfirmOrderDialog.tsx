@@ -4,7 +4,7 @@ import { Dimensions, Modal, Platform, Pressable, ScrollView, StyleSheet, Touchab
 
 import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
-import { colors } from '@/theme/colors';
+import { colors, tints } from '@/theme/colors';
 import { images } from '@/theme/images';
 import { formatMoneyVnd } from '@/utils/money';
 
@@ -23,7 +23,7 @@ export type ConfirmOrderDialogProps = {
   onClose: () => void;
 };
 
-const BACKDROP = '#0003';
+const BACKDROP = tints.dialogBackdrop;
 const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 const CLOSE_LIFT = Platform.OS === 'ios' ? 40 : 48;
 // room above the card for its close button, and as much below it

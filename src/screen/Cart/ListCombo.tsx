@@ -15,7 +15,7 @@ import { formatMoneyVnd } from '@/utils/money';
 export const ITEM_WIDTH_COMBO = 116;
 
 // a green of the deal badge, not in the palette
-const DEAL_GREEN = '#039509';
+const DEAL_GREEN = colors.greenZeba;
 
 export type ListComboProps = { data: DealItem[]; onShowDealCombo: (productId?: undefined) => void };
 

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { addComboToCart, deleteProductFromCart, removeComboFromCart, removeFromCart, updateToCart } from '@/store/slices/cart';
 import type { CartLine } from '@/types';
 import { addDealItem, removeDealItem } from '@/utils/cartLine';
-import { showAlert } from '@/utils/dialog';
+import { showAlert } from '@/platform/dialog/alerts';
 
 import { removalQuestion } from './CartItem';
 

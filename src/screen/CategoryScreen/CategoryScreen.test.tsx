@@ -7,7 +7,9 @@ import type { RootState } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Identifier, Product, ProductCategory } from '@/types';
 
-import { _initialPageFn, CategoryScreen, type CategoryScreenParams } from './CategoryScreen';
+import type { CategoryScreenParams } from '@/navigation/types';
+
+import { _initialPageFn, CategoryScreen } from './CategoryScreen';
 
 const Stack = createNativeStackNavigator();
 

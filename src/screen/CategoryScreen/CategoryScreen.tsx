@@ -5,21 +5,15 @@ import type { CategorySelectHandle } from '@/components/CategorySelect';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import type { PagedViewHandle } from '@/components/PagedView';
 import { RouteNames } from '@/navigation/routeNames';
-import type { StackNavigation, StackRoute } from '@/navigation/types';
+import type { CategoryScreenParams, StackNavigation, StackRoute } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import type { Identifier, ProductCategory } from '@/types';
+import type { ProductCategory } from '@/types';
 import { isSameId } from '@/utils/catalogue';
+import { useProductCards } from '@/components/ProductCardFullWidth/useProductCards';
+import { useOpenProductPage } from '@/navigation/useOpenProductPage';
 
 import { CategoryScreenView } from './CategoryScreen.view';
-import { useProductCards } from './useProductCards';
 
-export type CategoryScreenParams = {
-  /** the category to open, with or without its products; only its id counts */
-  data?: Pick<ProductCategory, 'id'> & Partial<ProductCategory>;
-  /** the category to open without `data`; a link gives it as text */
-  id?: Identifier;
-  name?: string;
-};
 
 const WAIT_MS = 100;
 const NO_CATEGORIES: ProductCategory[] = [];
@@ -44,7 +38,7 @@ const CategoryScreenContainer = () => {
   const [drawIndex, setDrawIndex] = useState<number | null>(null);
   const routeData = params?.data;
   const routeId = params?.id;
-  const cards = useProductCards();
+  const cards = useProductCards(useOpenProductPage());
 
   useEffect(() => {
     if (!isWaiting || !hasCategories) return undefined;
@@ -64,7 +58,7 @@ const CategoryScreenContainer = () => {
 
   useEffect(() => {
     if (routeData) {
-      selector.current?.setCategory(routeData as ProductCategory);
+      selector.current?.setCategory(routeData);
       return;
     }
     if (routeId === undefined || routeId === null) return;

@@ -1,2 +1,2 @@
-export { default, CategoryScreen, _initialPageFn, type CategoryScreenParams } from './CategoryScreen';
+export { default, CategoryScreen, _initialPageFn } from './CategoryScreen';
 export { CategoryScreenView, type CategoryScreenViewProps } from './CategoryScreen.view';

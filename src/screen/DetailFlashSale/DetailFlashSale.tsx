@@ -11,7 +11,7 @@ import { addToCart, removeFromCart } from '@/store/slices/cart';
 import { MessageType, setMessageError } from '@/store/slices/message';
 import { colors } from '@/theme/colors';
 import type { FlashSaleProduct, Identifier } from '@/types';
-import { EVENT_TRACKING, useTrackingEvent } from '@/utils/analytics';
+import { EVENT_TRACKING, useTrackingEvent } from '@/platform/analytics/events';
 import { addFlashSalePack, packLimitNotice, removeFlashSalePack, revenueFields } from '@/utils/cartLine';
 import { isSameId } from '@/utils/catalogue';
 import { isDeepEqual } from '@/utils/isDeepEqual';
@@ -21,17 +21,11 @@ import { FlashSaleBottomBar } from './FlashSaleBottomBar';
 import { flashSaleMoney } from './flashSaleDetail';
 import { styles } from './styles';
 
-export type DetailFlashSaleParams = {
-  flash_sale_id?: Identifier;
-  product_name?: string;
-  photo?: string;
-  product_id?: Identifier;
-};
 
 type DetailFlashSaleRoute = StackRoute<'DetailFlashSale'>;
 
-const findEntry = (list: unknown, id: Identifier): FlashSaleProduct | undefined =>
-  Array.isArray(list) ? (list as FlashSaleProduct[]).find((entry) => isSameId(entry?.id, id)) : undefined;
+const findEntry = (list: readonly FlashSaleProduct[], id: Identifier): FlashSaleProduct | undefined =>
+  list.find((entry) => isSameId(entry?.id, id));
 
 const DetailFlashSaleScreen = () => {
   const { params } = useRoute<DetailFlashSaleRoute>();

@@ -1,2 +1,1 @@
 export { DetailFlashSale, default } from './DetailFlashSale';
-export type { DetailFlashSaleParams } from './DetailFlashSale';

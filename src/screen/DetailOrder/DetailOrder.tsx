@@ -20,8 +20,8 @@ import { useOrderStatus } from '@/store/orderStatusHooks';
 import { cancelOrder, followOrder, unfollowOrder } from '@/store/workers/requests';
 import { colors } from '@/theme/colors';
 import type { ApplicationFee, Order, SupportChannel } from '@/types';
-import { EVENT_TRACKING, useTrackingEvent } from '@/utils/analytics';
-import { handleTypeLinking } from '@/utils/linking';
+import { EVENT_TRACKING, useTrackingEvent } from '@/platform/analytics/events';
+import { handleTypeLinking } from '@/platform/linking/openLink';
 
 import { DetailOrderView, isUnsuccessful } from './DetailOrder.view';
 import { styles } from './styles';

@@ -13,6 +13,7 @@ import { getDescriptionPaidStatus } from '@/utils/cartPricing';
 import { formatDateCustom } from '@/utils/date';
 import { formatMoney, formatMoneyVnd } from '@/utils/money';
 import { orderLinesOf } from '@/utils/orderLines';
+import { isPlainRecord } from '@/utils/guards';
 
 import { OrderProgress } from './OrderProgress';
 import { styles } from './styles';
@@ -21,7 +22,7 @@ type Campaign = { id?: unknown; alias?: unknown; reward_description?: unknown };
 
 const deliveryRewards = (campaigns: unknown): Campaign[] =>
   Array.isArray(campaigns)
-    ? campaigns.filter((entry): entry is Campaign => !!entry && typeof entry === 'object' && (entry as Campaign).alias === 'success_delivery_order')
+    ? campaigns.filter(isPlainRecord).filter((entry) => entry.alias === 'success_delivery_order')
     : [];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

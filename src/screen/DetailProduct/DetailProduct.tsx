@@ -9,20 +9,14 @@ import { useUnitItem } from '@/store/cartHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addComboToCart, addToCart, removeComboFromCart, removeFromCart } from '@/store/slices/cart';
 import { setMessageError } from '@/store/slices/message';
-import type { DealPromotion, Identifier, Product } from '@/types';
-import { EVENT_TRACKING, useTrackingEvent } from '@/utils/analytics';
+import type { DealPromotion, Product } from '@/types';
+import { EVENT_TRACKING, useTrackingEvent } from '@/platform/analytics/events';
 import { addDealItem, addProductUnit, removeDealItem, removeProductUnit } from '@/utils/cartLine';
 import { getCurrentPrice } from '@/utils/catalogue';
 
 import { DetailProductView } from './DetailProduct.view';
 import { EMPTY_DEAL, loadDeal, loadProduct, PRODUCT_FAILED_TEXT } from './productLoads';
 
-export type DetailProductParams = {
-  product_id?: Identifier;
-  product_name?: string;
-  photo?: string;
-  haveDeal?: boolean;
-};
 
 type DetailProductRoute = StackRoute<'DetailProduct'>;
 

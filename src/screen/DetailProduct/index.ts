@@ -1,2 +1,1 @@
 export { DetailProduct, default } from './DetailProduct';
-export type { DetailProductParams } from './DetailProduct';

@@ -1,11 +1,10 @@
 import { dealComboApi, dealComboQuery, getProductDetailApi } from '@/api/commonApi';
-import { parseOrNull, ProductDetailSchema } from '@/api/schemas';
+import { DealPromotionSchema, parseOrNull, ProductDetailSchema } from '@/api/schemas';
+import { isPlainRecord as isRecord } from '@/utils/guards';
 import type { DealPromotion, Identifier, Product } from '@/types';
 
 export const EMPTY_DEAL: DealPromotion = { product_id: '', pick_type: '', list_product_deal: [] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The notice of a product that did not load, when the server says nothing of its own. */
 export const PRODUCT_FAILED_TEXT = 'Không thành công';
@@ -30,15 +29,12 @@ export const loadDeal = async (productId: Identifier): Promise<DealPromotion | n
   let data: unknown;
   try {
     const reply = await dealComboApi(dealComboQuery([productId]));
-    data = (reply.data as { data?: unknown } | undefined)?.data;
+    const body: unknown = reply.data;
+    data = isRecord(body) ? body.data : undefined;
   } catch {
     return null;
   }
   if (data === undefined || data === null) return null;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!isRecord(first)) return EMPTY_DEAL;
-  return {
-    ...(first as DealPromotion),
-    list_product_deal: Array.isArray(first.list_product_deal) ? (first.list_product_deal as DealPromotion['list_product_deal']) : [],
-  };
+  return parseOrNull(DealPromotionSchema, first) ?? EMPTY_DEAL;
 };

@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { KitDialog } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
 import { images } from '@/theme';
-import { colors } from '@/theme/colors';
+import { colors, tints } from '@/theme/colors';
 import { byPlatform } from '@/utils/platform';
 
 import { promptStyles as styles } from './styles';
@@ -66,7 +66,7 @@ export const ConfirmFeedbackModal = ({ ref, goToFeedback, goToStore }: ConfirmFe
   };
 
   return (
-    <KitDialog isOpen={isOpen} onCloseRequest={stayOpen} animation="fade" backdropColor="rgba(0, 0, 0, 0.2)" cardStyle={styles.card} testID="feedback-prompt">
+    <KitDialog isOpen={isOpen} onCloseRequest={stayOpen} animation="fade" backdropColor={tints.backdropLight} cardStyle={styles.card} testID="feedback-prompt">
       <Image source={look.picture} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>Cảm ơn bạn đã gửi phản hồi</Text>
       <Text style={styles.text}>{look.text}</Text>

@@ -5,7 +5,7 @@ import { Linking, Modal, StyleSheet, Text } from 'react-native';
 import { measureImage } from '@/components/ImageFullPage/measureImage';
 import { chatRecorder, chatCalls } from '@/platform/chat/recording';
 import { systemRecorder } from '@/platform/system/recording';
-import { appstoreURL } from '@/screen/Account/accountOptions';
+import { appstoreURL } from '@/utils/storeLinks';
 import { addConfig, initialConfigState, type RootState } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CustomerProfile, SupportChannel } from '@/types';

@@ -6,12 +6,12 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { TabNavigation } from '@/navigation/types';
 import { openChat } from '@/platform/chat/openChat';
 import { system } from '@/platform/system';
-import { appstoreURL } from '@/screen/Account/accountOptions';
+import { appstoreURL } from '@/utils/storeLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectConfig } from '@/store/slices/config';
 import { selectCustomer } from '@/store/slices/profile';
 import type { SupportChannel } from '@/types';
-import { handleTypeLinking } from '@/utils/linking';
+import { handleTypeLinking } from '@/platform/linking/openLink';
 
 import type { ConfirmFeedbackModalRef } from './ConfirmFeedbackModal';
 import { ExtensionView } from './Extension.view';

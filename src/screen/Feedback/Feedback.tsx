@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { leaveFeedback, selectFeedback, sendFeedback } from '@/store/slices/feedback';
 import { selectCustomer } from '@/store/slices/profile';
 import { debounceFunc } from '@/utils/debounce';
-import { showAlert } from '@/utils/dialog';
+import { showAlert } from '@/platform/dialog/alerts';
 
 import { FEEDBACK_LIMIT, FeedbackView } from './Feedback.view';
 

@@ -5,11 +5,6 @@ import type { StackNavigation, StackRoute } from '@/navigation/types';
 
 import { FullImageScreenView } from './FullImageScreen.view';
 
-export type FullImageScreenParams = {
-  url?: string | string[];
-  name?: string;
-  title?: string;
-};
 
 /** The page of long pictures: policies, company information, banner pictures. */
 export const FullImageScreen = () => {

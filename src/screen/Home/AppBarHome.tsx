@@ -11,7 +11,7 @@ import { useAuthState } from '@/store/useAuthState';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
 import { screenMetrics } from '@/theme/metrics';
-import { EVENT_TRACKING } from '@/utils/analytics';
+import { EVENT_TRACKING } from '@/platform/analytics/events';
 
 export type AppBarHomeProps = {
   avatar?: string | null;

@@ -9,7 +9,7 @@ import { KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
 import { colors } from '@/theme/colors';
 import type { ProductCategory } from '@/types';
-import { EVENT_TRACKING } from '@/utils/analytics';
+import { EVENT_TRACKING } from '@/platform/analytics/events';
 
 import { STRIP_PAGE_WIDTH, styles } from './styles';
 

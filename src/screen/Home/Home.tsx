@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { loadLocationWarning } from '@/api/location';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import type { AddProductToCart, PressPackLimit, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import { RouteNames } from '@/navigation/routeNames';
 import type { TabNavigation } from '@/navigation/types';
 import { splashScreen } from '@/platform/splash';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { addToCart, removeFromCart } from '@/store/slices/cart';
 import { MessageType, setMessageError } from '@/store/slices/message';
 import { useAuthState } from '@/store/useAuthState';
@@ -28,7 +27,7 @@ import {
   userCheckin,
 } from '@/store/workers';
 import type { ProductCategory } from '@/types';
-import { EVENT_TRACKING, log, useTrackingEvent } from '@/utils/analytics';
+import { EVENT_TRACKING, log, useTrackingEvent } from '@/platform/analytics/events';
 import { addCatalogueItem, packLimitNotice, removeCatalogueItem } from '@/utils/cartLine';
 import { isFlashSaleEntry } from '@/utils/catalogue';
 
@@ -36,7 +35,6 @@ import { AppBarHome } from './AppBarHome';
 import { HomeView, type BannerUnderCategories } from './Home.view';
 import { HomeFlashSale } from './HomeFlashSale';
 import { HOME_POLLS } from './homePolls';
-import { checkLocation } from './locationWarning';
 import { readStartupTime } from './startupTime';
 import { styles } from './styles';
 import { useEventTimeInApp } from './useEventTimeInApp';
@@ -46,7 +44,7 @@ const NO_BANNERS_UNDER: BannerUnderCategories[] = [];
 const HomeScreen = () => {
   const navigation = useNavigation<TabNavigation<'Home'>>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useEventTimeInApp();
   const banner = useAppSelector(selectBanners, isDeepEqual);
@@ -89,7 +87,7 @@ const HomeScreen = () => {
   }, [dispatch]);
 
   useEffect(() => {
-    if (wardId !== undefined && wardId !== null && wardId !== '') checkLocation(wardId).then(setErrLocationSupported);
+    if (wardId !== undefined && wardId !== null && wardId !== '') loadLocationWarning(wardId).then(setErrLocationSupported);
     dispatch(getDealProductIds());
   }, [wardId, dispatch]);
 
@@ -108,7 +106,7 @@ const HomeScreen = () => {
 
   const onRefresh = useCallback(() => {
     dispatch(getListNotification());
-    checkLocation(wardRef.current).then(setErrLocationSupported);
+    loadLocationWarning(wardRef.current).then(setErrLocationSupported);
     dispatch(getCategories());
     dispatch(getFlashSale());
     dispatch(getConfigAction({}));

@@ -6,7 +6,7 @@ import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/co
 import { KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
 import type { Product, ProductCategory } from '@/types';
-import { EVENT_TRACKING } from '@/utils/analytics';
+import { EVENT_TRACKING } from '@/platform/analytics/events';
 import { drawNow } from '@/utils/drawNow';
 
 import { ProductItem } from './ProductItem';

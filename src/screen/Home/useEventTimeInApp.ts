@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store';
-import { EVENT_TRACKING, log } from '@/utils/analytics';
+import { EVENT_TRACKING, log } from '@/platform/analytics/events';
+import { useAppStore } from '@/store/hooks';
 
 /** The time-on-site event for a stay of the given seconds; none under a minute (and at exactly 90). */
 export const timeOnSiteEvent = (duration: number): string | null => {
@@ -13,7 +12,7 @@ export const timeOnSiteEvent = (duration: number): string | null => {
 
 /** Logs how long the home tab stayed, when it goes away. */
 export const useEventTimeInApp = () => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useEffect(() => {
     const startedAt = Date.now();

@@ -14,6 +14,7 @@ import { formatDateCustom } from '@/utils/date';
 import { formatMoneyVnd } from '@/utils/money';
 import { listNameProductInCart } from '@/utils/orderLines';
 import { statusChipOf } from '@/utils/orderStatus';
+import { isPlainRecord } from '@/utils/guards';
 
 import { styles } from './styles';
 
@@ -21,7 +22,7 @@ type Campaign = { id?: unknown; alias?: unknown; reward_description?: unknown; s
 
 const ratingRewards = (campaigns: unknown): Campaign[] =>
   Array.isArray(campaigns)
-    ? campaigns.filter((entry): entry is Campaign => !!entry && typeof entry === 'object' && (entry as Campaign).alias === 'rating_order_success')
+    ? campaigns.filter(isPlainRecord).filter((entry) => entry.alias === 'rating_order_success')
     : [];
 
 export type ListOrderItemProps = {

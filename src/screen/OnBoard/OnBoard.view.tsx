@@ -1,12 +1,13 @@
 import { Animated, Image, Text, View } from 'react-native';
 
 import { images, screenMetrics } from '@/theme';
+import { tints } from '@/theme/colors';
 
 import { Onboarding, type OnboardingPage } from './Onboarding';
 import { styles } from './styles';
 
 // white, fully transparent, over the screen's own white
-const PAGE_COLOR = '#fff0';
+const PAGE_COLOR = tints.clearWhite;
 
 type Slide = { image: number; firstLine: string; secondLead: string; secondRest: string; sentence: string };
 

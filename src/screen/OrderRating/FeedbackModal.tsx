@@ -6,11 +6,11 @@ import { AppIcon } from '@/components/AppIcon';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { UIButton } from '@/components/UIButton';
 import { openImagePicker, type ImagePickerResult } from '@/platform/imagePicker/picker';
-import { isSourceBlocked, PERMISSION_TEXTS } from '@/screen/AccountInformation/avatarPicking';
+import { isSourceBlocked, PERMISSION_TEXTS } from '@/platform/permissions/photoSource';
 import { colors } from '@/theme/colors';
 import type { FeedbackPhoto, OrderRatingItem, RatingTag } from '@/types';
 import { debounceFunc } from '@/utils/debounce';
-import { openAppSettings, showAlert } from '@/utils/dialog';
+import { openAppSettings, showAlert } from '@/platform/dialog/alerts';
 import { photoLimitOf, requiredPhotoCount, toggleOneTag } from '@/utils/orderRating';
 
 import { TagItem } from './TagItem';

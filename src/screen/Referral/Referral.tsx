@@ -1,21 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { getConfigBannerApi } from '@/api/commonApi';
-import { BannerSchema, validItems } from '@/api/schemas';
 import type { StackNavigation } from '@/navigation/types';
-import type { Banner } from '@/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBanners } from '@/store/slices/banner';
+import { getBanner } from '@/store/workers/requests';
 
 import { ReferralView } from './Referral.view';
 
 /** The route "Referral": nothing in the app opens it yet; it loads the banners once. */
 export const Referral = () => {
   const navigation = useNavigation<StackNavigation<'Referral'>>();
-  const [banners, setBanners] = useState<Banner[]>([]);
+  const dispatch = useAppDispatch();
+  const banners = useAppSelector(selectBanners);
 
   useEffect(() => {
-    getConfigBannerApi().then((list) => setBanners(validItems(Array.isArray(list) ? list : [], BannerSchema)));
-  }, []);
+    dispatch(getBanner());
+  }, [dispatch]);
 
   return <ReferralView banners={banners} onGoBack={() => navigation.goBack()} />;
 };

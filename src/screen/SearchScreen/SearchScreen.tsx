@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import type { StackNavigation } from '@/navigation/types';
-import { useProductCards } from '@/screen/CategoryScreen/useProductCards';
-import type { RootState } from '@/store';
 import type { Product, ProductCategory } from '@/types';
+import { useProductCards } from '@/components/ProductCardFullWidth/useProductCards';
+import { useOpenProductPage } from '@/navigation/useOpenProductPage';
+import { useAppStore } from '@/store/hooks';
 
 import { calculationDataProductResultSearch } from './search';
 import { fetchSearchTag } from './searchTags';
@@ -17,13 +17,13 @@ const NO_TAGS: string[] = [];
 
 const SearchPage = () => {
   const navigation = useNavigation<StackNavigation<'SearchScreen'>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [text, setText] = useState('');
   const [result, setResult] = useState<Product[] | null>(null);
   const [selectedCategory, setSelectedCategory] = useState<ProductCategory | null>(null);
   const [tags, setTags] = useState<string[]>(NO_TAGS);
   const scrollRef = useRef<ScrollView>(null);
-  const cards = useProductCards();
+  const cards = useProductCards(useOpenProductPage());
 
   useEffect(() => {
     let isOpen = true;

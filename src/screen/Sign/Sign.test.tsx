@@ -385,6 +385,28 @@ describe('the verification', () => {
     expect(pushRecorder.calls('requestPermission')).toEqual([]);
   });
 
+  test('a new customer\'s record that comes without an id still signs in', async () => {
+    server.backend.override('POST', 'customer/auth-otp', async (_req, next) => {
+      const reply = await next();
+      const body = reply.body as { data: { auth_type: string; profile: Record<string, unknown> } };
+      const { id: _id, ...profile } = body.data.profile;
+      return { ...reply, body: { ...body, data: { ...body.data, auth_type: 'register', profile } } };
+    });
+    try {
+      const { store } = open();
+      await toCodeStage(LAN);
+      fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
+      press('sign-verify');
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('MainTab', { screen: 'Home' }, { pop: true }));
+      expect(store.getState().profile).toMatchObject({ auth_type: 'register', profile: { phone: LAN } });
+      expect(store.getState().profile.profile).not.toHaveProperty('id');
+      expect(store.getState().auth.token).toEqual(expect.any(String));
+      expect(events('sign_in')).toHaveLength(1);
+    } finally {
+      server.backend.override('POST', 'customer/auth-otp', null);
+    }
+  });
+
   test('a reply that says "register" without a customer id counts as a sign-in', async () => {
     server.backend.override('POST', 'customer/auth-otp', async (_req, next) => {
       const reply = await next();

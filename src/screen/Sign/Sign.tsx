@@ -3,24 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRefInfo } from '@/api/commonApi';
 import { LoginResultSchema, parseOrNull } from '@/api/schemas';
-import { genOTPApi, postFCMTokenAPi, validOTPApi } from '@/api/sessionApi';
+import { genOTPApi, validOTPApi } from '@/api/sessionApi';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { appState, type AppStateValue } from '@/platform/appState';
 import { getLoginCaptchaToken, initCaptcha } from '@/platform/captcha/loginToken';
-import { checkPermissonNotification } from '@/platform/permissions/permission';
-import { pushMessaging } from '@/platform/push';
 import { getParams } from '@/platform/referralLink';
-import { AppStorage } from '@/platform/storage';
-import type { AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { addFCM, addUserToken } from '@/store/slices/auth';
-import { addProfile } from '@/store/slices/profile';
-import { getListNotification } from '@/store/workers';
+import { signedIn } from '@/store/signIn';
 import type { GenOTPReply, Identifier, LoginResult } from '@/types';
-import { EVENT_TRACKING, log, useTrackingEvent } from '@/utils/analytics';
+import { EVENT_TRACKING, log, useTrackingEvent } from '@/platform/analytics/events';
+import { isIdentifier } from '@/utils/guards';
 import { platformName } from '@/utils/platform';
 
 import { readDraft, secondsUntil, writeDraft } from './draftLogin';
@@ -33,9 +28,6 @@ export const CODE_SENT_TEXT = 'Mã OTP sẽ được gửi đến số điện t
 export const FAILED_TEXT = 'Không thành công';
 const FOCUS_DELAY_MS = 600;
 const TICK_MS = 1000;
-
-const isIdentifier = (value: unknown): value is Identifier =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** A code went out only when the reply says so with `status` true; "false" or 1 are not that word. */
 const isCodeSent = (reply: GenOTPReply | undefined) => reply?.status === true;
@@ -56,24 +48,11 @@ const lookUpReferrer = async (): Promise<Identifier | null> => {
   return isIdentifier(refInfo?.id) ? refInfo.id : null;
 };
 
-/** The push token after a sign-in: the known one, else the device's once push is allowed. Failures are dropped. */
-const sendPushToken = async (fcmToken: string, dispatch: AppDispatch) => {
-  if (fcmToken) {
-    await postFCMTokenAPi(fcmToken);
-    return;
-  }
-  if (!(await checkPermissonNotification())) return;
-  const token = await pushMessaging.getToken();
-  await postFCMTokenAPi(token);
-  dispatch(addFCM(token));
-};
-
 const SignScreen = () => {
   const navigation = useNavigation<StackNavigation<'Sign'>>();
   const { params } = useRoute<StackRoute<'Sign'>>();
   const shouldGoBack = !!params?.shouldGoBack;
   const dispatch = useAppDispatch();
-  const fcmToken = useAppSelector((state) => state.auth.fcmToken);
   const storedReferrerId = useAppSelector((state) => state.referral.refInfo?.id);
   const { trackingEvent } = useTrackingEvent();
 
@@ -143,6 +122,21 @@ const SignScreen = () => {
     return () => clearTimeout(timer);
   }, [status]);
 
+  /** A new code for `phone`; the refusal text shows only for the first request, as "Gửi lại" shows its own. */
+  const sendCode = async (phone: string, token: string, showsRefusal: boolean) => {
+    const reply = await genOTPApi({ phone, token, platform: platformName });
+    if (!isCodeSent(reply)) {
+      notify('error', showsRefusal ? refusalText(reply) : undefined);
+      return false;
+    }
+    const sentAt = Date.now();
+    lastSendRef.current = sentAt;
+    notify('success', CODE_SENT_TEXT);
+    draftEndRef.current = await writeDraft(phone, sentAt);
+    setCountDown(RESEND_SECONDS);
+    return true;
+  };
+
   const requestCode = async (phone: string) => {
     const token = await getLoginCaptchaToken();
     setIsLoading(true);
@@ -159,16 +153,7 @@ const SignScreen = () => {
         setStatus('valid');
         return;
       }
-      const reply = await genOTPApi({ phone, token, platform: platformName });
-      if (!isCodeSent(reply)) {
-        notify('error', refusalText(reply));
-        return;
-      }
-      const sentAt = Date.now();
-      lastSendRef.current = sentAt;
-      notify('success', CODE_SENT_TEXT);
-      draftEndRef.current = await writeDraft(phone, sentAt);
-      setCountDown(RESEND_SECONDS);
+      if (!(await sendCode(phone, token, true))) return;
       setStatus('valid');
       log(EVENT_TRACKING.SEND_OTP);
     } finally {
@@ -192,15 +177,9 @@ const SignScreen = () => {
       }
       const { access_token: accessToken, refresh_token: refreshToken } = result;
       const customer = withoutTokens(result);
-      await AppStorage.set('token', accessToken);
-      await AppStorage.set('refresh_token', refreshToken);
-      // the session listener puts the token on every later request
-      dispatch(addUserToken(accessToken));
-      dispatch(addProfile(customer));
+      dispatch(signedIn({ accessToken, refreshToken, customer }));
       const customerId = customer.profile.id;
       trackingEvent(customer.auth_type === 'register' && customerId ? EVENT_TRACKING.REGISTER : EVENT_TRACKING.SIGN_IN, { userId: customerId });
-      sendPushToken(fcmToken, dispatch).catch(() => undefined);
-      dispatch(getListNotification());
       if (shouldGoBack) navigation.goBack();
       // back down to the tabs under the sheet, not a second set of tabs on top of it
       else navigation.navigate(RouteNames.MAINTAB, { screen: RouteNames.HOME }, { pop: true });
@@ -234,17 +213,7 @@ const SignScreen = () => {
     if (countDownRef.current > 0) return;
     const token = await getLoginCaptchaToken();
     log(EVENT_TRACKING.RESEND_OTP, { phoneNumber });
-    const reply = await genOTPApi({ phone: phoneNumber, token, platform: platformName });
-    if (!isCodeSent(reply)) {
-      notify('error');
-      return;
-    }
-    notify('success', CODE_SENT_TEXT);
-    setCountDown(RESEND_SECONDS);
-    const sentAt = Date.now();
-    draftEndRef.current = sentAt + RESEND_SECONDS * 1000;
-    await writeDraft(phoneNumber, sentAt);
-    lastSendRef.current = sentAt;
+    await sendCode(phoneNumber, token, false);
   };
 
   const edit = () => {

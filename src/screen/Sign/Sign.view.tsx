@@ -20,8 +20,8 @@ import { UIButton } from '@/components/UIButton';
 import { colors } from '@/theme/colors';
 import { imageMap } from '@/theme/images';
 import type { Identifier } from '@/types';
-import { EVENT_TRACKING } from '@/utils/analytics';
-import { showAlert } from '@/utils/dialog';
+import { EVENT_TRACKING } from '@/platform/analytics/events';
+import { showAlert } from '@/platform/dialog/alerts';
 
 import { isValidPhone, OTP_ERROR, OTP_LENGTH, PHONE_ERROR } from './signRules';
 import { styles } from './styles';

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createTransactionTopupApi, getPackageTopupApi, getPaymentMethod, getWalletZeba } from '@/api/commonApi';
-import { parseOrNull, PaymentMethodSchema, TopupPackageSchema, validItems, WalletInfoSchema } from '@/api/schemas';
+import { createTransactionTopupApi, getPackageTopupApi, getPaymentMethod } from '@/api/commonApi';
+import { PaymentMethodSchema, TopupPackageSchema, validItems } from '@/api/schemas';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMessageError } from '@/store/slices/message';
-import type { Identifier, PaymentMethod, TopupPackage, WalletInfo } from '@/types';
+import { getWalletInfo } from '@/store/workers/requests';
+import type { Identifier, PaymentMethod, TopupPackage } from '@/types';
 
 import { TopupView } from './Topup.view';
 
@@ -20,7 +21,7 @@ const listOfReply = <T,>(body: { statusCode?: string; data?: unknown } | null | 
 export const Topup = () => {
   const navigation = useNavigation<StackNavigation<'Topup'>>();
   const dispatch = useAppDispatch();
-  const [wallet, setWallet] = useState<WalletInfo | null>(null);
+  const wallet = useAppSelector((state) => state.wallet.info);
   const [packages, setPackages] = useState<TopupPackage[]>([]);
   const [methods, setMethods] = useState<PaymentMethod[]>([]);
   const [selectedPackage, setSelectedPackage] = useState<Identifier>(-1);
@@ -30,9 +31,7 @@ export const Topup = () => {
   const isCreatingGuard = useRef(false);
 
   useEffect(() => {
-    getWalletZeba().then((body) => {
-      if (body?.statusCode === '000') setWallet(parseOrNull(WalletInfoSchema, body.data));
-    });
+    dispatch(getWalletInfo());
     getPackageTopupApi().then((body) => {
       const list = listOfReply(body, TopupPackageSchema);
       if (list) setPackages(list);
@@ -43,7 +42,7 @@ export const Topup = () => {
       setMethods(list);
       setSelectedMethod(list[0]?.alias ?? '');
     });
-  }, []);
+  }, [dispatch]);
 
   const pay = useCallback(async () => {
     if (isCreatingGuard.current) return;

@@ -1,19 +1,27 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { getListNotificationApi, getProfileApi } from '@/api/accountApi';
+import { getListNotificationApi, getProfileApi, updateReadNotificationApi } from '@/api/accountApi';
 import { getListOrderApi, getWalletZebaApi, userCheckinApi } from '@/api/commonApi';
 import { isPlainRecord, NotificationDataSchema, OrderSchema, parseOrNull, ProfileReplySchema, WalletInfoSchema } from '@/api/schemas';
 import type { NotificationData, Order, WalletInfo } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
 
-import { addNotification } from '../slices/notification';
+import { addNotification, readNotification } from '../slices/notification';
 import { addListOrder } from '../slices/order';
 import { addProfile } from '../slices/profile';
 import { addInfoWallet } from '../slices/wallet';
 import { freshList } from './freshList';
-import { getListNotification, getListOrder, getProfile, getWalletInfo, userCheckin } from './requests';
+import {
+  closeNotifications,
+  getListNotification,
+  getListOrder,
+  getProfile,
+  getWalletInfo,
+  openNotifications,
+  userCheckin,
+} from './requests';
 
 type WithAccount = {
   notification: { notification: NotificationData };
@@ -28,12 +36,29 @@ export function* loadProfile() {
   if (reply) yield put(addProfile(reply));
 }
 
+const NO_NOTIFICATIONS: NotificationData = { list: [], read_at: '', has_unread_message: false };
+
+/** Stores the list's `data` (an empty record for an answer without one); false when no answer came. */
 export function* loadNotifications() {
   const reply: unknown = yield call(getListNotificationApi);
-  const data = parseOrNull(NotificationDataSchema, isPlainRecord(reply) ? reply.data : undefined);
-  if (!data) return;
+  if (reply === undefined) return false;
+  const raw = isPlainRecord(reply) ? reply.data : undefined;
+  const data = raw === undefined || raw === null ? NO_NOTIFICATIONS : parseOrNull(NotificationDataSchema, raw);
+  if (!data) return true;
   const stored: NotificationData = yield select((state: WithAccount) => state.notification.notification);
   if (!isDeepEqual(data, stored)) yield put(addNotification(data));
+  return true;
+}
+
+function* readOnOpening() {
+  const isAnswered: boolean = yield call(loadNotifications);
+  if (!isAnswered) return;
+  const reply: { statusCode?: unknown } | undefined = yield call(updateReadNotificationApi);
+  if (reply?.statusCode === '000') yield put(readNotification({ has_unread_message: false }));
+}
+
+function* openNotificationList() {
+  yield race({ done: call(readOnOpening), closed: take(closeNotifications.type) });
 }
 
 export function* checkIn() {
@@ -68,6 +93,10 @@ export function* watchProfile() {
 
 export function* watchNotifications() {
   yield takeEvery(getListNotification.type, loadNotifications);
+}
+
+export function* watchNotificationList() {
+  yield takeLatest(openNotifications.type, openNotificationList);
 }
 
 export function* watchCheckin() {

@@ -17,7 +17,7 @@ import {
 import type { Banner, FlashSaleProduct, Identifier, Product, ProductCategory } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
-import { preloadBannerPictures, preloadProductImage } from '@/utils/image';
+import { preloadBannerPictures, preloadProductImage } from '@/platform/imageCache/preload';
 
 import { selectBanners, setBanner } from '../slices/banner';
 import {

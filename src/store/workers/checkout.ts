@@ -18,9 +18,9 @@ import {
   VoucherSchema,
 } from '@/api/schemas';
 import type { CartConfigFee, CustomerProfile, Order, OrderPayload, PaymentMethod, ParsedCart, TargetLocation } from '@/types';
-import { EVENT_TRACKING, log, type AnalyticsParams } from '@/utils/analytics';
+import { EVENT_TRACKING, log, type AnalyticsParams } from '@/platform/analytics/events';
 import { getVoucherShortfallMessage, isVoucherEligible } from '@/utils/cartPricing';
-import { showAlert } from '@/utils/dialog';
+import { showAlert } from '@/platform/dialog/alerts';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import {
   buildOrderPayload,
@@ -31,6 +31,7 @@ import {
   WALLET_SHORT_TITLE,
 } from '@/utils/orderSubmission';
 import { settleSlot } from '@/utils/slotChoice';
+import { errorBodyOf } from '@/utils/guards';
 
 import { PERSIST_KEY } from '../persist';
 import type { RootState } from '../reducers';
@@ -112,7 +113,7 @@ const parsedCartOf = (state: RootState): ParsedCart | undefined =>
 
 /** The message of a refused request's reply body, if it carries one. */
 const errorMessageOf = (error: unknown): string | undefined => {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const body = errorBodyOf(error);
   const message = isPlainRecord(body) ? body.message : undefined;
   return typeof message === 'string' ? message : undefined;
 };
@@ -194,7 +195,7 @@ export function* loadPaymentMethods() {
 export function* checkWalletBalance() {
   const reply: unknown = yield call(getWalletZeba);
   const { netTotal }: ReturnType<typeof selectAmounts> = yield select(selectAmounts);
-  if (isWalletBalanceEnough(reply as Parameters<typeof isWalletBalanceEnough>[0], netTotal)) return true;
+  if (isWalletBalanceEnough(reply, netTotal)) return true;
   yield spawn(function* askAnotherMethod() {
     yield call(
       () =>

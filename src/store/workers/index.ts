@@ -1,7 +1,7 @@
 export * from './requests';
 export { freshList } from './freshList';
 export { watchBanners, watchCategories, watchDealProductIds, watchFlashSale, watchProducts } from './catalogue';
-export { watchCheckin, watchNotifications, watchOrder, watchProfile, watchWallet } from './account';
+export { watchCheckin, watchNotificationList, watchNotifications, watchOrder, watchProfile, watchWallet } from './account';
 export { watchConfig } from './config';
 export { watchFeedback } from './feedback';
 export { watchOrderRating } from './orderRating';

@@ -8,6 +8,7 @@ import { isPlainRecord, OrderSchema, parseOrNull } from '@/api/schemas';
 import type { Identifier, Order } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
+import { errorBodyOf } from '@/utils/guards';
 
 import { setMessageError, setMessageSuccess } from '../slices/message';
 import { setCancelOrderState, setOrderDetail, setOrdersByStatus, type OrderListKey, type OrderState } from '../slices/order';
@@ -71,7 +72,7 @@ function* cancelOrderWorker({ payload: { order_id, requestId } }: ReturnType<typ
     // a refusal can come with status 200: only "000" cancels
     isCancelled = isPlainRecord(body) && body.statusCode === '000';
   } catch (error) {
-    body = (error as { response?: { data?: unknown } }).response?.data;
+    body = errorBodyOf(error);
   }
   yield put(getFlashSale());
   const message = isPlainRecord(body) ? body.message : undefined;

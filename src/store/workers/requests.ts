@@ -12,6 +12,10 @@ export const getDealProductIds = createAction('saga/fetchDealProductIds');
 export const getProfile = createAction('saga/fetchProfile');
 export const getListNotification = createAction('saga/fetchListNotification');
 export const userCheckin = createAction('saga/userCheckin');
+/** The notification list opened: the list, then once the backend answered it, the read time. */
+export const openNotifications = createAction('saga/openNotifications');
+/** The notification list closed: a read time not yet sent is not sent. */
+export const closeNotifications = createAction('saga/closeNotifications');
 /** Page 1 of the coin history in place of the list, and the wallet again. */
 export const refreshCoinHistory = createAction('saga/refreshCoinHistory');
 /** The coin history's next page, after the last one that arrived. */

@@ -6,7 +6,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
 import { NavigationService } from '@/navigation/NavigationService';
 import { colors } from '@/theme';
-import { pressBtn } from '@/utils/analytics';
+import { pressBtn } from '@/platform/analytics/events';
 
 import { calculateWidthAndHeight, type DisplaySize } from './calculateWidthAndHeight';
 import { goToScreenByLink } from './goToScreenByLink';

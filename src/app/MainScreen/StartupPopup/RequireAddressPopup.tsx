@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
 import { images } from '@/theme';
-import { pressBtn } from '@/utils/analytics';
+import { pressBtn } from '@/platform/analytics/events';
 
 import { styles } from './styles';
 

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, fontSize } from '@/theme';
+import { tints } from '@/theme/colors';
 
-export const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+export const BACKDROP = tints.backdrop;
 
 export const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 900, elevation: 900, alignItems: 'center', justifyContent: 'center' },

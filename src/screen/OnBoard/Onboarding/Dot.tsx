@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import { colors } from '@/theme';
+import { tints } from '@/theme/colors';
 
 import { onboardingStyles as styles } from './styles';
 
 // the swiper's own dot colours on light and dark pages
-const DOT_IDLE_ON_LIGHT = '#ddd';
-const DOT_IDLE_ON_DARK = 'rgba(255, 255, 255, 0.5)';
+const DOT_IDLE_ON_LIGHT = tints.dotIdleOnLight;
+const DOT_IDLE_ON_DARK = tints.dotIdleOnDark;
 
 export type DotProps = { isLight: boolean; selected: boolean };
 

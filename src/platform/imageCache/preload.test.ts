@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { preloadProductImage } from './image';
+import { preloadProductImage } from './preload';
 
 let prefetch: jest.SpyInstance;
 beforeEach(() => {

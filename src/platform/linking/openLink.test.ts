@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { openedDialogs } from '@/platform/dialog/recording';
 
-import { handleTypeLinking } from './linking';
+import { handleTypeLinking } from './openLink';
 
 let canOpenURL: jest.SpyInstance;
 let openURL: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { showAlert } from './dialog';
+import { showAlert } from '@/platform/dialog/alerts';
 
 const PREFIXES: Record<string, string> = { tel: 'tel:', sms: 'sms:', mailto: 'mailto:' };
 

@@ -7,7 +7,7 @@ import { buildConfig } from '@/utils/buildConfig';
 import { formatDateMillisecond } from '@/utils/date';
 import { camelToSnakeCase, makeId } from '@/utils/text';
 
-export { EVENT_TRACKING, type EventTrackingKey } from './eventTracking';
+export { EVENT_TRACKING, type EventTrackingKey } from '@/utils/eventTracking';
 
 export type AnalyticsParams = Record<string, unknown>;
 

@@ -18,7 +18,7 @@ import {
   switchBottomTab,
   useTrackingEvent,
   type TrackingOptions,
-} from './analytics';
+} from './events';
 
 jest.mock('@/utils/buildConfig', () => ({ buildConfig: { APPSFLYER_DEV_KEY: 'dev-key', APPSFLYER_APP_ID: 'id123' } }));
 
@@ -144,7 +144,7 @@ describe('payload', () => {
     for (let run = 0; run < 4; run += 1) {
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const fresh = require('./analytics') as typeof import('./analytics');
+        const fresh = require('./events') as typeof import('./events');
         sessions.add(fresh.getAnalyticsSession());
         expect(fresh.getAnalyticsScreen()).toBe('');
       });

@@ -1,9 +1,10 @@
 import { imageCache, type PreloadPriority } from '@/platform/imageCache';
+import { isPlainRecord } from '@/utils/guards';
 
 const picturesOf = (list: unknown, field: string): string[] => {
   if (!Array.isArray(list)) return [];
   return list
-    .map((entry) => (entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : undefined))
+    .map((entry) => (isPlainRecord(entry) ? entry[field] : undefined))
     .filter((url): url is string => typeof url === 'string' && url !== '');
 };
 

@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import { openedDialogs, pressDialogButton } from '@/platform/dialog/recording';
 
-import { getFlashSaleTimerTitle } from './flashSale';
-import { showAlert, showAlertForRequestPermission, showQuestionAlert } from './dialog';
+import { getFlashSaleTimerTitle } from '@/utils/flashSale';
+import { showAlert, showAlertForRequestPermission, showQuestionAlert } from './alerts';
 
 beforeEach(() => {
   jest.useFakeTimers();

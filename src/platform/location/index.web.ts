@@ -1,6 +1,0 @@
-import { expoDeviceLocation } from './expoLocation';
-import type { DeviceLocation } from './types';
-
-export const deviceLocation: DeviceLocation = expoDeviceLocation;
-
-export type { DeviceLocation, GeoPosition, PositionOptions } from './types';
