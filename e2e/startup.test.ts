@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { newsPicturesOfThisStart, startStack, type Stack } from './harness';
+import { expectAccessible } from './axe';
 
 let stack: Stack;
 
@@ -33,6 +34,7 @@ test('a first start shows the onboarding, its last button leads to the tabs; a r
   await page.getByText('Tươi ngon tận nhà bạn').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   await stack.screenshot('startup-onboarding');
+  await expectAccessible(page, 'onboarding');
 
   await page.getByText('Tiếp theo').click();
   await page.getByText('Khám phá ngay').waitFor({ timeout: 10000 });
@@ -44,12 +46,14 @@ test('a first start shows the onboarding, its last button leads to the tabs; a r
   assert.match((await pictureShown()) ?? '', /\/static\/banner\/1\.svg$/);
   assert.deepEqual(await newsPicturesOfThisStart(page), ['/static/banner/1.svg', '/static/banner/2.svg']);
   await stack.screenshot('startup-news-popup');
+  await expectAccessible(page, 'news popup');
   await page.getByTestId('news-popup-not-again').click();
   await closed();
   assert.match((await pictureShown()) ?? '', /\/static\/banner\/2\.svg$/);
   await page.getByTestId('news-popup-close').click();
   await closed();
   await stack.screenshot('startup-tabs');
+  await expectAccessible(page, 'home');
   assert.ok(backend.recorded.some((request) => request.path === 'customer/location/place'));
   assert.equal(backend.recorded.filter((request) => request.path === 'general/regions').length, 1);
 

@@ -134,7 +134,7 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
         onPress={add}
         accessibilityRole="button"
         accessibilityLabel={isInCart ? undefined : soldOut ? 'Cháy hàng' : label}
-        accessibilityState={{ disabled: isInCart || disable }}
+        aria-disabled={isInCart || disable}
         testID={`${testID}-body`}
       >
         {middle}

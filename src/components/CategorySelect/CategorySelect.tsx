@@ -48,7 +48,7 @@ const CategoryOption = memo(function CategoryOption({ category, isSelected, isHo
       testID={`category-option-${category.id}`}
     >
       <View style={styles.photoBox}>
-        {category.photo ? <Image source={{ uri: category.photo }} style={styles.photo} cachePolicy="memory-disk" contentFit="cover" /> : null}
+        {category.photo ? <Image source={{ uri: category.photo }} accessibilityLabel="" style={styles.photo} cachePolicy="memory-disk" contentFit="cover" /> : null}
       </View>
       <KitText style={[styles.name, { color: isSelected ? colors.pink : colors.black400 }]} numberOfLines={2}>
         {category.display_name}

@@ -61,7 +61,7 @@ const FlashSaleItemCard = ({ data, count, onPressProduct, addProductToCart, remo
       <View style={styles.pictureBox}>
         <View style={styles.placeholder} />
         {data.photo ? (
-          <Image source={{ uri: data.photo }} style={styles.picture} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
+          <Image source={{ uri: data.photo }} accessibilityLabel={data.name} style={styles.picture} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
         ) : null}
         {status === 'processing' ? (
           <DiscountTag percent={percent ?? NaN} backgroundColor={colors.greenZeba} style={styles.badgeSpot} />

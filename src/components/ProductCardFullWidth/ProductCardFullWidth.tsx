@@ -43,7 +43,7 @@ const Card = ({ data, parentPadding = 16, quantity, hasDeal, onPressProduct, onA
       <TouchableOpacity activeOpacity={0.9} onPress={openProduct} accessibilityRole="button" accessibilityLabel={data.name}>
         <View style={[styles.picture, pictureSize, dimmed]}>
           {data.photo ? (
-            <Image source={{ uri: data.photo }} style={pictureSize} cachePolicy="memory-disk" contentFit="cover" recyclingKey={String(data.id)} />
+            <Image source={{ uri: data.photo }} accessibilityLabel={data.name} style={pictureSize} cachePolicy="memory-disk" contentFit="cover" recyclingKey={String(data.id)} />
           ) : null}
           <DealTag dealTag={hasDeal} />
         </View>

@@ -7,7 +7,7 @@ const GENDERS = ['male', 'female', 'other'];
 test('labels the choices, shows the chosen value and reports a pick', () => {
   const onChange = jest.fn();
   render(<UIRadioGroup options={GENDERS} value="female" onChange={onChange} directionBase="row" />);
-  expect(screen.getByLabelText('pick a item')).toBeTruthy();
+  expect(screen.getByLabelText('Chọn một mục')).toBeTruthy();
   expect(screen.getByText('Nam')).toBeTruthy();
   expect(screen.getByText('Khác')).toBeTruthy();
   const checked = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);

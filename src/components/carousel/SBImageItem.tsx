@@ -40,10 +40,11 @@ export const SBImageItem = ({ image_url, link_to, index, style, enableModalZoom,
         dataTrack={{ index: index === undefined ? 1 : index + 1, image_url }}
         onPress={press}
         style={styles.fill}
-        accessibilityRole="imagebutton"
+        role="button"
+        accessibilityLabel={`${enableModalZoom ? 'Ảnh' : 'Banner'} ${(index ?? 0) + 1}`}
         testID={`carousel-page-${index ?? 0}`}
       >
-        <Image source={source} style={styles.picture} contentFit="cover" priority="high" cachePolicy="memory-disk" />
+        <Image source={source} accessibilityLabel="" style={styles.picture} contentFit="cover" priority="high" cachePolicy="memory-disk" />
       </UIButton>
     </View>
   );

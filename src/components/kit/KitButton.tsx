@@ -77,7 +77,7 @@ export const KitButton = (props: KitButtonProps) => {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isInactive, busy: Boolean(isLoading) }}
+      aria-disabled={isInactive} aria-busy={Boolean(isLoading)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={hitSlop}

@@ -8,6 +8,8 @@ export type KitDialogProps = {
   animation?: 'slide' | 'fade';
   backdropColor?: string;
   cardStyle?: StyleProp<ViewStyle>;
+  /** the dialog's name for a screen reader: its visible title */
+  title: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -19,14 +21,16 @@ export const KitDialog = ({
   animation = 'fade',
   backdropColor = 'rgba(0, 0, 0, 0.4)',
   cardStyle,
+  title,
   testID,
   children,
 }: KitDialogProps) => (
-  <Modal visible={isOpen} transparent animationType={animation} onRequestClose={onCloseRequest} statusBarTranslucent>
+  <Modal visible={isOpen} transparent animationType={animation} onRequestClose={onCloseRequest} statusBarTranslucent aria-label={title}>
     <View style={styles.centre}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         onPress={onCloseRequest}
+        role="button"
         accessibilityLabel="Đóng hộp thoại"
         testID={testID ? `${testID}-backdrop` : undefined}
       />

@@ -60,7 +60,7 @@ export const Combobox = memo(function Combobox({
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           testID={`address-${name}-field`}
         >
           <KitText style={hasChoice ? styles.value : styles.placeholder} numberOfLines={1}>
@@ -86,7 +86,7 @@ export const Combobox = memo(function Combobox({
                       style={styles.row}
                       onPress={() => choose(entry)}
                       accessibilityRole="menuitem"
-                      accessibilityState={{ selected: chosen }}
+                      aria-selected={chosen}
                       testID={`address-${name}-option-${entry.id}`}
                     >
                       <KitText style={chosen ? styles.rowTextChosen : styles.rowText} numberOfLines={1}>

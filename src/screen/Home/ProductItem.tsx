@@ -39,7 +39,7 @@ const Card = ({ data, addProductToCart, removeFromCart, onPressProduct }: Produc
     <TouchableOpacity style={styles.card} activeOpacity={0.9} onPress={openProduct} testID={`product-item-${data.product_id}`}>
       <View style={[styles.cardPicture, dimmed]}>
         {data.photo ? (
-          <Image source={{ uri: data.photo }} style={CARD_PICTURE} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
+          <Image source={{ uri: data.photo }} accessibilityLabel={data.name} style={CARD_PICTURE} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
         ) : null}
       </View>
       <DealTag dealTag={hasDeal} style={dimmed} />

@@ -65,7 +65,7 @@ export const TopupView = ({
                 onPress={() => onPressPackage(item.id)}
                 style={[styles.cell, { width: cellWidth }, isChosen && styles.cellChosen]}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 testID={`topup-package-${item.id}`}
               >
                 <KitText style={[styles.cellAmount, isChosen && styles.textChosen]}>{withSymbol(item.amount, symbol)}</KitText>
@@ -84,7 +84,7 @@ export const TopupView = ({
               onPress={() => onPressMethod(method.alias)}
               style={styles.methodRow}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               testID={`topup-method-${method.alias}`}
             >
               {method.icon ? <Image source={{ uri: method.icon }} style={styles.methodIcon} /> : <View style={styles.methodIcon} />}
