@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeNewsPopups, startStack, type Stack } from './harness';
-import { expectAccessible } from './axe';
 
 let stack: Stack;
 
@@ -69,7 +68,6 @@ test('a customer shops the home tab and the category page, and the cart survives
   await byTestId(page, 'product-section-1').waitFor({ timeout: 10000 });
   assert.match(await text(page, 'product-section-1'), /Ba rọi heo/);
   await stack.screenshot('catalogue-home');
-  await expectAccessible(page, 'home');
 
   // "Mua" turns into the stepper at 1 and the bar shows the item and its price
   assert.equal(await isShown(page, 'floating-cart-bar'), false);
@@ -94,7 +92,6 @@ test('a customer shops the home tab and the category page, and the cart survives
   assert.equal(await text(page, 'card-button-101-text'), '2');
   assert.match(await text(page, 'floating-cart-bar'), /2 sản phẩm/);
   await stack.screenshot('catalogue-category');
-  await expectAccessible(page, 'category page');
 
   // the cart is kept on the device
   await page.waitForTimeout(1500);

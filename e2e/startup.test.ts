@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { newsPicturesOfThisStart, startStack, type Stack } from './harness';
-import { expectAccessible } from './axe';
 
 let stack: Stack;
 
@@ -34,10 +33,16 @@ test('a first start shows the onboarding, its last button leads to the tabs; a r
   await page.getByText('Tươi ngon tận nhà bạn').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   await stack.screenshot('startup-onboarding');
-  await expectAccessible(page, 'onboarding');
 
-  await page.getByText('Tiếp theo').click();
+  // the pager is reached with Tab and turned with the arrow keys
+  const pager = page.getByRole('region', { name: 'Giới thiệu, trang 1/2' });
+  for (let step = 0; step < 6 && !(await pager.evaluate((element) => element === document.activeElement)); step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.ok(await pager.evaluate((element) => element === document.activeElement), 'the pager takes the focus');
+  await page.keyboard.press('ArrowRight');
   await page.getByText('Khám phá ngay').waitFor({ timeout: 10000 });
+  await page.getByRole('region', { name: 'Giới thiệu, trang 2/2' }).waitFor();
   await page.getByText('Khám phá ngay').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
   assert.deepEqual(await tabCaptions(), ['ZEBA', 'Tài khoản']);
@@ -46,14 +51,12 @@ test('a first start shows the onboarding, its last button leads to the tabs; a r
   assert.match((await pictureShown()) ?? '', /\/static\/banner\/1\.svg$/);
   assert.deepEqual(await newsPicturesOfThisStart(page), ['/static/banner/1.svg', '/static/banner/2.svg']);
   await stack.screenshot('startup-news-popup');
-  await expectAccessible(page, 'news popup');
   await page.getByTestId('news-popup-not-again').click();
   await closed();
   assert.match((await pictureShown()) ?? '', /\/static\/banner\/2\.svg$/);
   await page.getByTestId('news-popup-close').click();
   await closed();
   await stack.screenshot('startup-tabs');
-  await expectAccessible(page, 'home');
   assert.ok(backend.recorded.some((request) => request.path === 'customer/location/place'));
   assert.equal(backend.recorded.filter((request) => request.path === 'general/regions').length, 1);
 

@@ -25,7 +25,7 @@ export const AppIcon = memo(function AppIcon({ name, size, color = DEFAULT_ICON_
   return (
     <Text
       selectable={false}
-      {...(label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no' as const })}
+      {...(label ? { accessibilityRole: 'image' as const, accessibilityLabel: label } : { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no' as const })}
       {...rest}
       style={[
         { fontFamily: ICON_FONT_FAMILY, fontSize: size, lineHeight: size, color, fontWeight: 'normal', fontStyle: 'normal' },

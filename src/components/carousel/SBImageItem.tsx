@@ -40,7 +40,7 @@ export const SBImageItem = ({ image_url, link_to, index, style, enableModalZoom,
         dataTrack={{ index: index === undefined ? 1 : index + 1, image_url }}
         onPress={press}
         style={styles.fill}
-        role="button"
+        accessibilityRole="button"
         accessibilityLabel={`${enableModalZoom ? 'Ảnh' : 'Banner'} ${(index ?? 0) + 1}`}
         testID={`carousel-page-${index ?? 0}`}
       >

@@ -30,7 +30,7 @@ export const KitDialog = ({
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         onPress={onCloseRequest}
-        role="button"
+        accessibilityRole="button"
         accessibilityLabel="Đóng hộp thoại"
         testID={testID ? `${testID}-backdrop` : undefined}
       />

@@ -90,7 +90,7 @@ export const HomeView = memo(function HomeView({
         </View>
         <Category data={categoriesWithoutItems} onPressGotoCategories={openStripCategory} />
         {underCategories.length > 0 && (
-          <TouchableOpacity activeOpacity={1} onPress={openBannerUnder} role="button" accessibilityLabel="Banner" testID="banner-under-categories">
+          <TouchableOpacity activeOpacity={1} onPress={openBannerUnder} accessibilityRole="button" accessibilityLabel="Banner" testID="banner-under-categories">
             <Image source={{ uri: underCategories[0]?.image ?? '' }} accessibilityLabel="" style={styles.bannerUnder} contentFit="cover" />
           </TouchableOpacity>
         )}

@@ -127,7 +127,7 @@ export const NewsPopup = () => {
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={closeCurrent} statusBarTranslucent aria-label="Tin mới">
       <View style={styles.newsCentre} testID="news-popup">
-        <Pressable style={styles.backdrop} onPress={closeCurrent} role="button" accessibilityLabel="Đóng" testID="news-popup-backdrop" />
+        <Pressable style={styles.backdrop} onPress={closeCurrent} accessibilityRole="button" accessibilityLabel="Đóng" testID="news-popup-backdrop" />
         <View style={styles.newsBody}>
           <Pressable onPress={closeCurrent} style={styles.newsClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Đóng" testID="news-popup-close">
             <AppIcon name="x-circle-fill" size={24} color={colors.black100} />
@@ -140,7 +140,7 @@ export const NewsPopup = () => {
                   key={`${index}-${url}`}
                   onPress={() => pressPicture(url)}
                   disabled={!isCurrent}
-                  role="button"
+                  accessibilityRole="button"
                   aria-label={`Tin mới ${index + 1}`}
                   aria-hidden={!isCurrent}
                   testID={isCurrent ? 'news-popup-picture' : undefined}
