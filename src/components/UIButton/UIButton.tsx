@@ -118,13 +118,18 @@ export const UIButton = ({
     case 'pressable':
       if (isTextChild(children)) {
         return (
-          <KitPressable accessibilityRole="button" {...rest} h={h ?? DEFAULT_HEIGHT} isDisabled={disabled} onPress={trackedPress} style={[styles.centred, rest.style]}>
+          <KitPressable
+            accessibilityRole="button"
+            {...rest}
+            accessibilityLabel={rest.accessibilityLabel ?? Children.toArray(children).join('')}
+            h={h ?? DEFAULT_HEIGHT} isDisabled={disabled} onPress={trackedPress} style={[styles.centred, rest.style]}>
             <KitText style={[styles.pressableText, { color: disabled ? colors.black200 : colors.pink }]}>{children}</KitText>
           </KitPressable>
         );
       }
       return (
-        <KitPressable accessibilityRole="button" {...rest} {...(h !== undefined && { h })} isDisabled={disabled} onPress={trackedPress}>
+        // content other than text comes with a label: the button's own props require it
+        <KitPressable accessibilityRole="button" {...rest} accessibilityLabel={rest.accessibilityLabel as string} {...(h !== undefined && { h })} isDisabled={disabled} onPress={trackedPress}>
           {children}
         </KitPressable>
       );

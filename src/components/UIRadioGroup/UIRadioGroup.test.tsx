@@ -32,3 +32,9 @@ test('without options nothing is drawn in the group', () => {
   render(<UIRadioGroup />);
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
 });
+
+test('a screen reader finds the chosen radio by its label and state', () => {
+  render(<UIRadioGroup options={GENDERS} value="other" />);
+  expect(screen.getByRole('radio', { name: 'Khác', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Nam', checked: false })).toBeTruthy();
+});
