@@ -1,11 +1,15 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
+
+// The sheet's own default reads it as a slider without a value. Its content stays reachable one by one
+// (not merged into one element); a browser hears a dialog named by the title, which the phones' roles lack.
+const SHEET_ROLE = Platform.select({ web: 'dialog' as AccessibilityRole, default: undefined });
 
 export type CustomBottomSheetRef = { open: () => void; close: () => void };
 
@@ -56,6 +60,9 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustPan"
       onDismiss={onDismiss}
+      accessible={false}
+      accessibilityRole={SHEET_ROLE}
+      accessibilityLabel={title}
     >
       <BottomSheetView style={[styles.body, { paddingBottom: bottom }]}>
         <View style={styles.titleRow}>

@@ -78,7 +78,8 @@ export const KitButton = (props: KitButtonProps) => {
     <Pressable
       accessibilityRole="button"
       aria-disabled={isInactive} aria-busy={Boolean(isLoading)}
-      accessibilityLabel={accessibilityLabel}
+      // while busy the spinner replaces the text, so the text stays the name
+      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' || typeof children === 'number' ? String(children) : undefined)}
       testID={testID}
       hitSlop={hitSlop}
       disabled={isInactive}
