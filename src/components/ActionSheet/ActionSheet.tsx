@@ -21,6 +21,7 @@ export const ActionSheet = ({ isOpen, onCloseRequest, testID, children }: Action
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onCloseRequest}
+          accessibilityRole="button"
           accessibilityLabel="Đóng"
           testID={testID ? `${testID}-backdrop` : undefined}
         />

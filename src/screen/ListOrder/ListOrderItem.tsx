@@ -42,7 +42,7 @@ export const ListOrderItem = memo(function ListOrderItem({ order, statusGroup, o
   const deliveryText = typeof order.shipment?.delivery_time_text === 'string' ? order.shipment.delivery_time_text : '';
 
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => onPressOrder(order)} testID={`order-card-${order.id}`}>
+    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => onPressOrder(order)} accessibilityRole="button" testID={`order-card-${order.id}`}>
       {isUnderWay && (
         <View style={styles.topLine} testID="order-card-top-line">
           <AppIcon name={isFailed ? 'exclamation-circle' : 'truck-delivery'} size={16} color={isFailed ? colors.blueGray700 : colors.pink} />

@@ -125,7 +125,8 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
               <AppIcon name="x" size={36} color={colors.blueGray900} />
             </TouchableOpacity>
           </View>
-          <Pressable onLongPress={showReferrer} style={styles.pictureFrame} testID="sign-picture">
+          {/* a long press shows the stored referrer to the support team; for everyone else it is a picture */}
+          <Pressable onLongPress={showReferrer} style={styles.pictureFrame} aria-hidden focusable={false} testID="sign-picture">
             <Image source={imageMap.loginImage} style={styles.picture} resizeMode="contain" />
           </Pressable>
           <KitText style={styles.title}>Đăng ký / Đăng nhập</KitText>
