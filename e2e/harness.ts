@@ -146,6 +146,34 @@ export const closeNewsPopups = async (page: Page) => {
   }
 };
 
+/** A position in Quận 7, Hồ Chí Minh City, whose ward the local backend serves. */
+export const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
+
+/**
+ * A first start at HOME_POSITION with the position granted (and any other permissions named): through
+ * the onboarding to the tabs, the news pictures closed unless the backend was given none.
+ */
+export const startAtHome = async (page: Page, appUrl: string, { permissions = [] as string[], hasNews = true } = {}) => {
+  await page.context().grantPermissions(['geolocation', ...permissions]);
+  await page.context().setGeolocation(HOME_POSITION);
+  await page.goto(appUrl);
+  await passOnboarding(page);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  if (hasNews) await closeNewsPopups(page);
+};
+
+/** Signs in from the account tab with the backend's code, as a customer does; settles on the signed-in tabs. */
+export const signInFromAccountTab = async (page: Page, phone: string, code: string) => {
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-sign-in').click();
+  await page.getByTestId('sign-phone').fill(phone);
+  await page.getByTestId('sign-request').click();
+  await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
+  await page.getByTestId('sign-code').fill(code);
+  await page.getByTestId('sign-verify').click();
+  await page.getByTestId('tab-ListOrder').waitFor({ timeout: 15000 });
+};
+
 export type Stack = {
   backend: ReturnType<typeof createBackend>;
   browser: Browser;

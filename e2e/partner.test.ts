@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
+import { signInFromAccountTab, type Stack, startAtHome, startStack } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -14,7 +14,6 @@ let page: Page;
 const OTP_CODE = '1357';
 // Trần Văn Minh, the partner account of the local backend
 const PARTNER_PHONE = '0987654321';
-const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
 const NEW_PARTNER = { name: 'Trần Thị Hồng', phone: '0912345670', address: '25 Nguyễn Thị Thập, Quận 7', note: 'Sau 18h' };
 
 const byTestId = (testId: string) => page.getByTestId(testId).first();
@@ -32,21 +31,8 @@ const back = async () => {
 before(async () => {
   stack = await startStack({ settings: { otpCode: OTP_CODE } });
   page = stack.page;
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HOME_POSITION);
-  await page.goto(stack.appUrl);
-  await passOnboarding(page);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await closeNewsPopups(page);
-
-  await page.getByTestId('tab-Account').click();
-  await page.getByTestId('account-sign-in').click();
-  await page.getByTestId('sign-phone').fill(PARTNER_PHONE);
-  await page.getByTestId('sign-request').click();
-  await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-code').fill(OTP_CODE);
-  await page.getByTestId('sign-verify').click();
-  await page.getByTestId('tab-ListOrder').waitFor({ timeout: 15000 });
+  await startAtHome(page, stack.appUrl);
+  await signInFromAccountTab(page, PARTNER_PHONE, OTP_CODE);
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-partners').waitFor({ timeout: 10000 });
 });

@@ -5,13 +5,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { passOnboarding, startStack, type Stack } from './harness';
+import { signInFromAccountTab, type Stack, startAtHome, startStack } from './harness';
 
 const OTP_CODE = '2468';
 // Nguyễn Thị Lan
 const PHONE = '0901234567';
 const CUSTOMER_ID = 1001;
-const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
 const REFRESH_PATH = 'customer/oauth/token';
 
 let stack: Stack;
@@ -22,19 +21,8 @@ const answers: string[] = [];
 before(async () => {
   stack = await startStack({ settings: { otpCode: OTP_CODE }, newsPopups: [], log: (line) => answers.push(line) });
   page = stack.page;
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HOME_POSITION);
-  await page.goto(stack.appUrl);
-  await passOnboarding(page);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-
-  await page.getByTestId('tab-Account').click();
-  await page.getByTestId('account-sign-in').click();
-  await page.getByTestId('sign-phone').fill(PHONE);
-  await page.getByTestId('sign-request').click();
-  await page.getByTestId('sign-code').fill(OTP_CODE, { timeout: 15000 });
-  await page.getByTestId('sign-verify').click();
-  await page.getByTestId('tab-ListOrder').waitFor({ timeout: 15000 });
+  await startAtHome(page, stack.appUrl, { hasNews: false });
+  await signInFromAccountTab(page, PHONE, OTP_CODE);
   await networkSettled();
 });
 after(() => stack?.close());

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
+import { signInFromAccountTab, type Stack, startAtHome, startStack } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -13,7 +13,6 @@ let page: Page;
 const OTP_CODE = '1357';
 // a number the backend does not know: the sign-in registers it
 const PHONE = '0912000111';
-const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
 const FEEDBACK = '  Ứng dụng nên có thêm bộ lọc theo giá  ';
 
 /** The texts of the rows under the element, without the one-character icon glyphs. */
@@ -33,21 +32,8 @@ const picturesLoaded = (testId: string) =>
 before(async () => {
   stack = await startStack({ settings: { otpCode: OTP_CODE } });
   page = stack.page;
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HOME_POSITION);
-  await page.goto(stack.appUrl);
-  await passOnboarding(page);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await closeNewsPopups(page);
-
-  await page.getByTestId('tab-Account').click();
-  await page.getByTestId('account-sign-in').click();
-  await page.getByTestId('sign-phone').fill(PHONE);
-  await page.getByTestId('sign-request').click();
-  await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-code').fill(OTP_CODE);
-  await page.getByTestId('sign-verify').click();
-  await page.getByTestId('tab-Extension').waitFor({ timeout: 15000 });
+  await startAtHome(page, stack.appUrl);
+  await signInFromAccountTab(page, PHONE, OTP_CODE);
 });
 after(() => stack?.close());
 

@@ -10,7 +10,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
+import { signInFromAccountTab, type Stack, startAtHome, startStack } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -18,7 +18,6 @@ let page: Page;
 const OTP_CODE = '2468';
 const PHONE = '0901234567';
 const CUSTOMER_ID = 1001;
-const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
 
 const text = async (testId: string) => (await page.getByTestId(testId).first().innerText()).trim();
 
@@ -73,21 +72,8 @@ const placeBankTransferOrder = async () => {
 before(async () => {
   stack = await startStack({ settings: { otpCode: OTP_CODE } });
   page = stack.page;
-  await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
-  await page.context().setGeolocation(HOME_POSITION);
-  await page.goto(stack.appUrl);
-  await passOnboarding(page);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await closeNewsPopups(page);
-
-  await page.getByTestId('tab-Account').click();
-  await page.getByTestId('account-sign-in').click();
-  await page.getByTestId('sign-phone').fill(PHONE);
-  await page.getByTestId('sign-request').click();
-  await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-code').fill(OTP_CODE);
-  await page.getByTestId('sign-verify').click();
-  await page.getByTestId('tab-ListOrder').waitFor({ timeout: 15000 });
+  await startAtHome(page, stack.appUrl, { permissions: ['clipboard-read', 'clipboard-write'] });
+  await signInFromAccountTab(page, PHONE, OTP_CODE);
 });
 after(() => stack?.close());
 

@@ -9,6 +9,7 @@ import {
 } from './fixtures/cart';
 import { findProduct, type FlashSaleEntry, type PriceTier, type Product } from './fixtures/catalogue';
 import type { OrderLineRecord } from './fixtures/customers';
+import { productTypeOf } from './fixtures/rating';
 
 /** What the backend sells right now: its products, flash sales and deals. */
 export type ServedCatalogue = {
@@ -68,7 +69,7 @@ const lineOf = (
 ): OrderLineRecord => ({
   product_id: product.product_id,
   name: product.name,
-  product: { name: product.name, photo: product.photo, unit: product.unit ?? '', product_type_id: 1 },
+  product: { name: product.name, photo: product.photo, unit: product.unit ?? '', product_type_id: productTypeOf(product.product_id) },
   unitPrice,
   qty,
   promotion_type,

@@ -194,6 +194,20 @@ describe('customer/orders', () => {
     expect(new Set([first.body.id, second.body.id]).size).toBe(2);
   });
 
+  test('a repeated Idempotency-Key is answered with the order it made; another key or customer makes a new one', async () => {
+    const token = signIn();
+    const send = (key: string, as = token) =>
+      request('customer/orders', as, { method: 'POST', body: JSON.stringify(orderBody()), headers: { 'Idempotency-Key': key } });
+    const first = await send('key-1');
+    const again = await send('key-1');
+    expect(again.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    expect(backend.state.createdOrders).toEqual([first.body.id]);
+    const other = await send('key-2');
+    expect(other.body.id).not.toBe(first.body.id);
+    expect(backend.state.createdOrders).toHaveLength(2);
+  });
+
   test("a customer's first order says so", async () => {
     backend.state.orders = backend.state.orders.filter((o) => o.customer_id !== 1001);
     expect((await post('customer/orders', signIn(), orderBody())).body.is_first_order).toBe(true);

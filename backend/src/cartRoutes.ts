@@ -159,6 +159,11 @@ export const createCartRoutes = ({ tokens, state, settings, now }: BackendContex
       return envelope({ coupon_code: code, apply_value: coupon.apply_value });
     }),
     forCustomer('POST', 'customer/orders', (req) => {
+      // a key seen before is the same confirmation sent again: it gets the order already made
+      const header = req.headers['idempotency-key'];
+      const keyOf = typeof header === 'string' && header ? `${req.customer.id}:${header}` : undefined;
+      const made = keyOf ? state.ordersByKey.get(keyOf) : undefined;
+      if (made) return ok(made);
       const body = bodyOf(req);
       const shipment = isRecord(body.shipment) ? body.shipment : {};
       const address = isRecord(shipment.delivery_address_json) ? shipment.delivery_address_json : {};
@@ -239,7 +244,9 @@ export const createCartRoutes = ({ tokens, state, settings, now }: BackendContex
       state.orders.push(order);
       state.createdOrders.push(order.id);
       if (usedVoucher) state.usedVouchers.add(usedVoucher);
-      return ok({ ...order, is_first_order: isFirstOrder });
+      const answer = { ...order, is_first_order: isFirstOrder };
+      if (keyOf) state.ordersByKey.set(keyOf, answer);
+      return ok(answer);
     }),
     forCustomer('PUT', 'customer/orders/:id/checkout', (req) => {
       const order = state.orders.find((o) => String(o.id) === req.params.id && o.customer_id === req.customer.id);

@@ -61,13 +61,6 @@ export const createCustomerRoutes = ({ tokens, state, settings, now }: BackendCo
       state.feedback.push({ customer_id: req.customer.id, content });
       return envelope(null, 'Cảm ơn bạn đã góp ý');
     }),
-    forCustomer('POST', 'upload-photo', (req) => {
-      const raw = (req.body as { multipart?: string } | undefined)?.multipart ?? '';
-      if (!/name="photo"/.test(raw)) return refusal('Thiếu ảnh', '001', 400);
-      const prefix = req.query.get('prefix') === 'rating' ? 'rating' : 'profile';
-      state.nextId += 1;
-      return ok(`/static/img/pantry/${state.nextId}.svg?${prefix}`);
-    }),
     { method: 'GET', path: 'customer/location/provinces', handle: () => envelope(provinces) },
     {
       method: 'GET',

@@ -124,7 +124,7 @@ export const withOrigin = (value: unknown, origin: string): unknown => {
 export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, platform, location-ward-id, region-code',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, platform, location-ward-id, region-code, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 

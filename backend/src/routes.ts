@@ -5,6 +5,7 @@ import type { BackendState } from './state';
 import { createAccountRoutes } from './accountRoutes';
 import { createCartRoutes } from './cartRoutes';
 import { createCustomerRoutes } from './customerRoutes';
+import { createRatingRoutes } from './ratingRoutes';
 import { createReferralRoutes } from './referralRoutes';
 import { envelope, ok, refusal, UNAUTHORIZED, type Route } from './http';
 import { createWalletRoutes } from './walletRoutes';
@@ -94,6 +95,7 @@ export const createCatalogueRoutes = ({ tokens, settings, now, newsPopups: serve
 export const createRoutes = (context: BackendContext): Route[] => [
   ...createCatalogueRoutes(context),
   ...createCustomerRoutes(context),
+  ...createRatingRoutes(context),
   ...createAccountRoutes(context),
   ...createCartRoutes(context),
   ...createWalletRoutes(context),

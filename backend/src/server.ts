@@ -91,6 +91,14 @@ export const createBackend = (options: BackendOptions = {}) => {
       res.end();
       return;
     }
+    const upload = /^\/static\/upload\/([\w-]+\.\w+)$/.exec(url.pathname);
+    const kept = upload ? state.uploads.get(upload[1]) : undefined;
+    if (kept) {
+      // only raster pictures go out as pictures; anything else as bytes the browser will not run
+      const type = /^image\/(jpeg|png|webp|gif|heic)$/.test(kept.type) ? kept.type : 'application/octet-stream';
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' });
+      return res.end(kept.bytes);
+    }
     if (url.pathname.startsWith('/static/')) {
       const svg = picture(url.pathname);
       if (svg) return sendPicture(res, svg);

@@ -65,6 +65,12 @@ export const createState = () => ({
   createdOrders: [] as number[],
   /** partner introductions of every referrer; the referral routes put the fixture ones in */
   partnerRequests: [] as PartnerRequestRecord[],
+  /** each order's answer under the `Idempotency-Key` it was made with, by customer and key */
+  ordersByKey: new Map<string, unknown>(),
+  /** rating photos by file name, served under /static/upload/ */
+  uploads: new Map<string, { type: string; bytes: Buffer }>(),
+  /** every order rating as the app sent it */
+  ratings: [] as { order_id: number; customer_id: number; items: unknown[] }[],
   nextId: 60000,
 });
 

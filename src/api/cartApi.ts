@@ -38,8 +38,12 @@ export const getRewardPointApi = ({
 export const revokeItemCartApi = ({ cart }: { cart: ParsedCart | undefined }) =>
   call<ReplyEnvelope<unknown>>(APIEndPoint.revoke_items_cart, { cart });
 
-/** The created order is the whole body. */
-export const createOrderApi = (payload: OrderPayload) => call<Order>(APIEndPoint.create_order, payload);
+/**
+ * The created order is the whole body. The key names this one confirmation: the backend answers a
+ * repeated key with the order it already made, so a re-sent request never makes a second one.
+ */
+export const createOrderApi = (payload: OrderPayload, idempotencyKey: string) =>
+  call<Order>(APIEndPoint.create_order, payload, { headers: { 'Idempotency-Key': idempotencyKey } });
 
 /** Pays an order from the coin wallet; a failure is swallowed and gives nothing. */
 export const checkoutOrderApi = async (id: Identifier, payment_method_alias: string) => {

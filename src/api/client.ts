@@ -115,8 +115,12 @@ const serializeQuery = (params: Record<string, unknown>) => {
   return search.toString();
 };
 
-/** Sends one request by endpoint key; see the answer handling below for refusals. */
-export const call = <T = unknown>(key: EndPointKey, rawParams?: CallParams): Promise<AxiosResponse<T>> => {
+/** Sends one request by endpoint key; see the answer handling below for refusals. `headers` go with it and with any re-send. */
+export const call = <T = unknown>(
+  key: EndPointKey,
+  rawParams?: CallParams,
+  { headers }: { headers?: Record<string, string> } = {},
+): Promise<AxiosResponse<T>> => {
   const params = normalizeParams(rawParams);
   const manager = APIManager(key, params);
   const method = EndPoint[key].method;
@@ -124,7 +128,7 @@ export const call = <T = unknown>(key: EndPointKey, rawParams?: CallParams): Pro
   return instance.request<T>({
     method,
     url: manager.getURL(),
-    headers: manager.getHeader(),
+    headers: { ...manager.getHeader(), ...headers },
     timeout: httpSettings.timeoutMs,
     params: isGet && !NO_QUERY_KEYS.includes(key) && isRecord(params) ? params : undefined,
     paramsSerializer: { serialize: serializeQuery },

@@ -78,7 +78,8 @@ const SETTLED: [string, () => Promise<unknown>, (value: unknown) => void, unknow
   ['userCheckinApi', () => api.userCheckinApi(), (v) => expect(v).toBeUndefined(), undefined],
   ['getRewardTransactionApi', () => api.getRewardTransactionApi(5, 1), (v) => expect(v).toHaveLength(5), []],
   ['customerFeedbackApi', () => api.customerFeedbackApi('Giao rất nhanh'), (v) => expect(v).toEqual({ isSent: true, message: 'Cảm ơn bạn đã góp ý' }), { isSent: false, message: '' }],
-  ['uploadPhotoProductApi', () => api.uploadPhotoProductApi(photo), (v) => expect(v).toMatch(/\?rating$/), null],
+  ['uploadPhotoProductApi', () => api.uploadPhotoProductApi(photo), (v) => expect(v).toMatch(/\/static\/upload\/[\w-]+\.\w+$/), null],
+  ['getListTagRatingOrderApi', () => api.getListTagRatingOrderApi(), (v) => expect(at(v, 0, 'rating_type')).toBe('service_log'), []],
   ['createTransactionTopupApi', () => api.createTransactionTopupApi(1, 'bank_transfer'), (v) => expect(at(v, 'data', 'packageJson', 'amount')).toBe(50000), undefined],
 ];
 

@@ -3,11 +3,14 @@ import type {
   Banner,
   DealPromotion,
   FlashSaleProduct,
+  Identifier,
+  OrderRatingWireItem,
   LocationServeResult,
   PaymentMethod,
   PlaceDetail,
   Product,
   ProductCategory,
+  RatingTagGroup,
   RefInfo,
 } from '@/types';
 import { getVersionApp } from '@/utils/device';
@@ -17,7 +20,7 @@ import { settle } from '@/utils/settle';
 import { call, type ReplyEnvelope, type UploadPhotoFile } from './client';
 import { APIEndPoint, buildQueryText } from './endpoints';
 import { sharedWhileInFlight } from './inFlight';
-import { isPlainRecord } from './schemas';
+import { isPlainRecord, RatingTagGroupSchema, validItems } from './schemas';
 
 // Start-up loads asked for by several callers at once go through `sharedWhileInFlight`: one request answers them all.
 
@@ -202,3 +205,23 @@ export const customerFeedbackApi = async (content = ''): Promise<FeedbackAnswer>
 
 export const uploadPhotoProductApi = (file: UploadPhotoFile) =>
   settle(async () => bodyOf(call<unknown>(APIEndPoint.upload_photo_product, await buildPhotoForm(file))), null);
+
+/** The tag groups for rating an order; [] when the request fails or the answer is no list. */
+export const getListTagRatingOrderApi = (): Promise<RatingTagGroup[]> =>
+  settle(async () => {
+    const data = (await bodyOf(call<ReplyEnvelope<unknown>>(APIEndPoint.get_list_tag_rating)))?.data;
+    return Array.isArray(data) ? validItems(data, RatingTagGroupSchema) : [];
+  }, noItems<RatingTagGroup>());
+
+/** What the rating request came to: recorded or not, and the server's text ("" without one). */
+export type RatingAnswer = { isSent: boolean; message: string };
+
+/** Sends an order's rating; never fails. Only a reply with statusCode "000" counts as recorded. */
+export const submitFeedbackOrderApi = async (order_rating_items: OrderRatingWireItem[], id: Identifier): Promise<RatingAnswer> => {
+  try {
+    const body = await bodyOf(call<Partial<ReplyEnvelope> | null>(APIEndPoint.feedback_order, { order_rating_items, id }));
+    return { isSent: body?.statusCode === '000', message: messageOf(body) };
+  } catch (error) {
+    return { isSent: false, message: messageOf((error as { response?: { data?: unknown } }).response?.data) };
+  }
+};

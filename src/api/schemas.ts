@@ -16,6 +16,8 @@ import type {
   Order,
   OrderTransaction,
   OrderLine,
+  RatingTag,
+  RatingTagGroup,
   OrderStatusConfig,
   PlaceDetail,
   PriceList,
@@ -196,9 +198,10 @@ export const DealItemSchema: Schema<DealItem> = shape({
   product_id: IdentifierSchema,
   name: text,
   photo: text,
-  net_price: quantity,
+  net_price: amount,
   market_price: amount,
-  max_quantity: quantity,
+  // units per main unit; an item that leaves it out allows one
+  max_quantity: v.fallback(quantity, 1),
   promotion_type: maybeText,
   sold_out: maybeBoolean,
 });
@@ -297,6 +300,16 @@ export const OrderSchema: Schema<Order> = shape({
   total_rating: maybeNumber,
   is_rating: maybeBoolean,
 });
+
+const RatingTagSchema: Schema<RatingTag> = shape({
+  id: IdentifierSchema,
+  name: text,
+  product_type_id: maybe(v.nullable(IdentifierSchema)),
+  num_image_require: maybeNumber,
+});
+
+/** A tag group; its tags failing their schema are dropped. */
+export const RatingTagGroupSchema: Schema<RatingTagGroup> = shape({ rating_type: text, tags: v.fallback(listOf(RatingTagSchema), []) });
 
 export const WalletInfoSchema: Schema<WalletInfo> = shape({
   balance: quantity,

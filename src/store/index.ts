@@ -41,6 +41,7 @@ export type { RootState } from './reducers';
 export * from './slices/auth';
 export * from './slices/banner';
 export * from './slices/cart';
+export * from './slices/checkout';
 export * from './slices/config';
 export * from './slices/feedback';
 export * from './slices/inventory';

@@ -6,16 +6,17 @@ import { preloadProductImage } from '@/utils/image';
 
 import type { RootState } from './reducers';
 import { checkRecord } from './recordShape';
+import { initialCheckoutState, type CheckoutState } from './slices/checkout';
 import type { InventoryState } from './slices/inventory';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
 
-export const KEPT_KEYS = ['profile', 'cart', 'location', 'config', 'banner', 'inventory', 'auth'] as const satisfies readonly (keyof RootState)[];
+export const KEPT_KEYS = ['profile', 'cart', 'location', 'config', 'banner', 'inventory', 'auth', 'checkout'] as const satisfies readonly (keyof RootState)[];
 
 /** `inventory` goes to the device without products and flash-sale entries, and with its categories emptied of items. */
 export const inventoryTransform = createTransform<InventoryState, InventoryState>(
-  (inventory) => {
+  ({ unreadProductIds: _unread, ...inventory }) => {
     const categories = Array.isArray(inventory.categories)
       ? inventory.categories.map((category) => {
           // each write warms the image cache with every product photo of the catalogue
@@ -27,6 +28,13 @@ export const inventoryTransform = createTransform<InventoryState, InventoryState
   },
   (stored) => ({ ...stored }),
   { whitelist: ['inventory'] },
+);
+
+/** Of the checkout only an order whose answer has not been read goes to the device; the rest is the screen's. */
+export const checkoutTransform = createTransform<CheckoutState, CheckoutState>(
+  (checkout) => ({ ...initialCheckoutState, pendingOrder: checkout.pendingOrder }),
+  (stored) => ({ ...initialCheckoutState, pendingOrder: stored?.pendingOrder ?? null }),
+  { whitelist: ['checkout'] },
 );
 
 /**
@@ -65,7 +73,7 @@ export const makePersistConfig = (): PersistConfig<RootState> => ({
   version: PERSIST_VERSION,
   storage: withReadDeadline(createRecordStorage(deviceStorage), RESTORE_TIMEOUT_MS),
   whitelist: [...KEPT_KEYS],
-  transforms: [inventoryTransform],
+  transforms: [inventoryTransform, checkoutTransform],
   migrate: keepOwnRecord,
   // redux-persist's own time-out timer is never cleared; the read deadline above does its job
   timeout: 0,

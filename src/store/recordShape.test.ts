@@ -74,3 +74,16 @@ test('categories as a text and broken entries leave the categories that are soun
   expect(mixed.inventory.productComboId).toEqual([101]);
   expect(mixed.banner).toEqual(sound.banner);
 });
+
+test.each([
+  ['a pending order', { key: 'k-1', pressedAt: '2026-12-30T03:00:00.000Z', lines: { '101': 2 } }, true],
+  ['a pending order without its press time', { key: 'k-1', lines: { '101': 2 } }, false],
+  ['a pending order whose lines are no quantities', { key: 'k-1', pressedAt: '2026-12-30T03:00:00.000Z', lines: { '101': 'hai' } }, false],
+])('the checkout keeps %s only when it is whole', async (_name, pendingOrder, isKept) => {
+  const state = await restore({ checkout: { pendingOrder, note: 'stale', slot: { id: 2 } } });
+  expect(state.checkout.pendingOrder).toEqual(isKept ? pendingOrder : null);
+  // the screen's choices never come back from the record
+  expect(state.checkout.note).toBe('');
+  expect(state.checkout.slot).toBeUndefined();
+  expect(state.cart).toEqual(sound.cart);
+});

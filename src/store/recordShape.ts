@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { initialAuthState } from './slices/auth';
 import { initialBannerState } from './slices/banner';
 import { initialCartState } from './slices/cart';
+import { initialCheckoutState } from './slices/checkout';
 import { initialConfigState } from './slices/config';
 import { initialInventoryState } from './slices/inventory';
 import { initialLocationState } from './slices/location';
@@ -31,6 +32,12 @@ const auth = v.looseObject({ fcmToken: v.string(), token: v.optional(v.string())
 
 const banner = v.looseObject({ image_url: v.string() });
 const category = v.looseObject({ id: identifier, display_name: v.optional(v.string()), items: v.optional(v.array(v.unknown())) });
+
+const pendingOrder = v.object({
+  key: v.pipe(v.string(), v.nonEmpty()),
+  pressedAt: v.pipe(v.string(), v.isoTimestamp()),
+  lines: v.record(v.string(), amount),
+});
 
 const isValid = <S extends v.GenericSchema>(schema: S, value: unknown): value is v.InferOutput<S> => v.is(schema, value);
 
@@ -64,6 +71,12 @@ const checkInventory = (value: unknown) => {
   };
 };
 
+// only the pending order is kept; a damaged one is dropped, as a lookup could not use it
+const checkCheckout = (value: unknown) => ({
+  ...initialCheckoutState,
+  pendingOrder: isPlainRecord(value) && isValid(pendingOrder, value.pendingOrder) ? value.pendingOrder : null,
+});
+
 const whole = <S extends v.GenericSchema>(schema: S, initial: unknown) => (value: unknown) =>
   isValid(schema, value) ? value : initial;
 
@@ -76,6 +89,7 @@ export const RECORD_CHECKS = {
   banner: (value: unknown) => validItems(value, banner) ?? initialBannerState,
   inventory: checkInventory,
   auth: whole(auth, initialAuthState),
+  checkout: checkCheckout,
 } as const;
 
 export type KeptKey = keyof typeof RECORD_CHECKS;

@@ -3,6 +3,7 @@ import { combineReducers, createAction, type UnknownAction } from '@reduxjs/tool
 import { authReducer, signOut } from './slices/auth';
 import { bannerReducer } from './slices/banner';
 import { cartReducer } from './slices/cart';
+import { checkoutReducer } from './slices/checkout';
 import { configReducer } from './slices/config';
 import { feedbackReducer } from './slices/feedback';
 import { inventoryReducer } from './slices/inventory';
@@ -11,6 +12,7 @@ import { locationReducer } from './slices/location';
 import { messageReducer } from './slices/message';
 import { notificationReducer } from './slices/notification';
 import { orderReducer } from './slices/order';
+import { orderRatingReducer } from './slices/orderRating';
 import { popupReducer } from './slices/popup';
 import { profileReducer } from './slices/profile';
 import { referralReducer } from './slices/referral';
@@ -21,6 +23,7 @@ const combined = combineReducers({
   loading: loadingReducer,
   message: messageReducer,
   cart: cartReducer,
+  checkout: checkoutReducer,
   inventory: inventoryReducer,
   order: orderReducer,
   profile: profileReducer,
@@ -34,6 +37,7 @@ const combined = combineReducers({
   banner: bannerReducer,
   wallet: walletReducer,
   feedback: feedbackReducer,
+  orderRating: orderRatingReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

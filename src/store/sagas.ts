@@ -6,6 +6,7 @@ import {
   watchCategories,
   watchCheckin,
   watchCoinHistory,
+  watchCheckout,
   watchConfig,
   watchDealProductIds,
   watchFeedback,
@@ -13,6 +14,7 @@ import {
   watchNotifications,
   watchOrder,
   watchOrderPage,
+  watchOrderRating,
   watchOrdersByStatus,
   watchProducts,
   watchProfile,
@@ -42,6 +44,8 @@ export const watchers: (() => Generator)[] = [
   watchOrderPage,
   watchCancelOrder,
   watchOrdersByStatus,
+  watchCheckout,
+  watchOrderRating,
 ];
 
 export function* rootSaga() {

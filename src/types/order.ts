@@ -78,3 +78,44 @@ export type OrderPayload = {
   /** Only while the coupon shows no error. */
   coupon_code?: string;
 };
+
+/** A tag offered when rating an order; `isChecked` is the device's own. */
+export type RatingTag = {
+  id: Identifier;
+  name: string;
+  /** null or absent: every product type */
+  product_type_id?: Identifier | null;
+  /** photos the customer must attach with this tag */
+  num_image_require?: number;
+  isChecked?: boolean;
+};
+
+export type RatingTagGroup = { rating_type: string; tags: RatingTag[] };
+
+/** One photo of a product's feedback; `url` once uploaded, `isFailed` when its last upload failed. */
+export type FeedbackPhoto = { uri: string; name: string; type: string; url?: string; isFailed?: boolean };
+
+export type RatingType = 'service_log' | 'order_quality' | 'product_quality';
+
+/** One item of a rating as the screen holds it: full tags and the photos as picked. */
+export type OrderRatingItem = {
+  rating_type: RatingType;
+  rating: number;
+  content: string;
+  tags: RatingTag[];
+  images: string[];
+  metadata: { product_id?: Identifier; name?: string };
+  localImage?: FeedbackPhoto[];
+};
+
+/** One item as it is sent. */
+export type OrderRatingWireItem = {
+  rating_type: RatingType;
+  rating: number;
+  content: string;
+  tags: { id: Identifier; name: string; product_type_id?: Identifier | null }[];
+  images: string[];
+  metadata: { product_id?: Identifier; name?: string };
+  /** the star items carry their empty photo list */
+  localImage?: [];
+};

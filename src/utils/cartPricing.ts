@@ -4,6 +4,7 @@ import type {
   CartLine,
   Coupon,
   FlashSaleProduct,
+  Identifier,
   NetTotalResult,
   Order,
   PaidStatusLabel,
@@ -33,6 +34,8 @@ const roundDong = (amount: number) => Math.round(amount) + 0;
 export type PricingCatalogue = {
   products?: readonly Product[] | null;
   flashSaleProducts?: readonly FlashSaleProduct[] | null;
+  /** Products the list holds in a shape that could not be read: for their lines the list counts as not loaded. */
+  unreadProductIds?: readonly Identifier[] | null;
 };
 
 const isLoaded = <T>(list: readonly T[] | null | undefined): list is readonly T[] => Array.isArray(list) && list.length > 0;
@@ -54,7 +57,7 @@ const repriceOrdinaryLine = (line: CartLine, product: Product): CartLine => {
  * the loaded list no longer holds is left out (its deal products go at the next deal correction).
  */
 export const repriceCartItems = (items: CartItems, catalogue: PricingCatalogue): CartItems => {
-  const { products, flashSaleProducts } = catalogue;
+  const { products, flashSaleProducts, unreadProductIds } = catalogue;
   const priced: CartItems = {};
   Object.entries(items).forEach(([key, line]) => {
     if (isFlashSaleLine(line)) {
@@ -62,7 +65,7 @@ export const repriceCartItems = (items: CartItems, catalogue: PricingCatalogue):
       else if (flashSaleProducts.some((entry) => isSameId(entry.product_id, line.product_id))) priced[key] = line;
       return;
     }
-    if (!isLoaded(products)) {
+    if (!isLoaded(products) || unreadProductIds?.some((id) => isSameId(id, line.product_id))) {
       priced[key] = line;
       return;
     }

@@ -323,7 +323,7 @@ describe('delivery ward', () => {
       server.backend.override('GET', 'customer/location/place', null);
       await comeBack();
       await waitFor(() => expect(store.getState().location.targetLocation?.ward_id).toBe(26734), { timeout: 3000 });
-      await waitFor(() => expect(screen.queryByText('Địa chỉ giao tới')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Địa chỉ giao tới')).not.toBeOnTheScreen());
       expect(locationRecorder.fixCount()).toBe(1);
       expect(requested('customer/location/place')).toBe(2);
     } finally {
@@ -344,7 +344,7 @@ describe('delivery ward', () => {
       server.backend.override('GET', 'customer/location/place', null);
       await act(() => appStateRecorder.change('active'));
       await waitFor(() => expect(store.getState().location.targetLocation?.ward_id).toBe(26734), { timeout: 3000 });
-      await waitFor(() => expect(screen.queryByText('Địa chỉ giao tới')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Địa chỉ giao tới')).not.toBeOnTheScreen());
       expect(locationRecorder.fixCount()).toBe(1);
       expect(requested('customer/location/place')).toBe(2);
     } finally {
@@ -375,11 +375,11 @@ describe('back key', () => {
 
     fireEvent.press(screen.getByText('Nhập địa chỉ'));
     await screen.findByTestId('screen-Address');
-    await waitFor(() => expect(screen.queryByText('Địa chỉ giao tới')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Địa chỉ giao tới')).not.toBeOnTheScreen());
     act(() => {
       systemRecorder.pressBack();
     });
-    await waitFor(() => expect(screen.queryByTestId('screen-Address')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-Address')).not.toBeOnTheScreen());
     expect(await screen.findByText('Địa chỉ giao tới', {}, { timeout: 3000 })).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ export type ActionSheetProps = {
   /** a tap on the backdrop or the back key */
   onCloseRequest: () => void;
   /** the sheet's name for a screen reader */
-  title?: string;
+  title: string;
   testID?: string;
   children?: ReactNode;
 };

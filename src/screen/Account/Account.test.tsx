@@ -240,7 +240,7 @@ describe('the referrer code', () => {
     expect(await modal().findByText(INVALID_CODE_TEXT)).toBeTruthy();
     expect(requests('GET', 'customer/ref-info')[0].query).toBe('?code=0900000000');
     fireEvent.changeText(screen.getByTestId('referral-code-input'), '09000000001');
-    await waitFor(() => expect(modal().queryByText(INVALID_CODE_TEXT)).toBeNull());
+    await waitFor(() => expect(modal().queryByText(INVALID_CODE_TEXT)).not.toBeOnTheScreen());
   });
 
   test('a referrer the backend refuses shows its message, and the modal stays open', async () => {

@@ -364,7 +364,7 @@ describe('the position link', () => {
     fireEvent.press(screen.getByTestId('address-locate'));
     await waitFor(() => expect(placeAsked).toHaveBeenCalledTimes(1));
     await act(() => placeAsked.mock.results[0].value);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(!!screen.queryByText(NOTICE_TEXT)).toBe(hasNotice);
     expect(shown('province')).toBe(stored ? 'Hà Nội' : 'Chọn Tỉnh/ Thành phố');
     expect(screen.getByTestId('address-street').props.value).toBe(stored ? '25 Trúc Bạch' : '');
@@ -397,7 +397,7 @@ describe('the position link', () => {
     fireEvent.press(screen.getByTestId('address-locate'));
     await screen.findByTestId('loading-overlay');
     await act(async () => failFix(new Error('timeout')));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(requested('customer/location/place')).toEqual([]);
     expect(shown('ward')).toBe('Phường Trúc Bạch');
     expect(openedDialogs).toEqual([]);

@@ -8,10 +8,11 @@ import type { RootState } from '@/store';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartState } from '@/store/slices/cart';
+import { getListProduct } from '@/store/workers/requests';
 import type { TargetLocation } from '@/types';
 import { NO_SLOT_MESSAGE } from '@/utils/orderSubmission';
 
-import { Cart, ORDER_SUCCESS } from './Cart';
+import { Cart, FEES_RETRY_MESSAGE, ORDER_SUCCESS } from './Cart';
 
 const mockNavigate = jest.fn();
 const mockReplace = jest.fn();
@@ -192,7 +193,7 @@ test('a refused order shows the server message and keeps the cart as it was', as
   await waitFor(() => expect(openedDialogs).toEqual([expect.objectContaining({ title: 'Thông báo', message: 'Sản phẩm tạm hết hàng' })]));
   expect(mockReplace).not.toHaveBeenCalled();
   expect(store.getState().cart).toEqual(state.cart);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   expect(server.backend.state.createdOrders).toHaveLength(0);
 });
 
@@ -279,9 +280,179 @@ describe('checks before the order request', () => {
         expect.objectContaining({ title: 'Số dư ví không đủ', message: 'Số dư ví không đủ. Vui lòng chọn hình thức thanh toán khác.' }),
       ),
     );
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(requests('customer/wallet/xu').length).toBeGreaterThan(0);
     expect(requests('customer/orders', 'POST')).toHaveLength(0);
     expect(store.getState().cart.items['101']).toBeDefined();
+  });
+});
+
+describe('mends', () => {
+  const ready = async (state: Partial<RootState>) => {
+    const view = await open(state);
+    await feesSettled('Đặt hàng');
+    await waitFor(() => expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/14:00 - 16:00/));
+    await waitFor(() => expect(screen.getByTestId('cart-payment-name')).toHaveTextContent(/Thanh toán khi nhận hàng/));
+    return view;
+  };
+  const confirm = async () => {
+    fireEvent.press(screen.getByTestId('cart-order-button'));
+    fireEvent.press(await screen.findByTestId('confirm-order-accept'));
+  };
+  const keysSent = () => requests('customer/orders', 'POST').map((request) => request.headers['idempotency-key']);
+  const orderEvents = () =>
+    analyticsRecorder.calls('firebase', 'logEvent').filter((call) => call.args[0] === 'press_order_btn');
+
+  test('a fee reply older than the last one never overwrites it', async () => {
+    await open(stateOf());
+    await feesSettled('Tiếp tục');
+    let asked = 0;
+    server.backend.override('GET', 'customer/cart/config', async (_req, next) => {
+      asked += 1;
+      const own = asked;
+      const reply = await next();
+      const body = reply.body as { data: { application_fee: { ship_fee: number; service_fee: number } } };
+      body.data.application_fee = { ship_fee: own === 1 ? 20000 : 5000, service_fee: 0 };
+      // the first answer is held back until after the second one
+      if (own === 1) await new Promise((resolve) => setTimeout(resolve, 2500));
+      return reply;
+    });
+    fireEvent.press(screen.getByTestId('cart-stepper-101-plus'));
+    await waitFor(() => expect(asked).toBe(1));
+    fireEvent.press(screen.getByTestId('cart-stepper-101-plus'));
+    await waitFor(() => expect(screen.getByTestId('cart-fee')).toHaveTextContent('5.000 ₫'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2800)));
+    expect(screen.getByTestId('cart-fee')).toHaveTextContent('5.000 ₫');
+  }, 10000);
+
+  test('a deal item sent without max_quantity or net_price keeps the chosen deal product', async () => {
+    server.backend.override('GET', 'customer/product/deal-combo', async (_req, next) => {
+      const reply = await next();
+      const body = structuredClone(reply.body) as { data: { list_product_deal: Record<string, unknown>[] }[] };
+      body.data.forEach((deal) =>
+        deal.list_product_deal.forEach((item) => {
+          delete item.max_quantity;
+          delete item.net_price;
+        }),
+      );
+      return { ...reply, body };
+    });
+    const { store } = await open(stateOf());
+    await waitFor(() => expect(requests('customer/product/deal-combo')).not.toHaveLength(0));
+    await feesSettled('Tiếp tục');
+    await screen.findByTestId('cart-combo-7102');
+    expect(store.getState().cart.deal_combo['101']['7102']).toMatchObject({ qty: 1 });
+  });
+
+  test('"Đặt hàng" after a failed first fee query asks for the fees again, and then orders', async () => {
+    let asked = 0;
+    server.backend.override('GET', 'customer/cart/config', async (_req, next) => {
+      asked += 1;
+      return asked === 1 ? { status: 500, body: { statusCode: '500', message: 'Lỗi máy chủ', data: null } } : next();
+    });
+    const { store } = await open(stateOf({ isSignedIn: true }));
+    await feesSettled('Đặt hàng');
+    await waitFor(() => expect(asked).toBeGreaterThan(0));
+    expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/^Dự kiến giao:\s+ngày\s*$/);
+
+    fireEvent.press(screen.getByTestId('cart-order-button'));
+    expect(store.getState().message).toMatchObject({ isShow: true, content: FEES_RETRY_MESSAGE });
+    await waitFor(() => expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/14:00 - 16:00/));
+    fireEvent.press(screen.getByTestId('cart-order-button'));
+    expect(await screen.findByTestId('confirm-order-accept')).toBeOnTheScreen();
+  });
+
+  test("a guest's pull to refresh sends no customer-only request", async () => {
+    await open(stateOf());
+    await feesSettled('Tiếp tục');
+    server.backend.recorded.length = 0;
+    await act(async () => screen.getByTestId('cart-list').props.refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(requests('customer/payment-method')).toHaveLength(0);
+    expect(requests('customer/wallet/xu')).toHaveLength(0);
+  });
+
+  test('a payment-method reply without a list picks cash on delivery', async () => {
+    server.backend.override('GET', 'customer/payment-method', () => ({ status: 200, body: { statusCode: '000', message: '', data: null } }));
+    await open(stateOf({ isSignedIn: true }));
+    await feesSettled('Đặt hàng');
+    await waitFor(() => expect(screen.getByTestId('cart-payment-name')).toHaveTextContent('Thanh toán khi nhận hàng'));
+  });
+
+  test('one press of "Xác nhận" logs one order press', async () => {
+    await ready(stateOf({ isSignedIn: true }));
+    analyticsRecorder.clear();
+    await confirm();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalled());
+    expect(orderEvents()).toHaveLength(1);
+  });
+
+  test('an order refused without a message says "Không thành công"', async () => {
+    server.backend.override('POST', 'customer/orders', () => ({ status: 400, body: { statusCode: '001', data: null } }));
+    await ready(stateOf({ isSignedIn: true }));
+    await confirm();
+    await waitFor(() => expect(openedDialogs).toEqual([expect.objectContaining({ title: 'Thông báo', message: 'Không thành công' })]));
+  });
+
+  test.each([
+    ['a 500', { status: 500, body: { statusCode: '500', message: 'Internal Server Error' } }],
+    ['an HTML page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('an order made but answered with %s is found among the latest orders, and nothing is sent twice', async (_name, lost) => {
+    server.backend.override('POST', 'customer/orders', async (_req, next) => {
+      await next();
+      return lost;
+    });
+    const { store } = await ready(stateOf({ isSignedIn: true }));
+    await confirm();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalled());
+    const [route, params] = mockReplace.mock.calls[0];
+    expect(route).toBe('DetailOrder');
+    expect(params.order_id).toBe(server.backend.state.createdOrders[0]);
+    expect(server.backend.state.createdOrders).toHaveLength(1);
+    expect(keysSent()[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(requests('customer/v2/orders').length).toBeGreaterThan(0);
+    expect(store.getState().checkout.pendingOrder).toBeNull();
+    await waitFor(() => expect(store.getState().cart).toEqual({ items: {}, deal_combo: {} }));
+  });
+
+  test('an order lost before it was made takes the failure road, and the next press sends a new key', async () => {
+    server.backend.override('POST', 'customer/orders', () => ({ status: 502, body: '<html>Bad Gateway</html>' }));
+    const { store } = await ready(stateOf({ isSignedIn: true }));
+    await confirm();
+    await waitFor(() => expect(openedDialogs).toEqual([expect.objectContaining({ title: 'Thông báo', message: 'Không thành công' })]));
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(store.getState().checkout.pendingOrder).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
+
+    server.backend.override('POST', 'customer/orders', null);
+    await feesSettled('Đặt hàng');
+    await confirm();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalled());
+    const [first, second] = keysSent();
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
+    expect(server.backend.state.createdOrders).toHaveLength(1);
+  });
+
+  test('a product the catalogue reply holds in an unreadable shape keeps its line', async () => {
+    server.backend.override('GET', 'customer/products', async (_req, next) => {
+      const reply = await next();
+      const list = structuredClone(reply.body) as Record<string, unknown>[];
+      const broken = list.find((product) => String(product.product_id) === '101');
+      if (broken) {
+        delete broken.id;
+        broken.price_list = null;
+      }
+      return { ...reply, body: list };
+    });
+    const { store } = await open(stateOf());
+    await act(async () => {
+      store.dispatch(getListProduct());
+    });
+    await waitFor(() => expect(store.getState().inventory.products.length).toBeGreaterThan(0));
+    await feesSettled('Tiếp tục');
+    expect(store.getState().cart.items['101']).toMatchObject({ qty: 2, unitPrice: 89000 });
+    // a product that the list no longer holds still leaves, as before
+    expect(store.getState().inventory.unreadProductIds).toEqual([101]);
   });
 });

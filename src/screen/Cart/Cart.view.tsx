@@ -32,7 +32,6 @@ import type {
   TargetLocation,
   Voucher,
 } from '@/types';
-import { getApplicationFeeValue } from '@/utils/cartPricing';
 import { formatMoneyVnd } from '@/utils/money';
 
 import { CartItem, type CartLineHandler } from './CartItem';
@@ -43,19 +42,31 @@ import type { CartDeal, DealSection } from './useDealCombo';
 export const NOTE_LIMIT = 255;
 
 /** The one route the view opens itself: the home tab, from the empty cart. */
-export type CartViewNavigation = { navigate: (route: 'Home') => void };
+export type CartViewNavigation = { navigate: (route: 'MainTab', params: { screen: 'Home' }) => void };
 
-export type CartViewProps = {
-  navigation: CartViewNavigation;
+/** The lines and their deal products, with what a row raises. */
+export type CartLinesProps = {
   cart: { items: Record<string, CartLine>; deal_combo: DealCombo };
-  itemCount?: number;
-  total?: number;
-  totalDiscount?: number;
-  grandTotal?: number;
-  configFee?: CartConfigFee;
-  deliveryTime?: DeliverySlot;
-  deliveryDate?: string;
-  location?: Pick<TargetLocation, 'address'> | null;
+  itemCount: number;
+  dealCombo: Record<string, CartDeal>;
+  sectionCombo: DealSection[];
+  onUpdateCart: CartLineHandler;
+  onRemoveFromCart: CartLineHandler;
+  onDeleteProduct: CartLineHandler;
+  onShowDealCombo: (productId?: Identifier) => void;
+};
+
+/** The money block. */
+export type CartMoneyProps = {
+  total: number;
+  fee: number;
+  totalDiscount: number;
+  grandTotal: number;
+  onViewInfoFee: () => void;
+};
+
+/** The voucher, coin and payment rows (signed in only). */
+export type CartOptionsProps = {
   voucher?: Voucher;
   coupon?: Coupon;
   invalidMessageVoucher: string;
@@ -66,23 +77,32 @@ export type CartViewProps = {
   isEnableZebaXu?: boolean;
   tempZebaText?: string;
   tempZebaConvertText?: string;
-  dealCombo: Record<string, CartDeal>;
-  sectionCombo: DealSection[];
-  isAuth: boolean;
+  enableRewardPoint: (isOn: boolean) => void;
+  onGoToVoucher?: () => void;
+  onShowPaymentMethod?: () => void;
+};
+
+/** The bottom bar: when, where, and the order button. */
+export type CartDeliveryProps = {
+  configFee?: CartConfigFee;
+  deliveryTime?: DeliverySlot;
+  deliveryDate?: string;
+  location?: Pick<TargetLocation, 'address'> | null;
   loadingFee: boolean;
-  onGoToVoucher: () => void;
-  onUpdateCart: CartLineHandler;
-  onRemoveFromCart: CartLineHandler;
-  onDeleteProduct: CartLineHandler;
-  onShowPaymentMethod: () => void;
-  getNote: (text: string) => void;
-  onViewInfoFee: () => void;
-  onShowDealCombo: (productId?: Identifier) => void;
-  onPressContinueBuy: () => void;
-  onRefresh: () => void;
   onOpenDeliveryTime: () => void;
   showConfirmOrder: () => void;
-  enableRewardPoint: (isOn: boolean) => void;
+};
+
+export type CartViewProps = {
+  navigation: CartViewNavigation;
+  isAuth: boolean;
+  lines: CartLinesProps;
+  money: CartMoneyProps;
+  options: CartOptionsProps;
+  delivery: CartDeliveryProps;
+  getNote: (text: string) => void;
+  onPressContinueBuy: () => void;
+  onRefresh: () => void;
 };
 
 // the focused field, the order note above all, keeps this much room above the keyboard
@@ -101,9 +121,9 @@ export const ButtonLoadingfee = memo(function ButtonLoadingfee({ loadingFee, isA
 
 const EmptyCart = ({ navigation, onPressContinueBuy }: Pick<CartViewProps, 'navigation' | 'onPressContinueBuy'>) => (
   <View style={styles.empty} testID="cart-empty">
-    <Image source={images.empty_cart} style={styles.emptyPicture} contentFit="contain" />
+    <Image source={images.empty_cart} style={styles.emptyPicture} contentFit="contain" accessibilityLabel="" />
     <KitText style={styles.emptyText}>Giỏ hàng của bạn đang trống</KitText>
-    <TouchableOpacity style={styles.emptyLinkFrame} onPress={() => navigation.navigate('Home')} activeOpacity={1}>
+    <TouchableOpacity style={styles.emptyLinkFrame} onPress={() => navigation.navigate('MainTab', { screen: 'Home' })} activeOpacity={1}>
       <KitText style={styles.emptyLink} onPress={onPressContinueBuy} testID="cart-continue">
         Tiếp tục mua sắm.
       </KitText>
@@ -120,7 +140,7 @@ const ListHeader = memo(function ListHeader({ dealItems, itemCount, onShowDealCo
       {dealItems.length > 0 && (
         <View style={styles.dealHeader} testID="cart-deal-header">
           <View style={styles.dealHeaderTop}>
-            <Image source={images.bg_deal_shock} style={styles.dealHeaderPicture} contentFit="fill" />
+            <Image source={images.bg_deal_shock} style={styles.dealHeaderPicture} contentFit="fill" accessibilityLabel="Deal sốc" />
             <TouchableOpacity onPress={showAll} accessibilityRole="button" testID="cart-deal-more">
               <KitText style={styles.link}>Mua thêm</KitText>
             </TouchableOpacity>
@@ -136,11 +156,7 @@ const ListHeader = memo(function ListHeader({ dealItems, itemCount, onShowDealCo
   );
 });
 
-type MoneyProps = {
-  total: number;
-  fee: number;
-  totalDiscount: number;
-  grandTotal: number;
+type MoneyProps = Omit<CartMoneyProps, 'onViewInfoFee'> & {
   showCoins: boolean;
   tempZebaText?: string;
   tempZebaConvertText?: string;
@@ -193,21 +209,7 @@ MoneyBlockBody.displayName = 'MoneyBlock';
 
 const MoneyBlock = memo(MoneyBlockBody);
 
-type OptionsProps = Pick<
-  CartViewProps,
-  | 'voucher'
-  | 'coupon'
-  | 'invalidMessageVoucher'
-  | 'invalidMessageCoupon'
-  | 'rewardPoint'
-  | 'isEnableZebaXu'
-  | 'tempZebaText'
-  | 'tempZebaConvertText'
-  | 'paymentName'
-  | 'paymentIconUri'
-  | 'onGoToVoucher'
-  | 'onShowPaymentMethod'
-> & { isRewardOn: boolean; onToggleReward: () => void };
+type OptionsProps = Omit<CartOptionsProps, 'enableRewardPoint'> & { isRewardOn: boolean; onToggleReward: () => void };
 
 const OptionsBlock = memo(function OptionsBlock(props: OptionsProps) {
   const { voucher, coupon, invalidMessageVoucher, invalidMessageCoupon, rewardPoint, isEnableZebaXu, paymentName, paymentIconUri } = props;
@@ -250,7 +252,7 @@ const OptionsBlock = memo(function OptionsBlock(props: OptionsProps) {
         <KitText style={styles.optionTitle}>Thanh toán</KitText>
         <View style={styles.optionFill}>
           <View style={styles.paymentIcon}>
-            {paymentIconUri ? <Image source={{ uri: paymentIconUri }} style={styles.paymentIcon} contentFit="cover" /> : null}
+            {paymentIconUri ? <Image source={{ uri: paymentIconUri }} style={styles.paymentIcon} contentFit="cover" accessibilityLabel="" /> : null}
           </View>
           <KitText style={styles.paymentName} testID="cart-payment-name">
             {paymentName ?? ''}
@@ -284,10 +286,13 @@ const NoteBlock = memo(function NoteBlock({ note, onChangeNote, onFocus, onBlur 
   );
 });
 
-type BarProps = Pick<
-  CartViewProps,
-  'deliveryTime' | 'deliveryDate' | 'location' | 'configFee' | 'paymentName' | 'isAuth' | 'loadingFee' | 'onOpenDeliveryTime' | 'onShowPaymentMethod' | 'showConfirmOrder'
-> & { grandTotal: number; offset: Animated.Value };
+type BarProps = CartDeliveryProps & {
+  paymentName?: string;
+  isAuth: boolean;
+  grandTotal: number;
+  offset: Animated.Value;
+  onShowPaymentMethod?: () => void;
+};
 
 const BottomBar = memo(function BottomBar(props: BarProps) {
   const { deliveryTime, deliveryDate, location, configFee, paymentName, isAuth, loadingFee, grandTotal, offset } = props;
@@ -340,22 +345,9 @@ const keyOf = ([key]: [string, CartLine]) => key;
 
 const Separator = () => <View style={styles.separator} />;
 
-const CartViewBody = (props: CartViewProps) => {
-  const {
-    cart,
-    itemCount = 0,
-    total = 0,
-    totalDiscount = 0,
-    grandTotal = 0,
-    configFee,
-    rewardPoint,
-    isEnableZebaXu,
-    isAuth,
-    dealCombo,
-    sectionCombo,
-    enableRewardPoint,
-    getNote,
-  } = props;
+const CartViewBody = ({ navigation, isAuth, lines: linesProps, money, options, delivery, getNote, onPressContinueBuy, onRefresh }: CartViewProps) => {
+  const { cart, itemCount, dealCombo, sectionCombo, onDeleteProduct, onUpdateCart, onRemoveFromCart, onShowDealCombo } = linesProps;
+  const { rewardPoint, isEnableZebaXu, enableRewardPoint } = options;
   const list = useRef<FlatList<[string, CartLine]>>(null);
   const [note, setNote] = useState('');
   const [isRewardOn, setIsRewardOn] = useState(false);
@@ -413,18 +405,17 @@ const CartViewBody = (props: CartViewProps) => {
         lineCount={lines.length}
         listComboSelect={cart.deal_combo[key] ? Object.values(cart.deal_combo[key]) : NO_ENTRIES}
         dealCombo={dealCombo}
-        onDeleteProduct={props.onDeleteProduct}
-        onUpdateCart={props.onUpdateCart}
-        onRemoveFromCart={props.onRemoveFromCart}
-        onShowDealCombo={props.onShowDealCombo}
+        onDeleteProduct={onDeleteProduct}
+        onUpdateCart={onUpdateCart}
+        onRemoveFromCart={onRemoveFromCart}
+        onShowDealCombo={onShowDealCombo}
       />
     ),
-    [lines.length, cart.deal_combo, dealCombo, props.onDeleteProduct, props.onUpdateCart, props.onRemoveFromCart, props.onShowDealCombo],
+    [lines.length, cart.deal_combo, dealCombo, onDeleteProduct, onUpdateCart, onRemoveFromCart, onShowDealCombo],
   );
 
-  if (lines.length === 0) return <EmptyCart navigation={props.navigation} onPressContinueBuy={props.onPressContinueBuy} />;
+  if (lines.length === 0) return <EmptyCart navigation={navigation} onPressContinueBuy={onPressContinueBuy} />;
 
-  const fee = getApplicationFeeValue(configFee?.application_fee);
   const showCoins = isAuth && isRewardOn && !!isEnableZebaXu;
 
   return (
@@ -435,34 +426,34 @@ const CartViewBody = (props: CartViewProps) => {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<ListHeader dealItems={dealItems} itemCount={itemCount} onShowDealCombo={props.onShowDealCombo} />}
+        ListHeaderComponent={<ListHeader dealItems={dealItems} itemCount={itemCount} onShowDealCombo={onShowDealCombo} />}
         ListFooterComponent={
           <View>
             <View style={styles.gap} />
             <MoneyBlock
-              total={total}
-              fee={fee}
-              totalDiscount={totalDiscount}
-              grandTotal={grandTotal}
+              total={money.total}
+              fee={money.fee}
+              totalDiscount={money.totalDiscount}
+              grandTotal={money.grandTotal}
               showCoins={showCoins}
-              tempZebaText={props.tempZebaText}
-              tempZebaConvertText={props.tempZebaConvertText}
-              onViewInfoFee={props.onViewInfoFee}
+              tempZebaText={options.tempZebaText}
+              tempZebaConvertText={options.tempZebaConvertText}
+              onViewInfoFee={money.onViewInfoFee}
             />
             {isAuth && (
               <OptionsBlock
-                voucher={props.voucher}
-                coupon={props.coupon}
-                invalidMessageVoucher={props.invalidMessageVoucher}
-                invalidMessageCoupon={props.invalidMessageCoupon}
+                voucher={options.voucher}
+                coupon={options.coupon}
+                invalidMessageVoucher={options.invalidMessageVoucher}
+                invalidMessageCoupon={options.invalidMessageCoupon}
                 rewardPoint={rewardPoint}
                 isEnableZebaXu={isEnableZebaXu}
-                tempZebaText={props.tempZebaText}
-                tempZebaConvertText={props.tempZebaConvertText}
-                paymentName={props.paymentName}
-                paymentIconUri={props.paymentIconUri}
-                onGoToVoucher={props.onGoToVoucher}
-                onShowPaymentMethod={props.onShowPaymentMethod}
+                tempZebaText={options.tempZebaText}
+                tempZebaConvertText={options.tempZebaConvertText}
+                paymentName={options.paymentName}
+                paymentIconUri={options.paymentIconUri}
+                onGoToVoucher={options.onGoToVoucher}
+                onShowPaymentMethod={options.onShowPaymentMethod}
                 isRewardOn={isRewardOn}
                 onToggleReward={toggleReward}
               />
@@ -473,22 +464,16 @@ const CartViewBody = (props: CartViewProps) => {
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
         renderScrollComponent={renderKeyboardAwareScroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID="cart-list"
       />
       <BottomBar
-        deliveryTime={props.deliveryTime}
-        deliveryDate={props.deliveryDate}
-        location={props.location}
-        configFee={configFee}
-        paymentName={props.paymentName}
+        {...delivery}
+        paymentName={options.paymentName}
         isAuth={isAuth}
-        loadingFee={props.loadingFee}
-        grandTotal={grandTotal}
+        grandTotal={money.grandTotal}
         offset={offset}
-        onOpenDeliveryTime={props.onOpenDeliveryTime}
-        onShowPaymentMethod={props.onShowPaymentMethod}
-        showConfirmOrder={props.showConfirmOrder}
+        onShowPaymentMethod={options.onShowPaymentMethod}
       />
     </View>
   );

@@ -16,10 +16,9 @@ const mockNavigate = jest.fn();
 const mockPopTo = jest.fn();
 const mockGoBack = jest.fn();
 let mockParams: { order_id: number; order?: Order } = { order_id: 50001 };
-let mockRouteNames: string[] = ['MainTab', 'DetailOrder'];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo, goBack: mockGoBack, getState: () => ({ routeNames: mockRouteNames }) }),
+  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo, goBack: mockGoBack }),
   useRoute: () => ({ key: 'DetailOrder-test', name: 'DetailOrder', params: mockParams }),
 }));
 
@@ -33,7 +32,6 @@ beforeEach(async () => {
   mockNavigate.mockClear();
   mockPopTo.mockClear();
   mockGoBack.mockClear();
-  mockRouteNames = ['MainTab', 'DetailOrder'];
   analyticsRecorder.clear();
   chatCalls.length = 0;
 });
@@ -189,7 +187,6 @@ test.each([
 });
 
 test('an unpaid bank transfer shows its notice and "Thanh toán"; paid, both go', async () => {
-  mockRouteNames = ['MainTab', 'DetailOrder', 'TopupProcess'];
   await open({ order_id: 50002 });
   expect(screen.getByTestId('transfer-notice')).toHaveTextContent('Vui lòng chuyển khoản thanh toán trước khi nhận hàng.');
   expect(screen.getByTestId('detail-order-paid-status')).toHaveTextContent('Chờ thanh toán');
@@ -199,16 +196,9 @@ test('an unpaid bank transfer shows its notice and "Thanh toán"; paid, both go'
 
   seeded(50002).paid_status = 1;
   await tick(5000);
-  await waitFor(() => expect(screen.queryByTestId('transfer-notice')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('transfer-notice')).not.toBeOnTheScreen());
   expect(screen.queryByText('Thanh toán')).toBeNull();
   expect(screen.getByTestId('detail-order-paid-status')).toHaveTextContent('Đã thanh toán');
-});
-
-test('"Thanh toán" does nothing while the bank-transfer page is not in the app', async () => {
-  await open({ order_id: 50002 });
-  fireEvent.press(screen.getByText('Thanh toán'));
-  await tick(16);
-  expect(mockNavigate).not.toHaveBeenCalled();
 });
 
 test('an order from the cart whose wallet payment failed shows at once as unpaid, and back leads to the order list', async () => {

@@ -105,8 +105,6 @@ const DetailOrderScreen = () => {
 
   const onPressPay = useCallback(() => {
     if (!order) return;
-    // the bank-transfer page comes with its own issue; until it is registered the button waits for it
-    if (!navigation.getState()?.routeNames.includes(RouteNames.TOPUPPROCESS)) return;
     navigation.navigate(RouteNames.TOPUPPROCESS, { type: 'order', order_id: order.id });
   }, [navigation, order]);
 

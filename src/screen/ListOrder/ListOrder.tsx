@@ -50,11 +50,7 @@ const ListOrderScreen = () => {
 
   const onPressOrder = useCallback((order: Order) => navigation.navigate(RouteNames.DETAILORDER, { order_id: order.id }), [navigation]);
   const onRatingDetail = useCallback(
-    (orderId: Identifier) => {
-      // the rating screen comes with its own issue; until it is registered the button waits for it
-      const stackRoutes = (navigation.getParent() ?? navigation).getState()?.routeNames ?? [];
-      if (stackRoutes.includes(RouteNames.ORDERRATING)) navigation.navigate(RouteNames.ORDERRATING, { order_id: orderId });
-    },
+    (orderId: Identifier) => navigation.navigate(RouteNames.ORDERRATING, { order_id: orderId }),
     [navigation],
   );
   const onPressShopping = useCallback(() => navigation.navigate(RouteNames.MAINTAB, { screen: RouteNames.HOME }), [navigation]);

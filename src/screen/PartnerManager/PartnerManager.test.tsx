@@ -103,7 +103,8 @@ test('broken rules show their lines, change as the fields change, and send nothi
   fill({ name: 'An' });
   expect(await screen.findByText(PARTNER_ERRORS.nameShort)).toBeTruthy();
   fill({ phone: '0912345678' });
-  await waitFor(() => expect(screen.queryByText(PARTNER_ERRORS.phone)).toBeNull());
+  // the line goes after the form's async check; a failing toBeNull() would print the whole tree on each try
+  await waitFor(() => expect(screen.queryByText(PARTNER_ERRORS.phone)).not.toBeOnTheScreen());
   expect(posts()).toHaveLength(0);
   await waitFor(() => expect(pressNames().filter((name) => name === 'press_update_account_information_btn')).toHaveLength(1));
 });

@@ -69,6 +69,11 @@ test('an empty first answer shows no rows, no spinner and no text', async () => 
   const empty: Override = () => ({ status: 200, body: { statusCode: '000', message: '', data: { data: [] } } });
   server.backend.override('GET', 'customer/referral/ctv/list', empty);
   open({});
-  await waitFor(() => expect(screen.queryByTestId('referral-list-loading')).toBeNull());
+  // up while the first page is out, so its going proves the empty answer landed
+  expect(screen.getByTestId('referral-list-loading')).toBeOnTheScreen();
+  // a failing toBeNull() prints the whole element tree, seconds that hold up the answer itself
+  await waitFor(() => expect(screen.queryByTestId('referral-list-loading')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('referral-person-0')).toBeNull();
+  expect(within(screen.getByTestId('referral-people-list')).queryByText(/\S/)).toBeNull();
+  expect(asked()).toEqual(['customer/referral/ctv/list']);
 });

@@ -9,6 +9,8 @@ export type InventoryState = {
   /** `product_id` of every product that has a deal. */
   productComboId: Identifier[];
   flashSaleProducts: FlashSaleProduct[];
+  /** `product_id` of the products the last product reply held in a shape the app cannot read. */
+  unreadProductIds?: Identifier[];
 };
 
 export const initialInventoryState: InventoryState = {
@@ -35,10 +37,13 @@ const inventorySlice = createSlice({
     addFlashSale: (state, { payload }: PayloadAction<FlashSaleProduct[]>) => {
       if (Array.isArray(payload)) state.flashSaleProducts = payload;
     },
+    setUnreadProductIds: (state, { payload }: PayloadAction<Identifier[]>) => {
+      if (Array.isArray(payload)) state.unreadProductIds = payload;
+    },
   },
 });
 
-export const { addListProduct, addCategory, addProductComboId, addFlashSale } = inventorySlice.actions;
+export const { addListProduct, addCategory, addProductComboId, addFlashSale, setUnreadProductIds } = inventorySlice.actions;
 export const inventoryReducer = inventorySlice.reducer;
 
 type WithInventory = { inventory: InventoryState };
@@ -47,3 +52,5 @@ export const selectCategories = (state: WithInventory) => state.inventory.catego
 export const selectProducts = (state: WithInventory) => state.inventory.products;
 export const selectFlashSale = (state: WithInventory) => state.inventory.flashSaleProducts;
 export const selectDealProductIds = (state: WithInventory) => state.inventory.productComboId;
+const NO_IDS: Identifier[] = [];
+export const selectUnreadProductIds = (state: WithInventory) => state.inventory.unreadProductIds ?? NO_IDS;

@@ -3,7 +3,17 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { ReplyEnvelope } from '@/api/client';
 import { dealComboApi, getCategoryApi, getConfigBannerApi, getFlashSaleApi, getListProductApi } from '@/api/commonApi';
-import { BannerSchema, DealPromotionSchema, FlashSaleProductSchema, isPlainRecord, ProductCategorySchema, ProductSchema, validItems } from '@/api/schemas';
+import {
+  BannerSchema,
+  DealPromotionSchema,
+  FlashSaleProductSchema,
+  IdentifierSchema,
+  isPlainRecord,
+  parseOrNull,
+  ProductCategorySchema,
+  ProductSchema,
+  validItems,
+} from '@/api/schemas';
 import type { Banner, FlashSaleProduct, Identifier, Product, ProductCategory } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
@@ -19,6 +29,8 @@ import {
   selectDealProductIds,
   selectFlashSale,
   selectProducts,
+  selectUnreadProductIds,
+  setUnreadProductIds,
 } from '../slices/inventory';
 import { freshList } from './freshList';
 import { getBanner, getCategories, getDealProductIds, getFlashSale, getListProduct } from './requests';
@@ -37,9 +49,23 @@ export function* loadCategories() {
   yield put(addCategory(fresh));
 }
 
+/** The `product_id` of each item of a list that its schema could not read but that names its product. */
+const unreadIdsOf = (list: unknown, schema: typeof ProductSchema): Identifier[] =>
+  Array.isArray(list)
+    ? list.flatMap((item) => {
+        if (!isPlainRecord(item) || validItems([item], schema).length > 0) return [];
+        const id = parseOrNull(IdentifierSchema, item.product_id);
+        return id === null ? [] : [id];
+      })
+    : [];
+
 export function* loadProducts() {
   const reply: AxiosResponse<unknown> | undefined = yield call(settle, getListProductApi, undefined);
   if (reply?.status !== 200) return;
+  // stored first, so the re-pricing that the new list starts already keeps these lines
+  const unread = unreadIdsOf(reply.data, ProductSchema);
+  const storedUnread: Identifier[] = yield select(selectUnreadProductIds);
+  if (Array.isArray(reply.data) && !isDeepEqual(unread, storedUnread)) yield put(setUnreadProductIds(unread));
   const stored: Product[] = yield select(selectProducts);
   const fresh = freshList(reply.data, stored, ProductSchema);
   if (fresh) yield put(addListProduct(fresh));

@@ -4,5 +4,7 @@ export { watchBanners, watchCategories, watchDealProductIds, watchFlashSale, wat
 export { watchCheckin, watchNotifications, watchOrder, watchProfile, watchWallet } from './account';
 export { watchConfig } from './config';
 export { watchFeedback } from './feedback';
+export { watchOrderRating } from './orderRating';
 export { watchCoinHistory } from './wallet';
 export { ORDER_LIST_QUERY, ORDER_POLL_MS, watchCancelOrder, watchOrderPage, watchOrdersByStatus } from './orders';
+export { watchCheckout } from './checkout';

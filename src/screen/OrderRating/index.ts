@@ -1,0 +1,1 @@
+export { OrderRating, default } from './OrderRating';

@@ -1,0 +1,1 @@
+export { ResultRating, default } from './ResultRating';

@@ -1,0 +1,471 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { getRandomBytes } from 'expo-crypto';
+import { REHYDRATE } from 'redux-persist';
+import { call, delay, put, race, select, spawn, take, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import type { ReplyEnvelope } from '@/api/client';
+import { checkoutOrderApi, createOrderApi, getConfigCartFeeApi, getRewardPointApi, revokeItemCartApi, type CartFeeQuery } from '@/api/cartApi';
+import { applyCouponApi, getListOrderApi, getMyVouchersApi, getPaymentMethodApi, getWalletZeba } from '@/api/commonApi';
+import {
+  CouponSchema,
+  isPlainRecord,
+  OrderSchema,
+  parseOrNull,
+  PaymentMethodSchema,
+  RevokeItemsDataSchema,
+  RewardPointInfoSchema,
+  validItems,
+  VoucherSchema,
+} from '@/api/schemas';
+import type { CartConfigFee, CustomerProfile, Order, OrderPayload, PaymentMethod, ParsedCart, TargetLocation } from '@/types';
+import { EVENT_TRACKING, log, type AnalyticsParams } from '@/utils/analytics';
+import { getVoucherShortfallMessage, isVoucherEligible } from '@/utils/cartPricing';
+import { showAlert } from '@/utils/dialog';
+import { isDeepEqual } from '@/utils/isDeepEqual';
+import {
+  buildOrderPayload,
+  checkMinimumOrder,
+  isWalletBalanceEnough,
+  onHandleParseCartBeforeSubmit,
+  WALLET_SHORT_MESSAGE,
+  WALLET_SHORT_TITLE,
+} from '@/utils/orderSubmission';
+import { settleSlot } from '@/utils/slotChoice';
+
+import { PERSIST_KEY } from '../persist';
+import type { RootState } from '../reducers';
+import { addUserToken } from '../slices/auth';
+import { cartSelector, removeAllCart, removeItemCart, type CartSummary } from '../slices/cart';
+import {
+  applyCoupon,
+  applyVoucher,
+  askCoins,
+  askFees,
+  autoSelectVoucher,
+  cartLeft,
+  checkRevokeItems,
+  coinsArrived,
+  confirmPaymentMethod,
+  couponApplied,
+  couponRefused,
+  feesArrived,
+  feesSettled,
+  fetchPaymentMethods,
+  holdVoucher,
+  orderPending,
+  orderPlaced,
+  paymentMethodsArrived,
+  revalidateDiscounts,
+  selectAmounts,
+  selectCheckout,
+  selectPendingOrder,
+  setCheckoutPayment,
+  setSubmitting,
+  showCheckoutNotice,
+  showRevokeMessage,
+  submitOrder,
+  voucherApplied,
+  voucherRefused,
+  type CheckoutState,
+  type PendingOrder,
+} from '../slices/checkout';
+import { setPaymentMethod } from '../slices/config';
+import { setMessageError, setMessageSuccess } from '../slices/message';
+import { selectCustomer } from '../slices/profile';
+import { getFlashSale, getListOrder, getWalletInfo } from './requests';
+
+export const FEE_WAIT_MS = 300;
+export const COIN_WAIT_MS = 500;
+export const EMPTY_CART_DELAY_MS = 500;
+/** How far the server's clock may be behind the phone's when an order is looked up by its time. */
+const CLOCK_SLACK_MS = 2 * 60 * 1000;
+/** How long the start-up lookup of a pending order waits for the session's token. */
+const TOKEN_WAIT_MS = 10000;
+
+export const CONDITION_NOT_MET = 'Giá trị đơn hàng chưa đáp ứng điều kiện chương trình. Vui lòng kiểm tra lại.';
+export const ORDER_SUCCESS = 'Đặt hàng thành công';
+export const ORDER_FAILED = 'Không thành công';
+
+/** Cash on delivery, for a customer to whom the server lists no method at all. */
+export const DEFAULT_COD: PaymentMethod = { name: 'Thanh toán khi nhận hàng', alias: 'cod' };
+
+const selectState = (state: RootState) => state;
+
+/** A version 4 UUID: the key of one confirmation. */
+export const newOrderKey = () => {
+  const bytes = getRandomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+};
+
+const parsedCartOf = (state: RootState): ParsedCart | undefined =>
+  onHandleParseCartBeforeSubmit({ cart: state.cart.items, promotionDealCombo: state.cart.deal_combo });
+
+/** The message of a refused request's reply body, if it carries one. */
+const errorMessageOf = (error: unknown): string | undefined => {
+  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const message = isPlainRecord(body) ? body.message : undefined;
+  return typeof message === 'string' ? message : undefined;
+};
+
+function* logForCustomer(name: string, params: AnalyticsParams) {
+  const customer: CustomerProfile | null | undefined = yield select(selectCustomer);
+  yield call(log, name, customer?.id ? { ...params, userId: customer.id } : params);
+}
+
+/** Runs a screen query unless the cart screen goes away first. */
+const whileOnCart = (worker: (action: never) => Generator) =>
+  function* untilLeft(action: never) {
+    yield race({ done: call(worker, action), left: take(cartLeft.type) });
+  };
+
+export function* loadFees() {
+  yield delay(FEE_WAIT_MS);
+  const state: RootState = yield select(selectState);
+  const { item_count, total }: CartSummary = cartSelector(state);
+  const slot = state.checkout.slot;
+  const query: CartFeeQuery = {
+    total,
+    location_ward_id: state.location.targetLocation?.ward_id,
+    time_start: slot?.timeStart,
+    time_end: slot?.timeEnd,
+  };
+  let fee: CartConfigFee;
+  try {
+    fee = yield call(getConfigCartFeeApi, query);
+  } catch {
+    // an unreadable or failed reply keeps the last fees
+    yield put(feesSettled(item_count));
+    return;
+  }
+  const isSignedIn = !!selectCustomer(state);
+  const checkout: CheckoutState = yield select(selectCheckout);
+  const list = fee.session_delivery?.session_list;
+  const hasSlots = !!list && list.length > 0;
+  const { slot: settled, notice } = settleSlot(checkout.slot, list);
+  if (notice) yield call(showAlert, notice, 'Thông báo', [{ text: 'Đóng', style: 'cancel', onPress: () => undefined }], 250, false);
+  // what has not changed keeps its reference, so nothing that shows it draws again
+  const isSameFee = isDeepEqual(fee, checkout.configFee);
+  const isSameSlot = !hasSlots || isDeepEqual(settled, checkout.slot);
+  const arrived = { fee: isSameFee ? (checkout.configFee as CartConfigFee) : fee, slot: isSameSlot ? checkout.slot : settled, hasSlots };
+  if (isSignedIn) {
+    if (!isSameFee || !isSameSlot) yield put(feesArrived(arrived));
+    yield put(askCoins(item_count));
+  } else {
+    yield put(feesArrived({ ...arrived, count: item_count }));
+  }
+}
+
+export function* loadCoins({ payload: count }: ReturnType<typeof askCoins>) {
+  yield delay(COIN_WAIT_MS);
+  const { discount, fees, total }: ReturnType<typeof selectAmounts> = yield select(selectAmounts);
+  let reply: AxiosResponse<ReplyEnvelope<unknown>>;
+  try {
+    reply = yield call(getRewardPointApi, { discount_promotion: discount, application_fee: fees, total });
+  } catch {
+    yield put(coinsArrived({ count }));
+    return;
+  }
+  const offer = reply.data?.statusCode === '000' ? parseOrNull(RewardPointInfoSchema, reply.data.data) : null;
+  const { coinOffer }: CheckoutState = yield select(selectCheckout);
+  yield put(coinsArrived({ count, offer: offer && !isDeepEqual(offer, coinOffer) ? offer : undefined }));
+}
+
+export function* loadPaymentMethods() {
+  const list: unknown = yield call(getPaymentMethodApi, 'order');
+  const methods = Array.isArray(list) ? validItems(list, PaymentMethodSchema) : [];
+  const checkout: CheckoutState = yield select(selectCheckout);
+  if (!isDeepEqual(methods, checkout.paymentMethods)) yield put(paymentMethodsArrived(methods));
+  if (checkout.payment) return;
+  const cod = methods.find((method) => method.alias === 'cod') ?? (methods.length === 0 ? DEFAULT_COD : undefined);
+  if (cod) yield put(setCheckoutPayment(cod));
+}
+
+/** A fresh wallet balance against the amount to pay; short, the customer is told and the methods reload. */
+export function* checkWalletBalance() {
+  const reply: unknown = yield call(getWalletZeba);
+  const { netTotal }: ReturnType<typeof selectAmounts> = yield select(selectAmounts);
+  if (isWalletBalanceEnough(reply as Parameters<typeof isWalletBalanceEnough>[0], netTotal)) return true;
+  yield spawn(function* askAnotherMethod() {
+    yield call(
+      () =>
+        new Promise<void>((resolve) => {
+          showAlert(WALLET_SHORT_MESSAGE, WALLET_SHORT_TITLE, [{ text: 'Thay đổi', onPress: () => resolve() }]);
+        }),
+    );
+    yield put(fetchPaymentMethods());
+  });
+  yield put(fetchPaymentMethods());
+  return false;
+}
+
+export function* choosePaymentMethod({ payload }: ReturnType<typeof confirmPaymentMethod>) {
+  if (payload.alias === 'zeba_wallet') {
+    const isEnough: boolean = yield call(checkWalletBalance);
+    if (!isEnough) return;
+  }
+  yield put(setCheckoutPayment(payload));
+  yield put(setPaymentMethod(payload));
+}
+
+export function* pickVoucher() {
+  const before: CheckoutState = yield select(selectCheckout);
+  if (before.coupon) return;
+  const list: unknown = yield call(getMyVouchersApi);
+  const vouchers = Array.isArray(list) ? validItems(list, VoucherSchema) : [];
+  // while a coupon is held the voucher stays as it is, so both never travel with one order
+  const checkout: CheckoutState = yield select(selectCheckout);
+  if (vouchers.length === 0 || checkout.coupon) return;
+  const { total }: CartSummary = yield select(cartSelector);
+  yield put(holdVoucher(vouchers.find((voucher) => isVoucherEligible(voucher, total))));
+}
+
+export function* chooseVoucher({ payload }: ReturnType<typeof applyVoucher>) {
+  const { total }: CartSummary = yield select(cartSelector);
+  if (!payload || isVoucherEligible(payload, total)) {
+    yield put(voucherApplied(payload));
+    return;
+  }
+  yield put(voucherRefused(getVoucherShortfallMessage(payload, total)));
+  yield put(showCheckoutNotice(CONDITION_NOT_MET));
+}
+
+export function* sendCoupon({ payload: { code, fromSheet = false } }: ReturnType<typeof applyCoupon>) {
+  const state: RootState = yield select(selectState);
+  try {
+    const reply: AxiosResponse<ReplyEnvelope> = yield call(applyCouponApi, { coupon_code: code, cart: parsedCartOf(state) });
+    const applied = reply.data?.statusCode === '000' ? parseOrNull(CouponSchema, reply.data.data) : null;
+    if (applied) {
+      yield put(couponApplied(applied));
+    } else {
+      if (!fromSheet) yield put(showCheckoutNotice(CONDITION_NOT_MET));
+      yield put(couponRefused(reply.data?.message ?? ''));
+    }
+  } catch (error) {
+    const message = errorMessageOf(error);
+    if (!fromSheet) yield put(showCheckoutNotice(message || CONDITION_NOT_MET));
+    yield put(couponRefused(message ?? ''));
+  }
+  yield put(askFees());
+}
+
+export function* revalidate() {
+  const { coupon, voucher }: CheckoutState = yield select(selectCheckout);
+  if (coupon) yield put(applyCoupon({ code: coupon.coupon_code }));
+  if (voucher) yield put(applyVoucher(voucher));
+}
+
+export function* checkRevoke() {
+  const state: RootState = yield select(selectState);
+  let reply: AxiosResponse<ReplyEnvelope<unknown>>;
+  try {
+    reply = yield call(revokeItemCartApi, { cart: parsedCartOf(state) });
+  } catch {
+    return;
+  }
+  const data = parseOrNull(RevokeItemsDataSchema, reply.data?.data);
+  if (!data) return;
+  const { isRevokeOpen }: CheckoutState = yield select(selectCheckout);
+  if (data.message && !isRevokeOpen) yield put(showRevokeMessage(data.message));
+  for (const entry of data.revokeList ?? []) {
+    for (const key of entry.keys ?? []) yield put(removeItemCart({ productId: key }));
+  }
+}
+
+/** A reply that tells nothing of what became of the order: none came, a server fault, or a body that is no order. */
+const isLostReply = (error: unknown) => {
+  if (!(error instanceof AxiosError)) return true;
+  const { response } = error;
+  return !response || response.status >= 500 || !isPlainRecord(response.data);
+};
+
+const linesOf = (cart: ParsedCart): Record<string, number> =>
+  Object.fromEntries(Object.entries(cart).map(([key, line]) => [key, Number(line.qty)]));
+
+const hasLines = (order: Order, lines: Record<string, number>) => {
+  const cart = order.cart ?? {};
+  const keys = Object.keys(lines);
+  return keys.length === Object.keys(cart).length && keys.every((key) => cart[key] && Number(cart[key].qty) === lines[key]);
+};
+
+/**
+ * The order a pending press made, looked up among the customer's latest orders: the order, null
+ * when none was made since the press with these lines, undefined when the list could not be read.
+ */
+export function* findPendingOrder(pending: PendingOrder) {
+  let reply: AxiosResponse<unknown>;
+  try {
+    reply = yield call(getListOrderApi);
+  } catch {
+    return undefined;
+  }
+  if (reply.status !== 200 || !Array.isArray(reply.data)) return undefined;
+  const since = Date.parse(pending.pressedAt) - CLOCK_SLACK_MS;
+  const orders = validItems(reply.data, OrderSchema);
+  return orders.find((order) => Date.parse(order.created_at) >= since && hasLines(order, pending.lines)) ?? null;
+}
+
+function* emptyCartLater() {
+  yield delay(EMPTY_CART_DELAY_MS);
+  yield put(removeAllCart());
+}
+
+function* orderSucceeded(order: Order, alias: string) {
+  // a failed wallet payment is left to the order page, which shows the order's payment state
+  if (alias === 'zeba_wallet') yield call(checkoutOrderApi, order.id, 'zeba_wallet');
+  yield call(logForCustomer, order.is_first_order ? EVENT_TRACKING.FIRST_ORDER_COMPLETE : EVENT_TRACKING.RE_ORDER_COMPLETE, {
+    order_id: order.id,
+    total: order.total,
+    payment_method_alias: alias,
+    af_currency: 'VND',
+    af_revenue: order.total,
+  });
+  yield put(setMessageSuccess({ title: '', content: ORDER_SUCCESS }));
+  yield put(getFlashSale());
+  yield put(getListOrder());
+  yield put(orderPlaced(order));
+  // runs on after the cart screen has gone
+  yield spawn(emptyCartLater);
+}
+
+function* orderFailed(message: string | undefined) {
+  yield call(showAlert, message || ORDER_FAILED, 'Thông báo', [{ text: 'Đóng', onPress: () => undefined }]);
+  yield call(log, EVENT_TRACKING.ORDER_ERROR, { message });
+  yield put(setSubmitting(false));
+  yield put(getWalletInfo());
+  yield put(checkRevokeItems());
+  yield put(askFees());
+}
+
+type Outcome = { order: Order } | { message?: string; keepsPending?: boolean };
+
+/** Sends the order under its key; a lost reply is settled by the customer's latest orders. */
+function* sendOrder(payload: OrderPayload, pending: PendingOrder) {
+  try {
+    const reply: AxiosResponse<unknown> = yield call(createOrderApi, payload, pending.key);
+    const order = parseOrNull(OrderSchema, reply.data);
+    if (order) return { order } satisfies Outcome;
+  } catch (error) {
+    if (!isLostReply(error)) return { message: errorMessageOf(error) } satisfies Outcome;
+  }
+  const found: Order | null | undefined = yield call(findPendingOrder, pending);
+  if (found) return { order: found } satisfies Outcome;
+  return { keepsPending: found === undefined } satisfies Outcome;
+}
+
+export function* placeOrder() {
+  const earlier: PendingOrder | null = yield select(selectPendingOrder);
+  if (earlier) {
+    // an earlier press whose answer was never read: its order may stand already
+    const found: Order | null | undefined = yield call(findPendingOrder, earlier);
+    if (found === undefined) {
+      yield call(orderFailed, undefined);
+      return;
+    }
+    yield put(orderPending(null));
+    if (found) {
+      yield call(orderSucceeded, found, found.payment_method_alias ?? '');
+      return;
+    }
+  }
+  const state: RootState = yield select(selectState);
+  const amounts = selectAmounts(state);
+  const minimum = checkMinimumOrder(amounts.netTotal, state.config.min_amount_order);
+  if (minimum) {
+    yield put(setMessageError({ title: '', content: minimum }));
+    return;
+  }
+  const { checkout } = state;
+  const built = buildOrderPayload({
+    cart: state.cart,
+    location: state.location.targetLocation as TargetLocation | null,
+    customer: selectCustomer(state),
+    slot: checkout.slot,
+    paymentMethod: checkout.payment,
+    amounts,
+    note: checkout.note,
+    rewardPoint: checkout.coinOffer,
+    isRewardPointOn: checkout.isCoinOn,
+    voucher: checkout.voucher,
+    coupon: checkout.coupon,
+    couponError: checkout.invalidMessageCoupon,
+  });
+  if (!built.payload) {
+    yield put(setMessageError({ title: '', content: built.error }));
+    return;
+  }
+  const { payload } = built;
+  const alias = payload.payment_method_alias;
+  yield put(setSubmitting(true));
+  try {
+    yield call(logForCustomer, EVENT_TRACKING.CHECKOUT, {
+      total: amounts.total,
+      payment_method_alias: alias,
+      af_currency: 'VND',
+      af_revenue: amounts.total,
+    });
+    if (alias === 'zeba_wallet') {
+      const isEnough: boolean = yield call(checkWalletBalance);
+      if (!isEnough) return;
+    }
+    const pending: PendingOrder = { key: newOrderKey(), pressedAt: new Date().toISOString(), lines: linesOf(payload.cart) };
+    yield put(orderPending(pending));
+    const outcome: Outcome = yield call(sendOrder, payload, pending);
+    if (!('keepsPending' in outcome && outcome.keepsPending)) yield put(orderPending(null));
+    if ('order' in outcome) {
+      yield put(setSubmitting(false));
+      yield call(orderSucceeded, outcome.order, alias);
+    } else {
+      yield call(orderFailed, outcome.message);
+    }
+  } finally {
+    yield put(setSubmitting(false));
+  }
+}
+
+/** At start, an order whose answer a reload cut off is looked up once the session can ask. */
+export function* resumePendingOrder() {
+  const pending: PendingOrder | null = yield select(selectPendingOrder);
+  if (!pending) return;
+  const token: unknown = yield select((state: RootState) => state.auth.token);
+  if (!token) {
+    const { timeout } = yield race({ token: take(addUserToken.type), timeout: delay(TOKEN_WAIT_MS) });
+    if (timeout) return;
+  }
+  const found: Order | null | undefined = yield call(findPendingOrder, pending);
+  if (found === undefined) return;
+  yield put(orderPending(null));
+  if (!found) return;
+  yield put(setMessageSuccess({ title: '', content: ORDER_SUCCESS }));
+  yield put(getListOrder());
+  yield put(getFlashSale());
+  yield put(removeAllCart());
+}
+
+function* resumeAfterRestore() {
+  while (true) {
+    const action: { type: string; key?: string } = yield take(REHYDRATE);
+    if (action.key === PERSIST_KEY) {
+      yield call(resumePendingOrder);
+      return;
+    }
+  }
+}
+
+export function* watchCheckout() {
+  // a newer ask cancels the older one: its wait, its request and its reply
+  yield takeLatest(askFees.type, whileOnCart(loadFees));
+  yield takeLatest(askCoins.type, whileOnCart(loadCoins));
+  yield takeLatest(fetchPaymentMethods.type, loadPaymentMethods);
+  yield takeLatest(confirmPaymentMethod.type, choosePaymentMethod);
+  yield takeLatest(autoSelectVoucher.type, whileOnCart(pickVoucher));
+  yield takeLatest(applyVoucher.type, chooseVoucher);
+  yield takeLatest(applyCoupon.type, whileOnCart(sendCoupon));
+  yield takeLatest(revalidateDiscounts.type, revalidate);
+  yield takeLatest(checkRevokeItems.type, whileOnCart(checkRevoke));
+  // one order per press, held while the request is out
+  yield takeLeading(submitOrder.type, placeOrder);
+  yield spawn(resumeAfterRestore);
+}

@@ -1,0 +1,96 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import { getDetailOrderApi, getListTagRatingOrderApi, submitFeedbackOrderApi, uploadPhotoProductApi, type RatingAnswer } from '@/api/commonApi';
+import { isPlainRecord, OrderSchema, parseOrNull } from '@/api/schemas';
+import type { FeedbackPhoto, RatingTagGroup } from '@/types';
+import { buildProductFeedback, buildRatingItems, ratingPointOf, splitTagGroups } from '@/utils/orderRating';
+import { settle } from '@/utils/settle';
+
+import { setMessageError } from '../slices/message';
+import {
+  leaveOrderRating,
+  openOrderRating,
+  productPhotosUploaded,
+  ratingLoaded,
+  saveProductFeedback,
+  selectOrderRating,
+  submissionEnded,
+  submitOrderRating,
+  type OrderRatingState,
+} from '../slices/orderRating';
+
+export const MISSING_RATING_TEXT = 'Hãy đánh giá cho ZEBA biết nhé';
+export const FAILED_PHOTOS_TEXT = 'Có ảnh chưa tải lên được. Vui lòng thử lại hoặc xoá ảnh đó.';
+export const SUBMIT_FAILED_TEXT = 'Gửi đánh giá không thành công. Vui lòng thử lại.';
+
+const untilLeft = () => take(leaveOrderRating.type);
+
+function* loadRating({ payload: orderId }: ReturnType<typeof openOrderRating>) {
+  const groups: RatingTagGroup[] = yield call(getListTagRatingOrderApi);
+  const { serviceTags, productTags } = splitTagGroups(groups);
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getDetailOrderApi(orderId), undefined);
+  const body = reply?.data;
+  // a failed order request leaves the product list empty; the stars still work
+  const order = isPlainRecord(body) ? parseOrNull(OrderSchema, body.data) : null;
+  yield put(ratingLoaded({ serviceTags, ...buildProductFeedback(order, productTags) }));
+}
+
+function* openRating(action: ReturnType<typeof openOrderRating>) {
+  yield race({ load: call(loadRating, action), left: untilLeft() });
+}
+
+/** One photo after another, in order; each comes back with its address or marked failed. */
+function* uploadPhotos(photos: FeedbackPhoto[]) {
+  const done: FeedbackPhoto[] = [];
+  for (const { uri, name, type } of photos) {
+    const address: unknown = yield call(uploadPhotoProductApi, { uri, name, type });
+    done.push(typeof address === 'string' && address ? { uri, name, type, url: address } : { uri, name, type, isFailed: true });
+  }
+  return done;
+}
+
+function* uploadFeedback({ payload }: ReturnType<typeof saveProductFeedback>) {
+  const { uploading }: OrderRatingState = yield select(selectOrderRating);
+  if (uploading[String(payload.productId)] !== payload.saveId) return;
+  const { photos }: { photos?: FeedbackPhoto[] } = yield race({ photos: call(uploadPhotos, payload.photos), left: untilLeft() });
+  if (photos) yield put(productPhotosUploaded({ ...payload, photos }));
+}
+
+function* uploadsEnded() {
+  while (Object.keys(((yield select(selectOrderRating)) as OrderRatingState).uploading).length) {
+    yield take([productPhotosUploaded.type, saveProductFeedback.type]);
+  }
+}
+
+function* sendRating() {
+  const before: OrderRatingState = yield select(selectOrderRating);
+  if (!before.service.rating || !before.quality.rating) {
+    yield put(setMessageError({ title: '', content: MISSING_RATING_TEXT }));
+    return;
+  }
+  // photos still uploading go out with the rating, not without it
+  yield call(uploadsEnded);
+  const rating: OrderRatingState = yield select(selectOrderRating);
+  if (Object.values(rating.log).some((item) => item.localImage?.some((photo) => photo.isFailed))) {
+    yield put(submissionEnded(null));
+    yield put(setMessageError({ title: '', content: FAILED_PHOTOS_TEXT }));
+    return;
+  }
+  const items = buildRatingItems(rating);
+  const answer: RatingAnswer = yield call(submitFeedbackOrderApi, items, rating.orderId ?? '');
+  yield put(submissionEnded({ ...answer, rating_point: ratingPointOf(rating.service.rating, rating.quality.rating) }));
+  // a refused rating stays on the page with the server's word, so it can be sent again
+  if (!answer.isSent) yield put(setMessageError({ title: '', content: answer.message || SUBMIT_FAILED_TEXT }));
+}
+
+function* postRating() {
+  yield race({ sent: call(sendRating), left: untilLeft() });
+}
+
+export function* watchOrderRating() {
+  yield takeLatest(openOrderRating.type, openRating);
+  yield takeEvery(saveProductFeedback.type, uploadFeedback);
+  // one submission per press: presses while one is out are dropped
+  yield takeLeading(submitOrderRating.type, postRating);
+}
