@@ -123,7 +123,7 @@ const EmptyCart = ({ navigation, onPressContinueBuy }: Pick<CartViewProps, 'navi
   <View style={styles.empty} testID="cart-empty">
     <Image source={images.empty_cart} style={styles.emptyPicture} contentFit="contain" accessibilityLabel="" />
     <KitText style={styles.emptyText}>Giỏ hàng của bạn đang trống</KitText>
-    <TouchableOpacity style={styles.emptyLinkFrame} onPress={() => navigation.navigate('MainTab', { screen: 'Home' })} activeOpacity={1}>
+    <TouchableOpacity style={styles.emptyLinkFrame} onPress={() => navigation.navigate('MainTab', { screen: 'Home' })} activeOpacity={1} accessibilityRole="button">
       <KitText style={styles.emptyLink} onPress={onPressContinueBuy} testID="cart-continue">
         Tiếp tục mua sắm.
       </KitText>
