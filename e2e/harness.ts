@@ -9,6 +9,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createBackend, type BackendOptions } from '../backend/src/server';
 
+import { expectAccessible } from './axe';
+
 export const ROOT = resolve(__dirname, '..');
 export const WEB_BUILD = join(ROOT, 'dist-e2e');
 export const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');
@@ -177,6 +179,7 @@ export type Stack = {
   browser: Browser;
   page: Page;
   appUrl: string;
+  /** Photographs the screen shown, after checking it once for what a screen reader needs. */
   screenshot: (name: string) => Promise<void>;
   close: () => Promise<void>;
 };
@@ -210,6 +213,7 @@ export const startStack = async (options: BackendOptions = {}): Promise<Stack> =
     page,
     appUrl,
     screenshot: async (name) => {
+      await expectAccessible(page, name);
       await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
     },
     close: async () => {

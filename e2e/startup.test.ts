@@ -34,8 +34,15 @@ test('a first start shows the onboarding, its last button leads to the tabs; a r
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   await stack.screenshot('startup-onboarding');
 
-  await page.getByText('Tiếp theo').click();
+  // the pager is reached with Tab and turned with the arrow keys
+  const pager = page.getByRole('region', { name: 'Giới thiệu, trang 1/2' });
+  for (let step = 0; step < 6 && !(await pager.evaluate((element) => element === document.activeElement)); step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.ok(await pager.evaluate((element) => element === document.activeElement), 'the pager takes the focus');
+  await page.keyboard.press('ArrowRight');
   await page.getByText('Khám phá ngay').waitFor({ timeout: 10000 });
+  await page.getByRole('region', { name: 'Giới thiệu, trang 2/2' }).waitFor();
   await page.getByText('Khám phá ngay').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
   assert.deepEqual(await tabCaptions(), ['ZEBA', 'Tài khoản']);

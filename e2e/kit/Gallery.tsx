@@ -69,7 +69,7 @@ const Buttons = () => {
         <UIButton type="pressable" onPress={press} w={120}>
           Mua thêm
         </UIButton>
-        <UIButton type="touchable" onPress={press}>
+        <UIButton type="touchable" onPress={press} accessibilityLabel="Xoá">
           <AppIcon name="trash" size={22} color={colors.red} />
         </UIButton>
       </View>

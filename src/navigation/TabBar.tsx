@@ -23,7 +23,7 @@ export const TabBarItem = ({ look, isFocused, onPress, onLongPress, testID }: It
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       accessibilityLabel={look.caption}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -95,6 +95,9 @@ describe('navigators', () => {
     const { store } = renderNavigator();
     await screen.findByTestId('tab-bar');
     expect(tabCaptions()).toEqual(['ZEBA', 'Tài khoản']);
+    // a screen reader hears which tab is the one shown
+    expect(screen.getByRole('tab', { name: 'ZEBA', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Tài khoản', selected: false })).toBeTruthy();
 
     act(() => {
       store.dispatch(addProfile(SIGNED_IN.profile));

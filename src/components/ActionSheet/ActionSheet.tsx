@@ -8,19 +8,22 @@ export type ActionSheetProps = {
   isOpen: boolean;
   /** a tap on the backdrop or the back key */
   onCloseRequest: () => void;
+  /** the sheet's name for a screen reader */
+  title: string;
   testID?: string;
   children?: ReactNode;
 };
 
 /** A panel that slides up from the bottom over a dimmed backdrop, without a drag handle. */
-export const ActionSheet = ({ isOpen, onCloseRequest, testID, children }: ActionSheetProps) => {
+export const ActionSheet = ({ isOpen, onCloseRequest, title, testID, children }: ActionSheetProps) => {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onCloseRequest} statusBarTranslucent>
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onCloseRequest} statusBarTranslucent aria-label={title}>
       <View style={styles.frame}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onCloseRequest}
+          accessibilityRole="button"
           accessibilityLabel="Đóng"
           testID={testID ? `${testID}-backdrop` : undefined}
         />

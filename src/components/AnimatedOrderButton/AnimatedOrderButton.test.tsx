@@ -158,3 +158,17 @@ describe('corners', () => {
     expect(radius()).toBe(3);
   });
 });
+
+describe('names for a screen reader', () => {
+  const track = { unit: 0, product_id: 101, name: 'Ba rọi heo' };
+
+  test.each([
+    ['the pill', { unit: 0 }, ['Mua Ba rọi heo']],
+    ['a flash-sale pack', { unit: 0, buttonTitle: 'Mua 2 Khay 500g' }, ['Mua 2 Khay 500g Ba rọi heo']],
+    ['sold out', { unit: 0, soldOut: true, disable: true }, ['Cháy hàng Ba rọi heo']],
+    ['the stepper', { unit: 2 }, ['Giảm Ba rọi heo', 'Ba rọi heo, số lượng 2', 'Tăng Ba rọi heo']],
+  ] as const)('%s says which product it is for', (_, props, names) => {
+    show({ ...props, data_track: { ...track, unit: props.unit } });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(names);
+  });
+});

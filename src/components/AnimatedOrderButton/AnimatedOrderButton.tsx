@@ -103,6 +103,9 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
     : { backgroundColor: disable ? disableBgColor : colors.pink, borderWidth: 0, borderColor: colors.transparent };
   const textColour = disable ? (soldOut ? disableTxtColor : colors.black200) : isInCart ? colors.blueGray700 : colors.white;
   const label = isInCart ? String(unit) : buttonTitle || 'Mua';
+  // "Mua" alone does not say which product a screen reader is on
+  const named = (what: string) => (data_track.name ? `${what} ${data_track.name}` : what);
+  const bodyName = isInCart ? (data_track.name ? `${data_track.name}, số lượng ${unit}` : undefined) : named(soldOut ? 'Cháy hàng' : label);
 
   const middle =
     children ??
@@ -122,7 +125,7 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
   const content = (
     <>
       {hasSteppers && (
-        <TouchableOpacity onPress={remove} style={styles.slot} accessibilityRole="button" accessibilityLabel="Giảm" testID={`${testID}-minus`}>
+        <TouchableOpacity onPress={remove} style={styles.slot} accessibilityRole="button" accessibilityLabel={named('Giảm')} testID={`${testID}-minus`}>
           <AppIcon name="dash-lg" size={sizeIcon} color={colors.pink} />
         </TouchableOpacity>
       )}
@@ -133,8 +136,8 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
         disabled={isInCart || disable}
         onPress={add}
         accessibilityRole="button"
-        accessibilityLabel={isInCart ? undefined : soldOut ? 'Cháy hàng' : label}
-        accessibilityState={{ disabled: isInCart || disable }}
+        accessibilityLabel={bodyName}
+        aria-disabled={isInCart || disable}
         testID={`${testID}-body`}
       >
         {middle}
@@ -145,7 +148,7 @@ export const AnimatedOrderButton = memo(function AnimatedOrderButton({
           activeOpacity={0.9}
           style={styles.slot}
           accessibilityRole="button"
-          accessibilityLabel="Tăng"
+          accessibilityLabel={named('Tăng')}
           testID={`${testID}-plus`}
         >
           <AppIcon name="plus-lg" size={sizeIcon} color={colors.pink} />

@@ -151,3 +151,16 @@ test('the shipped glyph map is the one of the icon font selection', () => {
   const selection: { icons: { properties: { name: string; code: number } }[] } = JSON.parse(readFileSync(join(FONT_DIR, 'selection.json'), 'utf8'));
   expect(glyphMap).toEqual(Object.fromEntries(selection.icons.map(({ properties }) => [properties.name, properties.code])));
 });
+
+describe('a screen reader', () => {
+  test('skips a glyph that stands beside its text, so the private-use character is not read', () => {
+    render(<AppIcon name="fire" size={14} testID="icon" />);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    expect(screen.queryByTestId('icon')).toBeNull();
+  });
+
+  test('reads a glyph that stands alone by its name', () => {
+    render(<AppIcon name="search" size={20} accessibilityLabel="Tìm kiếm" />);
+    expect(screen.getByRole('image', { name: 'Tìm kiếm' })).toBeTruthy();
+  });
+});

@@ -35,7 +35,7 @@ export const ApplicationFeeSheet = memo(function ApplicationFeeSheet({ ref, opti
   useImperativeHandle(ref, () => ({ open: () => setIsOpen(true) }), []);
 
   return (
-    <ActionSheet isOpen={isOpen} onCloseRequest={close} testID="fee-sheet">
+    <ActionSheet title="Phí áp dụng" isOpen={isOpen} onCloseRequest={close} testID="fee-sheet">
       <View style={styles.header}>
         <KitText style={styles.title}>Phí áp dụng</KitText>
         <TouchableOpacity style={styles.close} onPress={close} hitSlop={8} accessibilityRole="button" accessibilityLabel="Đóng" testID="fee-sheet-close">

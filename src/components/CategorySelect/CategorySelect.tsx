@@ -43,12 +43,12 @@ const CategoryOption = memo(function CategoryOption({ category, isSelected, isHo
       activeOpacity={0.9}
       onPress={() => onPress(category)}
       style={isHorizontal ? styles.stripItem : styles.gridItem}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={isSelected}
       testID={`category-option-${category.id}`}
     >
       <View style={styles.photoBox}>
-        {category.photo ? <Image source={{ uri: category.photo }} style={styles.photo} cachePolicy="memory-disk" contentFit="cover" /> : null}
+        {category.photo ? <Image source={{ uri: category.photo }} accessibilityLabel="" style={styles.photo} cachePolicy="memory-disk" contentFit="cover" /> : null}
       </View>
       <KitText style={[styles.name, { color: isSelected ? colors.pink : colors.black400 }]} numberOfLines={2}>
         {category.display_name}
@@ -99,7 +99,7 @@ const Selector = ({ isHorizontalScroll = false, onChange, value, ref }: Category
 
   if (!isHorizontalScroll) {
     return (
-      <View style={styles.grid} testID="category-select">
+      <View style={styles.grid} accessibilityRole="tablist" testID="category-select">
         {categories.map((category) => (
           <CategoryOption
             key={String(category.id)}
@@ -123,6 +123,7 @@ const Selector = ({ isHorizontalScroll = false, onChange, value, ref }: Category
       showsHorizontalScrollIndicator={false}
       windowSize={31}
       removeClippedSubviews
+      accessibilityRole="tablist"
       testID="category-select"
     />
   );

@@ -75,3 +75,9 @@ test('a contentComponent element is shown', () => {
   openModal({ contentComponent: () => <Text>Ba sản phẩm đã hết hàng</Text> });
   expect(screen.getByText('Ba sản phẩm đã hết hàng')).toBeTruthy();
 });
+
+test('the dialog is named by its title and its backdrop is a button', () => {
+  openModal({ title: 'Đặt hàng thành công' });
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Đặt hàng thành công');
+  expect(screen.getByRole('button', { name: 'Đóng hộp thoại' })).toBeTruthy();
+});

@@ -34,9 +34,10 @@ export const CommonModal = ({ ref, title, content, contentComponent, contentText
     buttonAction?.();
   };
 
+  const heading = String(title ?? 'Thông báo');
   return (
-    <KitDialog isOpen={isOpen} onCloseRequest={requestClose} animation="slide" backdropColor="transparent" cardStyle={styles.card} testID="common-modal">
-      <KitText style={styles.title}>{String(title ?? 'Thông báo')}</KitText>
+    <KitDialog title={heading} isOpen={isOpen} onCloseRequest={requestClose} animation="slide" backdropColor="transparent" cardStyle={styles.card} testID="common-modal">
+      <KitText style={styles.title}>{heading}</KitText>
       {contentComponent ? contentComponent() : <KitText style={[styles.content, contentTextStyle]}>{String(content ?? 'Thông báo')}</KitText>}
       <UIButton
         type="custom"

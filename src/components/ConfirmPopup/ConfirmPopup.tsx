@@ -55,9 +55,10 @@ export const ConfirmPopup = memo(function ConfirmPopup({
   const slot = [styles.slot, directionButtonGroup === 'row' && styles.rowSlot, !isPlainAccept && styles.slotMargin];
   const acceptLabel = String(acceptText ?? 'Xác nhận');
 
+  const heading = String(title ?? 'Thông báo');
   return (
-    <KitDialog isOpen={isOpen} onCloseRequest={() => setIsOpen(false)} cardStyle={styles.card} testID="confirm-popup">
-      <KitText style={styles.title}>{String(title ?? 'Thông báo')}</KitText>
+    <KitDialog title={heading} isOpen={isOpen} onCloseRequest={() => setIsOpen(false)} cardStyle={styles.card} testID="confirm-popup">
+      <KitText style={styles.title}>{heading}</KitText>
       {detailElement ?? <KitText style={styles.detail}>{String(detail ?? 'Xác nhận hành động.')}</KitText>}
       <View style={[styles.buttons, { flexDirection: directionButtonGroup }]}>
         <View style={slot}>

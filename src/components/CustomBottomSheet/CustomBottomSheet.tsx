@@ -1,11 +1,26 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
+
+// The sheet's own default reads it as a slider without a value. Its content stays reachable one by one
+// (not merged into one element); a browser hears a dialog named by the title, which the phones' roles lack.
+const SHEET_ROLE = Platform.select({ web: 'dialog' as AccessibilityRole, default: undefined });
+
+// The library's own background is one more "slider" for a screen reader; this one draws the same card and says nothing.
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[sheetCard.background, style]} />
+);
 
 export type CustomBottomSheetRef = { open: () => void; close: () => void };
 
@@ -52,10 +67,14 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
       enableDynamicSizing={false}
       handleComponent={null}
       backdropComponent={Backdrop}
+      backgroundComponent={SheetBackground}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustPan"
       onDismiss={onDismiss}
+      accessible={false}
+      accessibilityRole={SHEET_ROLE}
+      accessibilityLabel={title}
     >
       <BottomSheetView style={[styles.body, { paddingBottom: bottom }]}>
         <View style={styles.titleRow}>
@@ -84,4 +103,8 @@ const styles = StyleSheet.create({
   titleRow: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 40 },
   title: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.blueGray900, textAlign: 'center' },
   close: { position: 'absolute', right: 8, zIndex: 1 },
+});
+
+const sheetCard = StyleSheet.create({
+  background: { backgroundColor: colors.white, borderRadius: 15 },
 });

@@ -68,7 +68,7 @@ const DealCard = ({
   return (
     <View style={styles.card} testID={`deal-card-${item.id}`}>
       {item.photo ? (
-        <Image source={{ uri: item.photo }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" recyclingKey={String(item.id)} />
+        <Image source={{ uri: item.photo }} accessibilityLabel={item.name} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" recyclingKey={String(item.id)} />
       ) : (
         <View style={[styles.picture, styles.picturePlaceholder]} />
       )}

@@ -112,6 +112,11 @@ test('the footer shows the packs sold, or the sold-out mark; a press opens the e
   const { onPressProduct } = show(list);
   expect(card(1).getByText('Đã bán 12/50')).toBeOnTheScreen();
   expect(card(2).getByText('Cháy hàng')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('flash-sale-card-1'));
+  fireEvent.press(card(1).getByRole('button', { name: 'Sản phẩm 1, 45.000 ₫' }));
   expect(onPressProduct).toHaveBeenCalledWith(list[0], false);
+});
+
+test('the buy button names the product it buys', () => {
+  show([entry(1)]);
+  expect(card(1).getByRole('button', { name: /^Mua .* Sản phẩm 1$/ })).toBeOnTheScreen();
 });

@@ -53,15 +53,18 @@ const FlashSaleItemCard = ({ data, count, onPressProduct, addProductToCart, remo
     addProductToCart?.(data, price, quantity);
   }, [status, count, quantity, onPackLimit, addProductToCart, data, price]);
   const removePack = useCallback(() => removeFromCart?.(data, quantity), [removeFromCart, data, quantity]);
+  const shownPrice = status === 'pending' ? (data.raw_text_price ?? '') : formatMoneyVnd(price);
   const openEntry = useCallback(() => onPressProduct?.(data, false), [onPressProduct, data]);
   useEffect(markFirstProductDrawn, []);
 
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.9} onPress={openEntry} testID={`flash-sale-card-${data.id}`}>
+    // the buy button sits beside the card's pressable body, not inside it, so each is a button of its own
+    <View style={styles.card} testID={`flash-sale-card-${data.id}`}>
+      <TouchableOpacity activeOpacity={0.9} onPress={openEntry} accessibilityRole="button" accessibilityLabel={`${name}, ${shownPrice}`}>
       <View style={styles.pictureBox}>
         <View style={styles.placeholder} />
         {data.photo ? (
-          <Image source={{ uri: data.photo }} style={styles.picture} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
+          <Image source={{ uri: data.photo }} accessibilityLabel={data.name} style={styles.picture} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
         ) : null}
         {status === 'processing' ? (
           <DiscountTag percent={percent ?? NaN} backgroundColor={colors.greenZeba} style={styles.badgeSpot} />
@@ -77,10 +80,11 @@ const FlashSaleItemCard = ({ data, count, onPressProduct, addProductToCart, remo
         </KitText>
         <KitText style={styles.unit} numberOfLines={1}>{`Đơn vị: ${unit ?? ''}`}</KitText>
         <View style={styles.priceRow}>
-          <KitText style={styles.price}>{status === 'pending' ? (data.raw_text_price ?? '') : formatMoneyVnd(price)}</KitText>
+          <KitText style={styles.price}>{shownPrice}</KitText>
           {data.market_price ? <KitText style={styles.marketPrice}>{formatMoneyVnd(data.market_price)}</KitText> : null}
         </View>
       </View>
+      </TouchableOpacity>
       <AnimatedOrderButton
         unit={count}
         buttonTitle={title}
@@ -101,7 +105,7 @@ const FlashSaleItemCard = ({ data, count, onPressProduct, addProductToCart, remo
           <KitText style={styles.sold}>{`Đã bán ${data.sold_by_user ?? 0}/${data.total_pack ?? 0}`}</KitText>
         )}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 };
 

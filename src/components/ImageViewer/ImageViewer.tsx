@@ -70,7 +70,7 @@ const ViewerContent = ({ images, imageIndex, onRequestClose, FooterComponent }: 
 
 /** A full-screen viewer of pictures with pinch zoom, swiping between them and a footer. */
 export const ImageViewer = ({ visible, ...content }: ImageViewerProps) => (
-  <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={content.onRequestClose} statusBarTranslucent>
+  <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={content.onRequestClose} statusBarTranslucent aria-label="Xem ảnh">
     <GestureHandlerRootView style={styles.root}>{visible && <ViewerContent {...content} />}</GestureHandlerRootView>
   </Modal>
 );

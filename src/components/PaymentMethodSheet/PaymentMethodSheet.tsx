@@ -42,9 +42,11 @@ const MethodRow = memo(function MethodRow({ method, isChosen, isDisabled, onPick
       onPress={() => onPick(method)}
       accessibilityRole="radio"
       accessibilityState={{ checked: isChosen, disabled: isDisabled }}
+      aria-checked={isChosen}
+      aria-disabled={isDisabled}
       testID={`payment-method-${method.alias}`}
     >
-      {method.icon ? <Image source={{ uri: method.icon }} style={styles.icon} contentFit="contain" /> : <View style={styles.icon} />}
+      {method.icon ? <Image source={{ uri: method.icon }} style={styles.icon} contentFit="contain" aria-hidden /> : <View style={styles.icon} />}
       <View style={styles.texts}>
         <KitText style={[styles.name, textLook]}>{method.name}</KitText>
         {typeof method.balance === 'number' && (
@@ -72,7 +74,7 @@ export const PaymentMethodSheet = ({ ref, options, initData, netNotal, onConfirm
   );
 
   return (
-    <ActionSheet isOpen={isOpen} onCloseRequest={close} testID="payment-sheet">
+    <ActionSheet title="Phương thức thanh toán" isOpen={isOpen} onCloseRequest={close} testID="payment-sheet">
       <View style={styles.header}>
         <KitText style={styles.title}>Phương thức thanh toán</KitText>
         <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" testID="payment-sheet-close">

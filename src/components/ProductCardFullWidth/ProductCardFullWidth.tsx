@@ -40,10 +40,10 @@ const Card = ({ data, parentPadding = 16, quantity, hasDeal, onPressProduct, onA
 
   return (
     <View style={[styles.card, { marginBottom: parentPadding }]} testID={`product-card-${data.product_id}`}>
-      <TouchableOpacity activeOpacity={0.9} onPress={openProduct} accessibilityRole="button" accessibilityLabel={data.name}>
+      <TouchableOpacity activeOpacity={0.9} onPress={openProduct} accessibilityRole="button" accessibilityLabel={`${data.name}, ${formatMoneyVnd(getCurrentPrice(data))}`}>
         <View style={[styles.picture, pictureSize, dimmed]}>
           {data.photo ? (
-            <Image source={{ uri: data.photo }} style={pictureSize} cachePolicy="memory-disk" contentFit="cover" recyclingKey={String(data.id)} />
+            <Image source={{ uri: data.photo }} accessibilityLabel={data.name} style={pictureSize} cachePolicy="memory-disk" contentFit="cover" recyclingKey={String(data.id)} />
           ) : null}
           <DealTag dealTag={hasDeal} />
         </View>
@@ -55,7 +55,8 @@ const Card = ({ data, parentPadding = 16, quantity, hasDeal, onPressProduct, onA
         </View>
       </TouchableOpacity>
       <View style={styles.row}>
-        <TouchableOpacity style={[styles.prices, dimmed]} activeOpacity={0.9} onPress={openProduct}>
+        {/* a second way to the same page for a finger; the card's button above already says the price, so the keyboard skips it */}
+        <TouchableOpacity style={[styles.prices, dimmed]} activeOpacity={0.9} onPress={openProduct} focusable={false}>
           <KitText style={styles.price}>{formatMoneyVnd(getCurrentPrice(data))}</KitText>
           {data.market_price ? <KitText style={styles.marketPrice}>{formatMoneyVnd(data.market_price)}</KitText> : null}
         </TouchableOpacity>

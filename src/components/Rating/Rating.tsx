@@ -28,7 +28,7 @@ export const Rating = ({ value, size = 20, onRatingFinished, testID = 'rating-st
 
   if (!onRatingFinished) {
     return (
-      <View style={{ flexDirection: 'row', gap: 2 }} accessibilityLabel={`${shown}/5 sao`} testID={testID}>
+      <View style={{ flexDirection: 'row', gap: 2 }} accessibilityRole="image" accessibilityLabel={`${shown}/5 sao`} testID={testID}>
         {STARS.map((n) => (
           <View key={n}>{star(n)}</View>
         ))}
@@ -37,14 +37,14 @@ export const Rating = ({ value, size = 20, onRatingFinished, testID = 'rating-st
   }
   const label = RATING_LABELS[shown - 1];
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }} testID={testID}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }} accessibilityRole="radiogroup" accessibilityLabel="Đánh giá" testID={testID}>
       {STARS.map((n) => (
         <TouchableOpacity
           key={n}
           hitSlop={4}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${n} sao`}
-          accessibilityState={{ selected: n === shown }}
+          aria-checked={n === shown}
           testID={`${testID}-${n}`}
           onPress={() => onRatingFinished(n)}
         >

@@ -21,7 +21,7 @@ const CELL_WIDTH = screenMetrics.screenWidth / 2 - 40;
 const Cell = ({ cell }: { cell: SellerSpecification }) => (
   <View style={styles.cell} testID="seller-spec-cell">
     {cell.logo ? (
-      <Image source={{ uri: cell.logo }} style={styles.logo} contentFit="contain" cachePolicy="memory-disk" />
+      <Image source={{ uri: cell.logo }} accessibilityLabel="" style={styles.logo} contentFit="contain" cachePolicy="memory-disk" />
     ) : (
       <View style={styles.logo} />
     )}

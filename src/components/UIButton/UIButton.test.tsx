@@ -35,7 +35,7 @@ test('a press is logged at once and the handler runs on the next frame', () => {
 
 test('the data record travels with the track; a button without a handler still logs', () => {
   render(
-    <UIButton type="pressable" actionTrack="CATEGORY_ITEM" dataTrack={{ category_id: 3, category_name: 'Thịt bò' }}>
+    <UIButton type="pressable" actionTrack="CATEGORY_ITEM" dataTrack={{ category_id: 3, category_name: 'Thịt bò' }} accessibilityLabel="Thịt bò">
       <Text>Thịt bò</Text>
     </UIButton>,
   );
@@ -59,7 +59,7 @@ test.each(['contained', 'outlined', 'link', 'touchable', 'pressable', 'custom'] 
   (type) => {
     const onPress = jest.fn();
     render(
-      <UIButton type={type} disabled actionTrack="ORDER" onPress={onPress}>
+      <UIButton type={type} disabled actionTrack="ORDER" onPress={onPress} accessibilityLabel="Đặt hàng">
         {type === 'touchable' ? <Text>Đặt hàng</Text> : 'Đặt hàng'}
       </UIButton>,
     );
@@ -128,7 +128,7 @@ describe('looks', () => {
         <UIButton type="pressable" testID="text">
           Xoá
         </UIButton>
-        <UIButton type="pressable" testID="element">
+        <UIButton type="pressable" testID="element" accessibilityLabel="Ảnh">
           <Text>Ảnh</Text>
         </UIButton>
       </View>,
@@ -141,7 +141,7 @@ describe('looks', () => {
   test('"touchable" without feedback does not dim but still runs the handler', () => {
     const onPress = jest.fn();
     render(
-      <UIButton type="touchable" isWithoutFeedback onPress={onPress} testID="quiet">
+      <UIButton type="touchable" isWithoutFeedback onPress={onPress} testID="quiet" accessibilityLabel="Chạm">
         <Text>Chạm</Text>
       </UIButton>,
     );
@@ -163,5 +163,34 @@ describe('looks', () => {
     fireEvent.press(screen.getByTestId('busy'));
     nextFrame();
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('every look is a button a screen reader can name', () => {
+  // "touchable" draws its children as they are, so its text comes inside a Text
+  test.each(['contained', 'outlined', 'link', 'pressable', 'custom'] as const)('%s: by its text', (type) => {
+    render(<UIButton type={type}>Đặt hàng</UIButton>);
+    expect(screen.getByRole('button', { name: 'Đặt hàng' })).toBeTruthy();
+  });
+
+  test.each(['touchable', 'pressable', 'custom'] as const)('%s: content without text takes the label', (type) => {
+    render(
+      <UIButton type={type} accessibilityLabel="Xoá">
+        <View />
+      </UIButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Xoá' })).toBeTruthy();
+  });
+
+  test('content other than text cannot be given without a label', () => {
+    render(
+      // @ts-expect-error: an element child names nothing, so the label is required
+      <UIButton type="touchable">
+        <View />
+      </UIButton>,
+    );
+    // @ts-expect-error: no content at all, and no label
+    render(<UIButton type="pressable" />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });

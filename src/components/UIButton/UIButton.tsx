@@ -22,13 +22,21 @@ type OwnProps = {
   /** "touchable" only: no dimming on touch */
   isWithoutFeedback?: boolean;
   activeOpacity?: number;
-  children?: ReactNode;
 };
 
+/**
+ * A button is read out by its name: a text child gives it one; any other content needs a label that
+ * says what the press does.
+ */
+type Name =
+  | { children: string | number; accessibilityLabel?: string }
+  | { children?: ReactNode; accessibilityLabel: string };
+
 export type UIButtonProps = OwnProps &
-  Omit<KitButtonProps, keyof OwnProps | 'variant'> &
-  Omit<KitPressableProps, keyof OwnProps | keyof KitButtonProps> &
-  Omit<TouchableOpacityProps, keyof OwnProps | keyof KitButtonProps | 'style'>;
+  Name &
+  Omit<KitButtonProps, keyof OwnProps | 'variant' | 'children' | 'accessibilityLabel'> &
+  Omit<KitPressableProps, keyof OwnProps | keyof KitButtonProps | 'children' | 'accessibilityLabel'> &
+  Omit<TouchableOpacityProps, keyof OwnProps | keyof KitButtonProps | 'style' | 'children' | 'accessibilityLabel'>;
 
 const DEFAULT_HEIGHT = 44;
 
@@ -98,6 +106,7 @@ export const UIButton = ({
     case 'touchable':
       return (
         <TouchableOpacity
+          accessibilityRole="button"
           {...(rest as TouchableOpacityProps)}
           activeOpacity={isWithoutFeedback ? 1 : rest.activeOpacity}
           disabled={disabled}
@@ -109,13 +118,18 @@ export const UIButton = ({
     case 'pressable':
       if (isTextChild(children)) {
         return (
-          <KitPressable {...rest} h={h ?? DEFAULT_HEIGHT} isDisabled={disabled} onPress={trackedPress} style={[styles.centred, rest.style]}>
+          <KitPressable
+            accessibilityRole="button"
+            {...rest}
+            accessibilityLabel={rest.accessibilityLabel ?? Children.toArray(children).join('')}
+            h={h ?? DEFAULT_HEIGHT} isDisabled={disabled} onPress={trackedPress} style={[styles.centred, rest.style]}>
             <KitText style={[styles.pressableText, { color: disabled ? colors.black200 : colors.pink }]}>{children}</KitText>
           </KitPressable>
         );
       }
       return (
-        <KitPressable {...rest} {...(h !== undefined && { h })} isDisabled={disabled} onPress={trackedPress}>
+        // content other than text comes with a label: the button's own props require it
+        <KitPressable accessibilityRole="button" {...rest} accessibilityLabel={rest.accessibilityLabel as string} {...(h !== undefined && { h })} isDisabled={disabled} onPress={trackedPress}>
           {children}
         </KitPressable>
       );

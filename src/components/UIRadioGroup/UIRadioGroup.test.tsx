@@ -7,7 +7,7 @@ const GENDERS = ['male', 'female', 'other'];
 test('labels the choices, shows the chosen value and reports a pick', () => {
   const onChange = jest.fn();
   render(<UIRadioGroup options={GENDERS} value="female" onChange={onChange} directionBase="row" />);
-  expect(screen.getByLabelText('pick a item')).toBeTruthy();
+  expect(screen.getByLabelText('Chọn một mục')).toBeTruthy();
   expect(screen.getByText('Nam')).toBeTruthy();
   expect(screen.getByText('Khác')).toBeTruthy();
   const checked = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
@@ -31,4 +31,10 @@ test('a key outside the label table draws a radio without a label', () => {
 test('without options nothing is drawn in the group', () => {
   render(<UIRadioGroup />);
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
+});
+
+test('a screen reader finds the chosen radio by its label and state', () => {
+  render(<UIRadioGroup options={GENDERS} value="other" />);
+  expect(screen.getByRole('radio', { name: 'Khác', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Nam', checked: false })).toBeTruthy();
 });

@@ -28,7 +28,7 @@ const CheckCircle = ({ size, color }: { size: number; color: string }) => (
 export const UIRadioGroup = ({ options = [], value, onChange, directionBase = 'column', style, ...rest }: UIRadioGroupProps) => (
   <View
     accessibilityRole="radiogroup"
-    accessibilityLabel="pick a item"
+    accessibilityLabel="Chọn một mục"
     nativeID="UIRadioGroup"
     {...rest}
     style={[styles.group, { flexDirection: directionBase }, style]}
@@ -40,7 +40,7 @@ export const UIRadioGroup = ({ options = [], value, onChange, directionBase = 'c
         <Pressable
           key={key}
           accessibilityRole="radio"
-          accessibilityState={{ checked: isChecked }}
+          aria-checked={isChecked}
           accessibilityLabel={label || key}
           onPress={() => onChange?.(key)}
           style={styles.choice}

@@ -9,7 +9,7 @@ export type XuIconProps = { style?: StyleProp<ImageStyle> };
 export const XuIcon = ({ style }: XuIconProps) => {
   const logo = useAppSelector((state) => state.wallet.info?.logo);
   if (!logo) return null;
-  return <Image source={{ uri: logo }} style={style ?? DEFAULT_SIZE} cachePolicy="memory-disk" contentFit="contain" testID="xu-icon" />;
+  return <Image source={{ uri: logo }} accessibilityLabel="Xu" style={style ?? DEFAULT_SIZE} cachePolicy="memory-disk" contentFit="contain" testID="xu-icon" />;
 };
 
 const DEFAULT_SIZE: ImageStyle = { width: 28, height: 28 };

@@ -98,8 +98,8 @@ const NormalCarouselView = ({ photo = EMPTY, autoPlayInterval = 1500, enableModa
           autoplay
           autoplayInterval={autoPlayInterval}
           onSnapToItem={(index) => counter.current?.setText(`${index + 1}/${count}`)}
-          renderItem={({ item, index }) => (
-            <SBItem item={item} index={index} style={PAGE_STYLE} enableModalZoom={enableModalZoom} showModalZoom={showModalZoom} />
+          renderItem={({ item, index, relativeProgress }) => (
+            <SBItem item={item} index={index} animationValue={relativeProgress} style={PAGE_STYLE} enableModalZoom={enableModalZoom} showModalZoom={showModalZoom} />
           )}
         />
       )}

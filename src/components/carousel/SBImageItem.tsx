@@ -16,10 +16,12 @@ export type SBImageItemProps = {
   style?: StyleProp<ViewStyle>;
   enableModalZoom?: boolean;
   showModalZoom?: () => void;
+  /** false while the carousel shows another page */
+  isFocusable?: boolean;
 };
 
 /** One carousel picture: a tracked press that opens the zoom viewer or the banner's link. */
-export const SBImageItem = ({ image_url, link_to, index, style, enableModalZoom, showModalZoom }: SBImageItemProps) => {
+export const SBImageItem = ({ image_url, link_to, index, style, enableModalZoom, showModalZoom, isFocusable = true }: SBImageItemProps) => {
   // Fixed at the first draw so that drawing the page again never reloads its picture.
   const [source] = useState<ImageSource>(() => ({ uri: image_url }));
 
@@ -40,10 +42,13 @@ export const SBImageItem = ({ image_url, link_to, index, style, enableModalZoom,
         dataTrack={{ index: index === undefined ? 1 : index + 1, image_url }}
         onPress={press}
         style={styles.fill}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        focusable={isFocusable}
+        tabIndex={isFocusable ? 0 : -1}
+        accessibilityLabel={`${enableModalZoom ? 'Ảnh' : 'Banner'} ${(index ?? 0) + 1}`}
         testID={`carousel-page-${index ?? 0}`}
       >
-        <Image source={source} style={styles.picture} contentFit="cover" priority="high" cachePolicy="memory-disk" />
+        <Image source={source} accessibilityLabel="" style={styles.picture} contentFit="cover" priority="high" cachePolicy="memory-disk" />
       </UIButton>
     </View>
   );

@@ -56,8 +56,8 @@ export const Swipe = ({ data = [], autoPlay = true, autoPlayInterval = 2000, ena
         autoplay={autoPlay}
         autoplayInterval={autoPlayInterval}
         progress={progress}
-        renderItem={({ item, index }) => (
-          <SBItem item={item} index={index} style={PAGE_STYLE} enableModalZoom={enableModalZoom} showModalZoom={showModalZoom} />
+        renderItem={({ item, index, relativeProgress }) => (
+          <SBItem item={item} index={index} animationValue={relativeProgress} style={PAGE_STYLE} enableModalZoom={enableModalZoom} showModalZoom={showModalZoom} />
         )}
       />
       <View style={styles.dots} pointerEvents="none">

@@ -212,3 +212,11 @@ test('the viewer footer reads the picture number over the count', () => {
   render(<ImageFooter imageIndex={1} imagesCount={5} />);
   expect(screen.getByText('2 / 5')).toBeTruthy();
 });
+
+test.each([
+  ['a banner', <Swipe key="swipe" data={[{ image_url: PHOTOS[0] }, { image_url: PHOTOS[1] }]} autoPlay={false} />, ['Banner 1', 'Banner 2']],
+  ['a product photo', <NormalCarousel key="photos" photo={PHOTOS.slice(0, 2)} autoPlay={false} enableModalZoom />, ['Ảnh 1', 'Ảnh 2']],
+])('each page of %s is a button named by its place', (_, carousel, names) => {
+  render(carousel);
+  for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+});

@@ -78,8 +78,9 @@ export const KitButton = (props: KitButtonProps) => {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isInactive, busy: Boolean(isLoading) }}
-      accessibilityLabel={accessibilityLabel}
+      aria-disabled={isInactive} aria-busy={Boolean(isLoading)}
+      // while busy the spinner replaces the text, so the text stays the name
+      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' || typeof children === 'number' ? String(children) : undefined)}
       testID={testID}
       hitSlop={hitSlop}
       disabled={isInactive}

@@ -9,6 +9,8 @@ export type KitDialogProps = {
   animation?: 'slide' | 'fade';
   backdropColor?: string;
   cardStyle?: StyleProp<ViewStyle>;
+  /** the dialog's name for a screen reader: its visible title */
+  title: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -20,14 +22,16 @@ export const KitDialog = ({
   animation = 'fade',
   backdropColor = tints.backdrop,
   cardStyle,
+  title,
   testID,
   children,
 }: KitDialogProps) => (
-  <Modal visible={isOpen} transparent animationType={animation} onRequestClose={onCloseRequest} statusBarTranslucent>
+  <Modal visible={isOpen} transparent animationType={animation} onRequestClose={onCloseRequest} statusBarTranslucent aria-label={title}>
     <View style={styles.centre}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         onPress={onCloseRequest}
+        accessibilityRole="button"
         accessibilityLabel="Đóng hộp thoại"
         testID={testID ? `${testID}-backdrop` : undefined}
       />

@@ -3,12 +3,15 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 
 import { splitStyleProps, type StyleProps } from './styleProps';
 
+/** Its content is drawn as given (a bare string is not allowed there), so its name is always the label. */
+export type PressableName = { children?: ReactNode; accessibilityLabel: string };
+
 export type KitPressableProps = StyleProps &
-  Omit<PressableProps, 'style' | 'children'> & {
+  Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> &
+  PressableName & {
     isDisabled?: boolean;
     _pressed?: StyleProps & ViewStyle;
     style?: StyleProp<ViewStyle>;
-    children?: ReactNode;
   };
 
 /** A pressable area that takes the kit's layout shorthands. */
@@ -18,6 +21,7 @@ export const KitPressable = (props: KitPressableProps) => {
   const [pressedLayout, pressedRest] = _pressed ? splitStyleProps(_pressed) : [{}, {}];
   return (
     <Pressable
+      accessibilityRole="button"
       {...pressable}
       disabled={Boolean(isDisabled || disabled)}
       style={({ pressed }) => [layout, style, pressed && [pressedLayout, pressedRest as ViewStyle]]}

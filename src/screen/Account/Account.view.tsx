@@ -109,7 +109,7 @@ const ReferralBox = ({ userInfo, supporter, shareLink, onCopy, onShare, onOpenRe
             onPress={() => setTab(key)}
             style={[styles.segment, tab === key && styles.segmentChosen]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
             testID={`referral-tab-${key}`}
           >
             <Text style={[styles.segmentText, tab === key && styles.segmentTextChosen]}>{title}</Text>

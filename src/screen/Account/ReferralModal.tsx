@@ -51,7 +51,7 @@ export const ReferralModal = ({ ref, err, buttonAction, onClearMessErr }: Props)
   });
 
   return (
-    <KitDialog isOpen={isOpen} onCloseRequest={close} cardStyle={styles.modalCard} testID="referral-modal">
+    <KitDialog title="Bạn được giới thiệu bởi" isOpen={isOpen} onCloseRequest={close} cardStyle={styles.modalCard} testID="referral-modal">
       <Text style={styles.modalTitle}>Bạn được giới thiệu bởi</Text>
       <Controller
         control={control}

@@ -29,9 +29,9 @@ export const CustomActionSheet = ({ ref, openTakePhoto }: Props) => {
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)} statusBarTranslucent>
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)} statusBarTranslucent aria-label="Đổi ảnh đại diện">
       <View style={styles.sheetLayer}>
-        <Pressable style={styles.sheetBackdrop} onPress={() => setIsOpen(false)} accessibilityLabel="Đóng" />
+        <Pressable style={styles.sheetBackdrop} onPress={() => setIsOpen(false)} accessibilityRole="button" accessibilityLabel="Đóng" />
         <View style={[styles.sheetBody, { paddingBottom: bottom + 8 }]} testID="photo-source-sheet">
           <View style={styles.sheetGroup}>
             {CHOICES.map(({ source, title }, index) => (

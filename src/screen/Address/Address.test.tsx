@@ -199,8 +199,8 @@ test('with a stored location: its fields and street, no notice, and the lists of
   expect(requested('customer/location/districts')).toEqual(['?province_id=1']);
   fireEvent.press(fieldText('ward'));
   const chosen = await screen.findByTestId('address-ward-option-00004');
-  expect(chosen.props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByTestId('address-ward-option-00001').props.accessibilityState).toEqual({ selected: false });
+  expect(chosen.props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('address-ward-option-00001').props.accessibilityState).toMatchObject({ checked: false });
 }));
 
 test('the pickers cascade: a province loads its districts, a district its wards; a new province empties both', settled(async () => {

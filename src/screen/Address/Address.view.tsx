@@ -72,7 +72,7 @@ export const AddressView = ({
           </TouchableOpacity>
         </View>
         <KeyboardAwareScrollView contentContainerStyle={styles.content} testID="address-scroll">
-          <UIButton type="touchable" onPress={onPressLocate} style={styles.locate} accessibilityRole="button" testID="address-locate">
+          <UIButton type="touchable" onPress={onPressLocate} style={styles.locate} accessibilityRole="button" accessibilityLabel="Sử dụng vị trí của tôi" testID="address-locate">
             <AppIcon name="map" size={16} color={colors.blue} />
             <KitText style={styles.locateText}>Sử dụng vị trí của tôi</KitText>
           </UIButton>

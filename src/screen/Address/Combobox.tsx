@@ -60,7 +60,7 @@ export const Combobox = memo(function Combobox({
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           testID={`address-${name}-field`}
         >
           <KitText style={hasChoice ? styles.value : styles.placeholder} numberOfLines={1}>
@@ -69,7 +69,7 @@ export const Combobox = memo(function Combobox({
           <AppIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={colors.blueGray500} />
         </TouchableOpacity>
         {isOpen ? (
-          <View style={styles.list} testID={`address-${name}-list`}>
+          <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={label} testID={`address-${name}-list`}>
             <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
               {entries.length === 0 ? (
                 <View style={styles.row}>
@@ -85,8 +85,8 @@ export const Combobox = memo(function Combobox({
                       key={String(entry.id)}
                       style={styles.row}
                       onPress={() => choose(entry)}
-                      accessibilityRole="menuitem"
-                      accessibilityState={{ selected: chosen }}
+                      accessibilityRole="radio"
+                      aria-checked={chosen}
                       testID={`address-${name}-option-${entry.id}`}
                     >
                       <KitText style={chosen ? styles.rowTextChosen : styles.rowText} numberOfLines={1}>

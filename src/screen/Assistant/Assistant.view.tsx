@@ -19,7 +19,7 @@ export type AssistantViewProps = {
 const NotificationRow = memo(function NotificationRow({ item, onPressItem }: { item: NotificationItem; onPressItem: (item: NotificationItem) => void }) {
   const pictures = Array.isArray(item.images) ? item.images : [];
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPressItem(item)} activeOpacity={0.8} testID={`notification-item-${item.id}`}>
+    <TouchableOpacity style={styles.row} onPress={() => onPressItem(item)} activeOpacity={0.8} accessibilityRole="button" testID={`notification-item-${item.id}`}>
       <View style={styles.iconColumn}>
         <Image source={images.icon_notifi} style={styles.icon} />
       </View>

@@ -121,9 +121,9 @@ export const ButtonLoadingfee = memo(function ButtonLoadingfee({ loadingFee, isA
 
 const EmptyCart = ({ navigation, onPressContinueBuy }: Pick<CartViewProps, 'navigation' | 'onPressContinueBuy'>) => (
   <View style={styles.empty} testID="cart-empty">
-    <Image source={images.empty_cart} style={styles.emptyPicture} contentFit="contain" />
+    <Image source={images.empty_cart} style={styles.emptyPicture} contentFit="contain" accessibilityLabel="" />
     <KitText style={styles.emptyText}>Giỏ hàng của bạn đang trống</KitText>
-    <TouchableOpacity style={styles.emptyLinkFrame} onPress={() => navigation.navigate('MainTab', { screen: 'Home' })} activeOpacity={1}>
+    <TouchableOpacity style={styles.emptyLinkFrame} onPress={() => navigation.navigate('MainTab', { screen: 'Home' })} activeOpacity={1} accessibilityRole="button">
       <KitText style={styles.emptyLink} onPress={onPressContinueBuy} testID="cart-continue">
         Tiếp tục mua sắm.
       </KitText>
@@ -140,7 +140,7 @@ const ListHeader = memo(function ListHeader({ dealItems, itemCount, onShowDealCo
       {dealItems.length > 0 && (
         <View style={styles.dealHeader} testID="cart-deal-header">
           <View style={styles.dealHeaderTop}>
-            <Image source={images.bg_deal_shock} style={styles.dealHeaderPicture} contentFit="fill" />
+            <Image source={images.bg_deal_shock} style={styles.dealHeaderPicture} contentFit="fill" accessibilityLabel="Deal sốc" />
             <TouchableOpacity onPress={showAll} accessibilityRole="button" testID="cart-deal-more">
               <KitText style={styles.link}>Mua thêm</KitText>
             </TouchableOpacity>
@@ -252,7 +252,7 @@ const OptionsBlock = memo(function OptionsBlock(props: OptionsProps) {
         <KitText style={styles.optionTitle}>Thanh toán</KitText>
         <View style={styles.optionFill}>
           <View style={styles.paymentIcon}>
-            {paymentIconUri ? <Image source={{ uri: paymentIconUri }} style={styles.paymentIcon} contentFit="cover" /> : null}
+            {paymentIconUri ? <Image source={{ uri: paymentIconUri }} style={styles.paymentIcon} contentFit="cover" accessibilityLabel="" /> : null}
           </View>
           <KitText style={styles.paymentName} testID="cart-payment-name">
             {paymentName ?? ''}

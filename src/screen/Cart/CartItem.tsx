@@ -39,7 +39,7 @@ export const removalQuestion = (name: string) => `Bạn muốn xoá ${name} kh�
 const ChosenCombo = ({ entry, onChange }: { entry: ComboEntry; onChange: () => void }) => (
   <View style={styles.combo} testID={`cart-combo-${entry.id}`}>
     {entry.photo ? (
-      <Image source={{ uri: entry.photo }} style={styles.comboPhoto} contentFit="cover" cachePolicy="memory-disk" />
+      <Image source={{ uri: entry.photo }} accessibilityLabel={entry.name || 'Mua kèm combo'} style={styles.comboPhoto} contentFit="cover" cachePolicy="memory-disk" />
     ) : (
       <View style={styles.comboPhoto} />
     )}
@@ -49,10 +49,10 @@ const ChosenCombo = ({ entry, onChange }: { entry: ComboEntry; onChange: () => v
       </KitText>
       <View style={styles.comboLine}>
         <KitText style={styles.comboPrice}>{`${entry.qty} x ${formatMoneyVnd(entry.unitPrice)}`}</KitText>
-        <Image source={images.bg_deal_shock} style={styles.dealMark} contentFit="fill" />
+        <Image source={images.bg_deal_shock} style={styles.dealMark} contentFit="fill" accessibilityLabel="Deal sốc" />
       </View>
     </View>
-    <TouchableOpacity onPress={onChange} accessibilityRole="button" testID={`cart-combo-change-${entry.id}`}>
+    <TouchableOpacity onPress={onChange} accessibilityRole="button" accessibilityLabel={`Thay đổi ${entry.name || 'Mua kèm combo'}`} testID={`cart-combo-change-${entry.id}`}>
       <KitText style={styles.link}>Thay đổi</KitText>
     </TouchableOpacity>
   </View>
@@ -104,10 +104,10 @@ const CartItemBody = ({
     <ReanimatedSwipeable ref={swipeable} renderRightActions={renderDelete} overshootRight={false} friction={2}>
       <View style={styles.row} testID={`cart-item-${cartKey}`}>
         <View style={styles.main}>
-          <CacheOnlyImage uri={item.photo} style={styles.photo} />
+          <CacheOnlyImage uri={item.photo} alt={item.name} style={styles.photo} />
           <View style={styles.texts}>
             <View style={styles.nameLine}>
-              {isFlashSale && <Image source={images.flash_sale} style={styles.flashMark} contentFit="fill" />}
+              {isFlashSale && <Image source={images.flash_sale} style={styles.flashMark} contentFit="fill" accessibilityLabel="Flash sale" />}
               <KitText style={styles.name} numberOfLines={2}>
                 {item.name}
               </KitText>
@@ -132,7 +132,7 @@ const CartItemBody = ({
         </View>
         {hasDealStrip ? (
           <TouchableOpacity style={styles.dealStrip} onPress={showDeals} accessibilityRole="button" testID={`cart-deal-strip-${cartKey}`}>
-            <Image source={images.bg_deal_shock} style={styles.dealMark} contentFit="fill" />
+            <Image source={images.bg_deal_shock} style={styles.dealMark} contentFit="fill" accessibilityLabel="Deal sốc" />
             <KitText style={styles.dealText} numberOfLines={1}>{`Mua kèm ${deal?.root_product_name ?? ''}`}</KitText>
             <AppIcon name="chevron-right" size={14} color={colors.blueGray500} />
           </TouchableOpacity>

@@ -42,7 +42,7 @@ export const ComboItem = memo(function ComboItem({ item, product_id, promotionId
   return (
     <View style={styles.row} testID={`combo-item-${item.id}`}>
       {item.photo ? (
-        <Image source={{ uri: item.photo }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+        <Image source={{ uri: item.photo }} accessibilityLabel={item.name} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
       ) : (
         <View style={styles.picture} />
       )}

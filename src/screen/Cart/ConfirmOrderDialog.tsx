@@ -43,9 +43,9 @@ export const ConfirmOrderDialog = (props: ConfirmOrderDialogProps) => {
   const [cardHeight, setCardHeight] = useState(0);
   const measure = (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height);
   return (
-    <Modal visible={props.isOpen} transparent animationType="fade" onRequestClose={props.onClose} statusBarTranslucent>
+    <Modal visible={props.isOpen} transparent animationType="fade" onRequestClose={props.onClose} statusBarTranslucent aria-label="Xác nhận đặt hàng">
       <View style={local.centre}>
-        <Pressable style={[StyleSheet.absoluteFill, local.backdrop]} onPress={props.onClose} />
+        <Pressable style={[StyleSheet.absoluteFill, local.backdrop]} onPress={props.onClose} accessibilityRole="button" accessibilityLabel="Đóng hộp thoại" />
         <View style={[styles.card, local.card]} onLayout={measure} testID="confirm-order">
           <ScrollView
             style={local.scroll}
@@ -54,7 +54,7 @@ export const ConfirmOrderDialog = (props: ConfirmOrderDialogProps) => {
             showsVerticalScrollIndicator={false}
             testID="confirm-order-scroll"
           >
-            <Image source={images.bg_popup_cart} style={styles.picture} contentFit="contain" />
+            <Image source={images.bg_popup_cart} style={styles.picture} contentFit="contain" accessibilityLabel="" />
             <KitText style={styles.title}>Xác nhận đặt hàng</KitText>
             <Line label="Dự kiến giao:" value={`${props.slotName ?? ''} ngày ${props.deliveryDate ?? ''}`} testID="confirm-order-time" />
             <Line label="Giao tới:" value={props.address ?? ''} testID="confirm-order-address" />

@@ -35,8 +35,9 @@ const SlotButton = memo(
         style={[styles.slot, look, index % 2 === 0 && styles.leftColumn]}
         disabled={!!slot.disabled}
         onPress={() => onPick(slot)}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isChosen, disabled: !!slot.disabled }}
+        accessibilityRole="radio"
+        aria-checked={isChosen}
+        aria-disabled={!!slot.disabled}
         testID={`slot-${slot.id ?? index}`}
       >
         <KitText style={[styles.slotText, textLook]}>{slot.name ?? ''}</KitText>
@@ -67,7 +68,7 @@ const DeliveryTimeSheetBody = ({ ref, options, titleTime, initData, location, on
   }, [onConfirm, choice]);
 
   return (
-    <ActionSheet isOpen={isOpen} onCloseRequest={confirm} testID="slot-sheet">
+    <ActionSheet title="Thông tin giao hàng" isOpen={isOpen} onCloseRequest={confirm} testID="slot-sheet">
       <View style={styles.header}>
         <KitText style={styles.title}>Thông tin giao hàng</KitText>
         <TouchableOpacity style={styles.save} onPress={confirm} accessibilityRole="button" testID="slot-sheet-save">

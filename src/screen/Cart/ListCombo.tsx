@@ -31,7 +31,7 @@ export const ListCombo = memo(
         return (
           <TouchableOpacity style={styles.card} onPress={() => onShowDealCombo()} accessibilityRole="button" testID={`combo-card-${item.id}`}>
             {item.photo ? (
-              <Image source={{ uri: item.photo }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+              <Image source={{ uri: item.photo }} accessibilityLabel="" style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
             ) : (
               <View style={styles.picture} />
             )}

@@ -136,7 +136,7 @@ describe('cards', () => {
     const card = within(screen.getByTestId('product-card-301'));
     expect(card.getByTestId('deal-tag')).toBeOnTheScreen();
     expect(within(screen.getByTestId('product-card-302')).queryByTestId('deal-tag')).toBeNull();
-    fireEvent.press(card.getByLabelText('Sản phẩm 301'));
+    fireEvent.press(card.getByRole('button', { name: 'Sản phẩm 301' }));
     expect(JSON.parse(screen.getByTestId('product-page').props.children)).toEqual({
       product_id: 301,
       product_name: 'Sản phẩm 301',

@@ -148,7 +148,7 @@ export const DetailOrderView = memo(function DetailOrderView({
           <View key={`${String(line.product_id)}-${index}`} style={styles.line} testID={`detail-order-line-${index}`}>
             <View style={styles.lineTexts}>
               {line.promotion_type === 'flash_sale' && (
-                <Image source={images.flash_sale} style={styles.flashSale} contentFit="contain" testID="detail-order-line-flash-sale" />
+                <Image source={images.flash_sale} accessibilityLabel="Flash sale" style={styles.flashSale} contentFit="contain" testID="detail-order-line-flash-sale" />
               )}
               <KitText style={styles.lineName}>{line.name || line.product?.name || ''}</KitText>
               <KitText style={styles.linePrice}>{formatMoneyVnd(line.unitPrice)}</KitText>

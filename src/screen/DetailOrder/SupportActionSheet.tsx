@@ -27,7 +27,7 @@ export const SupportActionSheet = memo(function SupportActionSheet({ ref, channe
   const offered = channels.filter((channel) => channel.type === 'chat' || channel.type === 'tel');
 
   return (
-    <ActionSheet isOpen={isOpen} onCloseRequest={close} testID="support-sheet">
+    <ActionSheet title="Hỗ trợ" isOpen={isOpen} onCloseRequest={close} testID="support-sheet">
       {offered.map((channel, index) => (
         <TouchableOpacity
           key={`${channel.type}-${index}`}

@@ -66,8 +66,8 @@ export const ConfirmFeedbackModal = ({ ref, goToFeedback, goToStore }: ConfirmFe
   };
 
   return (
-    <KitDialog isOpen={isOpen} onCloseRequest={stayOpen} animation="fade" backdropColor={tints.backdropLight} cardStyle={styles.card} testID="feedback-prompt">
-      <Image source={look.picture} style={styles.picture} resizeMode="contain" />
+    <KitDialog title="Cảm ơn bạn đã gửi phản hồi" isOpen={isOpen} onCloseRequest={stayOpen} animation="fade" backdropColor={tints.backdropLight} cardStyle={styles.card} testID="feedback-prompt">
+      <Image source={look.picture} style={styles.picture} resizeMode="contain" aria-hidden />
       <Text style={styles.title}>Cảm ơn bạn đã gửi phản hồi</Text>
       <Text style={styles.text}>{look.text}</Text>
       <View style={styles.buttons}>

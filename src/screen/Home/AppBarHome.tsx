@@ -54,7 +54,9 @@ export const AppBarHome = memo(function AppBarHome({
               <UIAvatar url={avatar} size={AVATAR_SIZE} />
             </UIButton>
           ) : null}
-          <UIButton type="touchable" onPress={onTitlePress} style={styles.titleBlock} accessibilityRole="button" testID="app-bar-address">
+          <UIButton type="touchable" onPress={onTitlePress} style={styles.titleBlock} accessibilityRole="button"
+            accessibilityLabel={`${subTitle || 'Giao tới'} ${title || 'Vui lòng nhập địa chỉ nhận hàng'}`}
+            testID="app-bar-address">
             <KitText style={styles.subTitle} numberOfLines={1}>
               {subTitle || 'Giao tới'}
             </KitText>

@@ -48,7 +48,7 @@ const Item = memo(function Item({ category, onPress }: ItemProps) {
       testID={`category-item-${category.id}`}
     >
       {category.photo ? (
-        <Image source={{ uri: category.photo }} style={styles.stripPhoto} cachePolicy="memory-disk" priority="normal" contentFit="cover" />
+        <Image source={{ uri: category.photo }} accessibilityLabel="" style={styles.stripPhoto} cachePolicy="memory-disk" priority="normal" contentFit="cover" />
       ) : (
         <View style={styles.stripPhoto} />
       )}

@@ -84,14 +84,14 @@ export const HomeView = memo(function HomeView({
         <LazySwipe data={banner} autoPlayInterval={BANNER_INTERVAL_MS} />
         <View style={styles.headingRow}>
           <KitText style={styles.heading}>Danh mục sản phẩm</KitText>
-          <UIButton type="touchable" onPress={openFirstCategory} accessibilityRole="button" testID="categories-see-all">
+          <UIButton type="touchable" onPress={openFirstCategory} accessibilityRole="button" accessibilityLabel="Xem tất cả danh mục sản phẩm" testID="categories-see-all">
             <KitText style={styles.seeAll}>Xem tất cả</KitText>
           </UIButton>
         </View>
         <Category data={categoriesWithoutItems} onPressGotoCategories={openStripCategory} />
         {underCategories.length > 0 && (
-          <TouchableOpacity activeOpacity={1} onPress={openBannerUnder} testID="banner-under-categories">
-            <Image source={{ uri: underCategories[0]?.image ?? '' }} style={styles.bannerUnder} contentFit="cover" />
+          <TouchableOpacity activeOpacity={1} onPress={openBannerUnder} accessibilityRole="button" accessibilityLabel="Banner" testID="banner-under-categories">
+            <Image source={{ uri: underCategories[0]?.image ?? '' }} accessibilityLabel="" style={styles.bannerUnder} contentFit="cover" />
           </TouchableOpacity>
         )}
         {flashSale}

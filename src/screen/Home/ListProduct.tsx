@@ -72,6 +72,7 @@ const Section = ({ data, index, addProductToCart, onRemoveFromCart, onPressProdu
           dataTrack={{ category_id: data.id, category_name: data.display_name }}
           onPress={() => onPressSeeAll?.(data)}
           accessibilityRole="button"
+          accessibilityLabel={`Xem tất cả ${data.display_name}`}
           testID={`section-see-all-${data.id}`}
         >
           <KitText style={styles.seeAll}>Xem tất cả</KitText>

@@ -36,10 +36,12 @@ const Card = ({ data, addProductToCart, removeFromCart, onPressProduct }: Produc
   useEffect(markFirstProductDrawn, []);
 
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.9} onPress={openProduct} testID={`product-item-${data.product_id}`}>
+    // the buy button sits beside the card's pressable body, not inside it, so each is a button of its own
+    <View style={styles.card} testID={`product-item-${data.product_id}`}>
+      <TouchableOpacity activeOpacity={0.9} onPress={openProduct} accessibilityRole="button" accessibilityLabel={`${data.name}, ${formatMoneyVnd(price)}`}>
       <View style={[styles.cardPicture, dimmed]}>
         {data.photo ? (
-          <Image source={{ uri: data.photo }} style={CARD_PICTURE} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
+          <Image source={{ uri: data.photo }} accessibilityLabel={data.name} style={CARD_PICTURE} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
         ) : null}
       </View>
       <DealTag dealTag={hasDeal} style={dimmed} />
@@ -53,6 +55,7 @@ const Card = ({ data, addProductToCart, removeFromCart, onPressProduct }: Produc
           {data.market_price ? <KitText style={styles.cardMarketPrice}>{formatMoneyVnd(data.market_price)}</KitText> : null}
         </View>
       </View>
+      </TouchableOpacity>
       <AnimatedOrderButton
         unit={quantity}
         soldOut={isSoldOut}
@@ -63,7 +66,7 @@ const Card = ({ data, addProductToCart, removeFromCart, onPressProduct }: Produc
         buttonStyle={styles.cardButton}
         testID={`product-button-${data.product_id}`}
       />
-    </TouchableOpacity>
+    </View>
   );
 };
 

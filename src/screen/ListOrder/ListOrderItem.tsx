@@ -43,7 +43,7 @@ export const ListOrderItem = memo(function ListOrderItem({ order, statusGroup, o
   const deliveryText = typeof order.shipment?.delivery_time_text === 'string' ? order.shipment.delivery_time_text : '';
 
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => onPressOrder(order)} testID={`order-card-${order.id}`}>
+    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => onPressOrder(order)} accessibilityRole="button" testID={`order-card-${order.id}`}>
       {isUnderWay && (
         <View style={styles.topLine} testID="order-card-top-line">
           <AppIcon name={isFailed ? 'exclamation-circle' : 'truck-delivery'} size={16} color={isFailed ? colors.blueGray700 : colors.pink} />
@@ -53,7 +53,7 @@ export const ListOrderItem = memo(function ListOrderItem({ order, statusGroup, o
         </View>
       )}
       <View style={styles.cardBody}>
-        <Image source={images.zeba_order} style={styles.picture} contentFit="contain" />
+        <Image source={images.zeba_order} style={styles.picture} contentFit="contain" accessibilityLabel="" />
         <View style={styles.cardTexts}>
           <View style={styles.dateRow}>
             <KitText style={styles.date}>{formatDateCustom(order.created_at)}</KitText>
@@ -82,7 +82,7 @@ export const ListOrderItem = memo(function ListOrderItem({ order, statusGroup, o
                   const isGranted = reward.status === 'success';
                   return (
                     <View key={String(reward.id ?? index)} style={styles.reward}>
-                      {isGranted ? <Image source={images.ic_success_rating} style={styles.rewardIcon} /> : <XuIcon style={styles.xuIcon} />}
+                      {isGranted ? <Image source={images.ic_success_rating} style={styles.rewardIcon} accessibilityLabel="" /> : <XuIcon style={styles.xuIcon} />}
                       <KitText style={[styles.rewardText, { color: isGranted ? colors.darkEmerald : colors.yellow }]}>
                         {typeof reward.reward_description === 'string' ? reward.reward_description : ''}
                       </KitText>

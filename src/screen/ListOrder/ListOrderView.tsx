@@ -72,7 +72,7 @@ export const ListOrderView = memo(function ListOrderView({
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshList} />}
         ListEmptyComponent={
           <View style={styles.empty} testID={`order-empty-${index}`}>
-            <Image source={images.empty_cart} style={styles.emptyPicture} contentFit="contain" />
+            <Image source={images.empty_cart} style={styles.emptyPicture} contentFit="contain" accessibilityLabel="" />
             <KitText style={styles.emptyText}>Đơn hàng của bạn đang trống.</KitText>
             <TouchableOpacity onPress={onPressShopping} accessibilityRole="link" hitSlop={8}>
               <KitText style={styles.emptyLink}>Tiếp tục mua sắm.</KitText>

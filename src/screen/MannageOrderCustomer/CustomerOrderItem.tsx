@@ -27,7 +27,7 @@ export const CustomerOrderItem = memo(function CustomerOrderItem({ order, index,
         <Text style={styles.buyerPhone}>{order.phone ?? ''}</Text>
       </View>
       <View style={styles.body}>
-        <Image source={images.zeba_order} style={styles.picture} contentFit="contain" />
+        <Image source={images.zeba_order} style={styles.picture} contentFit="contain" accessibilityLabel="" />
         <View style={styles.details}>
           <View style={styles.codeRow}>
             <Text style={styles.code} numberOfLines={1}>

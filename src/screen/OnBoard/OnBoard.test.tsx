@@ -31,16 +31,16 @@ describe('onboarding screen', () => {
     expect(screen.getByText('Tươi ngon tận nhà bạn')).toBeTruthy();
     expect(screen.getByText('Tiếp theo')).toBeTruthy();
     expect(screen.queryByText('Khám phá ngay')).toBeNull();
-    expect(screen.getAllByTestId(/onboarding-dot/).map((dot) => dot.props.testID)).toEqual(['onboarding-dot-current', 'onboarding-dot']);
+    expect(screen.getAllByTestId(/onboarding-dot/, { includeHiddenElements: true }).map((dot) => dot.props.testID)).toEqual(['onboarding-dot-current', 'onboarding-dot']);
 
     showPage(1);
     expect(screen.getByText('Khám phá ngay')).toBeTruthy();
     expect(screen.queryByText('Tiếp theo')).toBeNull();
-    expect(screen.getAllByTestId(/onboarding-dot/).map((dot) => dot.props.testID)).toEqual(['onboarding-dot', 'onboarding-dot-current']);
+    expect(screen.getAllByTestId(/onboarding-dot/, { includeHiddenElements: true }).map((dot) => dot.props.testID)).toEqual(['onboarding-dot', 'onboarding-dot-current']);
 
     showPage(0);
     expect(screen.getByText('Tiếp theo')).toBeTruthy();
-    expect(screen.getAllByTestId(/onboarding-dot/)[0].props.testID).toBe('onboarding-dot-current');
+    expect(screen.getAllByTestId(/onboarding-dot/, { includeHiddenElements: true })[0].props.testID).toBe('onboarding-dot-current');
   });
 
   test('"Tiếp theo" scrolls to the next page', () => {

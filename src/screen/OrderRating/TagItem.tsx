@@ -15,7 +15,7 @@ export const TagItem = memo(function TagItem({ data, onTagPress }: TagItemProps)
       style={[styles.tag, isChecked && styles.tagChecked]}
       onPress={() => onTagPress(data)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       testID={`rating-tag-${data.id}`}
     >
       <Text style={[styles.tagText, isChecked && styles.tagTextChecked]}>{data.name}</Text>

@@ -27,7 +27,7 @@ export const PartnerManagerView = ({ formRef, isSending, onGoBack, onOpenForm, o
     <AppBar title="Quản lý CTV" onLeftPress={onGoBack} />
     <View style={styles.card}>
       <Text style={styles.heading}>Gia tăng thu nhập khi giới thiệu CTV</Text>
-      <Image source={images.bg_partner} style={styles.picture} contentFit="contain" />
+      <Image source={images.bg_partner} style={styles.picture} contentFit="contain" accessibilityLabel="" />
       <UIButton type="contained" actionTrack="OPEN_POPUP_PARTNER" onPress={onOpenForm} style={styles.cta} testID="partner-open-form">
         Giới thiệu ngay
       </UIButton>

@@ -12,7 +12,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const Empty = () => (
   <View style={styles.empty}>
-    <Image source={images.empty_request_partner} style={styles.emptyPicture} contentFit="contain" />
+    <Image source={images.empty_request_partner} style={styles.emptyPicture} contentFit="contain" accessibilityLabel="" />
     <Text style={styles.emptyText}>Danh sách trống</Text>
   </View>
 );

@@ -35,7 +35,7 @@ export const AccordionItem = memo(function AccordionItem({ title, items, alias, 
         style={styles.header}
         onPress={() => (leads ? onDetail({ alias, items, title }) : setIsCollapsed((collapsed) => !collapsed))}
         accessibilityRole="button"
-        accessibilityState={leads ? undefined : { expanded: !isCollapsed }}
+        aria-expanded={leads ? undefined : !isCollapsed}
       >
         <Text style={styles.title}>{title ?? ''}</Text>
         {leads ? (

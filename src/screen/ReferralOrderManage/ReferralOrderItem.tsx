@@ -14,7 +14,7 @@ import { styles } from './styles';
 export const ReferralOrderItem = memo(function ReferralOrderItem({ order, index }: { order: ReferralOrder; index: number }) {
   return (
     <View style={styles.row} testID={`referral-order-${index}`}>
-      <Image source={images.zeba_order} style={styles.picture} contentFit="contain" />
+      <Image source={images.zeba_order} style={styles.picture} contentFit="contain" accessibilityLabel="" />
       <View style={styles.details}>
         <Text style={styles.code}>Mã đơn: #{order.id}</Text>
         <View style={styles.amountRow}>

@@ -280,7 +280,7 @@ describe('the referrer', () => {
     open();
     await lookupSettled(lookup);
     expect(lookup).toHaveBeenCalledTimes('phone' in first ? 1 : 0);
-    fireEvent(screen.getByTestId('sign-picture'), 'longPress');
+    fireEvent(screen.getByTestId('sign-picture', { includeHiddenElements: true }), 'longPress');
     await waitFor(() => expect(openedDialogs).toHaveLength(1));
     expect(openedDialogs[0]).toMatchObject({ title: 'note', message: shown });
   });
@@ -291,7 +291,7 @@ describe('the referrer', () => {
     openedDialogs.length = 0;
     open({ referral: { refInfo: { id: 1002 }, referrerId: '' } });
     await lookupSettled(lookup);
-    fireEvent(screen.getByTestId('sign-picture'), 'longPress');
+    fireEvent(screen.getByTestId('sign-picture', { includeHiddenElements: true }), 'longPress');
     await waitFor(() => expect(openedDialogs).toHaveLength(1));
     expect(openedDialogs[0].message).toBe('1002');
   });

@@ -125,7 +125,8 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
               <AppIcon name="x" size={36} color={colors.blueGray900} />
             </TouchableOpacity>
           </View>
-          <Pressable onLongPress={showReferrer} style={styles.pictureFrame} testID="sign-picture">
+          {/* a long press shows the stored referrer to the support team; for everyone else it is a picture */}
+          <Pressable onLongPress={showReferrer} style={styles.pictureFrame} aria-hidden focusable={false} testID="sign-picture">
             <Image source={imageMap.loginImage} style={styles.picture} resizeMode="contain" />
           </Pressable>
           <KitText style={styles.title}>Đăng ký / Đăng nhập</KitText>
@@ -157,11 +158,11 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
               )}
             />
             {isValidStage ? (
-              <UIButton type="touchable" onPress={edit} accessibilityRole="button" testID="sign-edit">
+              <UIButton type="touchable" onPress={edit} accessibilityRole="button" accessibilityLabel="Sửa" testID="sign-edit">
                 <KitText style={styles.action}>Sửa</KitText>
               </UIButton>
             ) : (
-              <UIButton type="touchable" onPress={submit} accessibilityRole="button" testID="sign-request">
+              <UIButton type="touchable" onPress={submit} accessibilityRole="button" accessibilityLabel="Tiếp tục" testID="sign-request">
                 <KitText style={styles.action}>Tiếp tục</KitText>
               </UIButton>
             )}
@@ -176,7 +177,9 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
             <View>
               <View style={styles.codeHeader}>
                 <KitText style={styles.caption}>Nhập mã OTP</KitText>
-                <UIButton type="touchable" onPress={resend} accessibilityRole="button" testID="sign-resend">
+                <UIButton type="touchable" onPress={resend} accessibilityRole="button"
+                  accessibilityLabel={countDown > 0 ? `Gửi lại (${countDown} s)` : 'Gửi lại'}
+                  testID="sign-resend">
                   <KitText style={[styles.resend, { color: countDown > 0 ? colors.black400 : colors.pink }]}>
                     {countDown > 0 ? `Gửi lại (${countDown} s)` : 'Gửi lại '}
                   </KitText>

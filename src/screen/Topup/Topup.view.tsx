@@ -56,7 +56,7 @@ export const TopupView = ({
         </View>
 
         <KitText style={styles.heading}>Chọn gói nạp</KitText>
-        <View style={styles.grid}>
+        <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel="Chọn gói nạp">
           {packages.map((item) => {
             const isChosen = item.id === selectedPackage;
             return (
@@ -64,8 +64,8 @@ export const TopupView = ({
                 key={String(item.id)}
                 onPress={() => onPressPackage(item.id)}
                 style={[styles.cell, { width: cellWidth }, isChosen && styles.cellChosen]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                accessibilityRole="radio"
+                aria-checked={isChosen}
                 testID={`topup-package-${item.id}`}
               >
                 <KitText style={[styles.cellAmount, isChosen && styles.textChosen]}>{withSymbol(item.amount, symbol)}</KitText>
@@ -84,7 +84,7 @@ export const TopupView = ({
               onPress={() => onPressMethod(method.alias)}
               style={styles.methodRow}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               testID={`topup-method-${method.alias}`}
             >
               {method.icon ? <Image source={{ uri: method.icon }} style={styles.methodIcon} /> : <View style={styles.methodIcon} />}

@@ -125,9 +125,9 @@ export const NewsPopup = () => {
   const currentUrl = current.image_url ?? '';
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={closeCurrent} statusBarTranslucent>
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={closeCurrent} statusBarTranslucent aria-label="Tin mới">
       <View style={styles.newsCentre} testID="news-popup">
-        <Pressable style={styles.backdrop} onPress={closeCurrent} accessibilityLabel="Đóng" testID="news-popup-backdrop" />
+        <Pressable style={styles.backdrop} onPress={closeCurrent} accessibilityRole="button" accessibilityLabel="Đóng" testID="news-popup-backdrop" />
         <View style={styles.newsBody}>
           <Pressable onPress={closeCurrent} style={styles.newsClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Đóng" testID="news-popup-close">
             <AppIcon name="x-circle-fill" size={24} color={colors.black100} />
@@ -140,10 +140,14 @@ export const NewsPopup = () => {
                   key={`${index}-${url}`}
                   onPress={() => pressPicture(url)}
                   disabled={!isCurrent}
+                  accessibilityRole="button"
+                  aria-label={`Tin mới ${index + 1}`}
+                  aria-hidden={!isCurrent}
                   testID={isCurrent ? 'news-popup-picture' : undefined}
                 >
                   <Image
                     source={{ uri: url }}
+                    accessibilityLabel=""
                     priority="low"
                     cachePolicy="memory-disk"
                     contentFit="contain"
@@ -155,7 +159,7 @@ export const NewsPopup = () => {
             })}
             {!loadedUrls.has(currentUrl) && <ActivityIndicator style={styles.newsSpinner} color={colors.white} />}
           </View>
-          <Pressable onPress={refuseCurrent} style={styles.checkRow} accessibilityRole="checkbox" accessibilityState={{ checked: isTicked }} testID="news-popup-not-again">
+          <Pressable onPress={refuseCurrent} style={styles.checkRow} accessibilityRole="checkbox" aria-checked={isTicked} testID="news-popup-not-again">
             <View style={[styles.checkBox, isTicked && styles.checkBoxTicked]}>{isTicked && <AppIcon name="check" size={14} color={colors.white} />}</View>
             <KitText style={styles.checkLabel}> Không hiển thị lại</KitText>
           </Pressable>

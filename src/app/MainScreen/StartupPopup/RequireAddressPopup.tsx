@@ -22,7 +22,7 @@ export const RequireAddressPopup = ({ isVisible, onClose, onNavToAddress }: Prop
   };
   return (
     <View style={styles.overlay} testID="require-address-popup">
-      <Pressable style={styles.backdrop} onPress={goToAddress} accessibilityLabel="Nhập địa chỉ giao hàng" testID="require-address-backdrop" />
+      <Pressable style={styles.backdrop} onPress={goToAddress} accessibilityRole="button" accessibilityLabel="Nhập địa chỉ giao hàng" testID="require-address-backdrop" />
       <View style={styles.addressCard}>
         <Image source={images.get_address_icon} style={styles.addressIcon} resizeMode="contain" />
         <KitText style={styles.addressTitle}>Địa chỉ giao tới</KitText>

@@ -14,7 +14,6 @@ export type DotProps = { isLight: boolean; selected: boolean };
 export const Dot = ({ isLight, selected }: DotProps) => (
   <View
     style={[styles.dot, { backgroundColor: selected ? colors.pinkZeba : isLight ? DOT_IDLE_ON_LIGHT : DOT_IDLE_ON_DARK }]}
-    accessibilityState={{ selected }}
     testID={selected ? 'onboarding-dot-current' : 'onboarding-dot'}
   />
 );

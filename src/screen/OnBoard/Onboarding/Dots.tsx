@@ -9,7 +9,8 @@ type Props = { count: number; currentPage: number; isLight: boolean; isRightToLe
 export const Dots = ({ count, currentPage, isLight, isRightToLeft, DotComponent }: Props) => {
   const indexes = Array.from({ length: count }, (_, index) => index);
   return (
-    <View style={styles.dots}>
+    // the pager itself says which page shows
+    <View style={styles.dots} aria-hidden>
       {(isRightToLeft ? indexes.reverse() : indexes).map((index) => (
         <DotComponent key={index} isLight={isLight} selected={index === currentPage} />
       ))}

@@ -149,6 +149,10 @@ export const Onboarding = ({
         data={pages}
         horizontal
         pagingEnabled
+        // focusable, so the arrow keys turn the pages of a browser's build
+        tabIndex={0}
+        role="region"
+        aria-label={`Giới thiệu, trang ${currentPage + 1}/${pages.length}`}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={1}
         keyExtractor={(_, index) => String(index)}

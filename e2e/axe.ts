@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/**
+ * What a screen reader needs from every screen: the page's language, words for pictures, a name on
+ * every button, link and dialog, and roles and states that are valid.
+ */
+export const AXE_RULES = [
+  'html-has-lang',
+  'html-lang-valid',
+  'image-alt',
+  'role-img-alt',
+  'svg-img-alt',
+  'button-name',
+  'link-name',
+  'input-button-name',
+  'aria-dialog-name',
+  'aria-roles',
+  'aria-allowed-role',
+  'aria-valid-attr',
+  'aria-valid-attr-value',
+  'aria-allowed-attr',
+  'aria-required-attr',
+  'aria-prohibited-attr',
+  'aria-command-name',
+  'aria-toggle-field-name',
+  'aria-hidden-focus',
+] as const;
+
+/**
+ * Rules the app does not hold itself to, each with its reason. colour-contrast: the brand's own colours
+ * (black400 on white reads 4.17:1) are kept exactly as designed.
+ */
+export const AXE_EXCLUDED: Record<string, string> = {
+  'color-contrast': 'the brand palette is kept as designed, some greys fall short of 4.5:1',
+};
+
+const checked = new WeakMap<Page, Set<string>>();
+
+/** Checks the screen now shown once per page; a second call for the same screen returns at once. */
+export const expectAccessible = async (page: Page, screen: string) => {
+  const done = checked.get(page) ?? new Set<string>();
+  checked.set(page, done);
+  if (done.has(screen)) return;
+  done.add(screen);
+  const rules = AXE_RULES.filter((rule) => !(rule in AXE_EXCLUDED));
+  const { violations } = await new AxeBuilder({ page }).withRules([...rules]).analyze();
+  const found = violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+  );
+  if (found.length) assert.fail(`${screen}: ${found.length} accessibility faults\n${found.join('\n')}`);
+};
