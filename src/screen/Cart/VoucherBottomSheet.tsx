@@ -58,9 +58,17 @@ export const ItemVoucherOnCart = memo(function ItemVoucherOnCart({ voucher, isEl
   const isLive = isEligible || heldWithError;
   const photo = voucher.info?.photo;
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onOpen(voucher, isEligible)} activeOpacity={0.8} testID={`voucher-row-${voucher.id}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onOpen(voucher, isEligible)}
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      testID={`voucher-row-${voucher.id}`}
+    >
       <Image
         source={photo && !isBroken ? { uri: photo } : imageMap.defaultVoucher}
+        // the title beside it says what it shows
+        accessibilityLabel=""
         onError={() => setIsBroken(true)}
         style={styles.photo}
         contentFit="cover"
@@ -83,6 +91,9 @@ export const ItemVoucherOnCart = memo(function ItemVoucherOnCart({ voucher, isEl
         onPress={() => onMark(voucher)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isHeld, disabled: !isLive }}
+        aria-checked={isHeld}
+        aria-disabled={!isLive}
+        accessibilityLabel={voucher.info?.title || 'Ưu đãi'}
         testID={`voucher-mark-${voucher.id}`}
       >
         {isLive && <AppIcon name="check-circle" size={21} color={isHeld ? colors.darkEmerald : colors.black200} />}
@@ -196,6 +207,7 @@ export const VoucherBottomSheet = ({
             onPress={apply}
             accessibilityRole="button"
             accessibilityState={{ disabled: !code }}
+            aria-disabled={!code}
             testID="voucher-code-apply"
           >
             <KitText style={styles.applyText}>Áp dụng</KitText>

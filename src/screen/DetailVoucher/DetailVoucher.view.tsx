@@ -31,6 +31,7 @@ export const DetailVoucherView = ({ voucher, flag, meetCondition, onApplyVoucher
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={photo && !isBroken ? { uri: photo } : imageMap.defaultVoucher}
+          accessibilityLabel={voucher.info?.title ?? ''}
           onError={() => setIsBroken(true)}
           style={styles.banner}
           contentFit="cover"
@@ -57,6 +58,7 @@ export const DetailVoucherView = ({ voucher, flag, meetCondition, onApplyVoucher
             onPress={onApplyVoucher}
             accessibilityRole="button"
             accessibilityState={{ disabled: !meetCondition }}
+            aria-disabled={!meetCondition}
             testID="detail-voucher-apply"
           >
             <KitText style={styles.applyText}>Áp dụng ngay</KitText>

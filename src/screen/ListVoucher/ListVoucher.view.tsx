@@ -20,6 +20,8 @@ const ItemVoucher = memo(function ItemVoucher({ voucher, onOpen }: { voucher: Vo
     <TouchableOpacity style={styles.row} onPress={() => onOpen(voucher)} accessibilityRole="button" testID={`voucher-item-${voucher.id}`}>
       <Image
         source={photo && !isBroken ? { uri: photo } : imageMap.defaultVoucher}
+        // the title beside it says what it shows
+        accessibilityLabel=""
         onError={() => setIsBroken(true)}
         style={styles.photo}
         contentFit="cover"
