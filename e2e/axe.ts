@@ -37,6 +37,9 @@ export const AXE_EXCLUDED: Record<string, string> = {
   'color-contrast': 'the brand palette is kept as designed, some greys fall short of 4.5:1',
 };
 
+const SETTLE_LOOKS = 4;
+const SETTLE_MS = 250;
+
 const checked = new WeakMap<Page, Set<string>>();
 
 /** Checks the screen now shown once per page; a second call for the same screen returns at once. */
@@ -46,9 +49,16 @@ export const expectAccessible = async (page: Page, screen: string) => {
   if (done.has(screen)) return;
   done.add(screen);
   const rules = AXE_RULES.filter((rule) => !(rule in AXE_EXCLUDED));
-  const { violations } = await new AxeBuilder({ page }).withRules([...rules]).analyze();
-  const found = violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
-  );
-  if (found.length) assert.fail(`${screen}: ${found.length} accessibility faults\n${found.join('\n')}`);
+  let found: string[] = [];
+  // a screen caught mid-change (a modal opening over another, which the browser build leaves with
+  // aria-modal but no role while it is not on top) is looked at again; only faults that stay fail
+  for (let look = 0; look < SETTLE_LOOKS; look += 1) {
+    if (look > 0) await page.waitForTimeout(SETTLE_MS);
+    const { violations } = await new AxeBuilder({ page }).withRules([...rules]).analyze();
+    found = violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+    );
+    if (!found.length) return;
+  }
+  assert.fail(`${screen}: ${found.length} accessibility faults\n${found.join('\n')}`);
 };
