@@ -8,13 +8,11 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
+import { type Stack, startAtHome, startStack } from './harness';
 
 let stack: Stack;
 let page: Page;
 
-// A fix that the local backend places in a served ward, so no address popup covers the home tab.
-const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
 const OTP_CODE = '2468';
 const PHONE = '0901234567';
 
@@ -43,12 +41,8 @@ before(async () => {
     dialogs.push(dialog.message());
     dialog.accept().catch(() => undefined);
   });
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HOME_POSITION);
-  await page.goto(stack.appUrl);
-  await passOnboarding(page);
+  await startAtHome(page, stack.appUrl);
   await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
-  await closeNewsPopups(page);
 });
 after(() => stack?.close());
 

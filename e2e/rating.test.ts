@@ -7,13 +7,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
+import { type Stack, startAtHome, startStack } from './harness';
 import { rateDeliveredOrder } from './ratingSteps';
 
 let stack: Stack;
 let page: Page;
 
-const HOME_POSITION = { latitude: 10.73, longitude: 106.72 };
 const OTP_CODE = '2468';
 const PHONE = '0901234567';
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -22,12 +21,8 @@ before(async () => {
   stack = await startStack({ settings: { otpCode: OTP_CODE, orderStepMs: 0 } });
   page = stack.page;
   page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HOME_POSITION);
-  await page.goto(stack.appUrl);
-  await passOnboarding(page);
+  await startAtHome(page, stack.appUrl);
   await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
-  await closeNewsPopups(page);
 });
 after(() => stack?.close());
 
