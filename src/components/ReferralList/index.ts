@@ -1,2 +1,3 @@
 export { ReferralList, type ReferralListProps } from './ReferralList';
 export { ReferralSalesBox } from './ReferralSalesBox';
+export { ReferralOrderFigures } from './ReferralOrderFigures';

@@ -2,11 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { ReferralOrderFigures } from '@/components/ReferralList';
 import { images } from '@/theme/images';
 import type { OrderStatusConfig, ReferralOrder } from '@/types';
-import { formatDateCustom } from '@/utils/date';
-import { formatMoneyVnd } from '@/utils/money';
-import { listNameProductInCart } from '@/utils/orderLines';
 import { findOrderStatus } from '@/utils/orderStatus';
 
 import { statusChipOf } from './statusChip';
@@ -37,17 +35,7 @@ export const CustomerOrderItem = memo(function CustomerOrderItem({ order, index,
               <Text style={[styles.chipText, { color: chip.color }]}>{chip.title}</Text>
             </View>
           </View>
-          <View style={styles.amountRow}>
-            <Text style={styles.amount}>{order.total_packages ?? ''} sản phẩm</Text>
-            <View style={styles.bar} />
-            <Text style={styles.amount}>{formatMoneyVnd(order.net_total ?? 0)}</Text>
-          </View>
-          <Text style={styles.date}>{formatDateCustom(order.created_at)}</Text>
-          {listNameProductInCart(order.cart).map((line, at) => (
-            <Text key={at} style={styles.line} numberOfLines={1}>
-              {line}
-            </Text>
-          ))}
+          <ReferralOrderFigures order={order} />
         </View>
       </View>
     </View>

@@ -25,9 +25,4 @@ export const styles = StyleSheet.create({
   code: { flex: 1, fontFamily: fonts.semiBold, fontSize: fontSize.small, color: colors.blueGray900, marginRight: 8 },
   chip: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { fontFamily: fonts.semiBold, fontSize: fontSize.extraSmall },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  amount: { fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.blueGray900 },
-  bar: { width: 1, height: 12, backgroundColor: colors.blueGray300, marginHorizontal: 8 },
-  date: { fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.blueGray500, marginTop: 4 },
-  line: { fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.blueGray500, marginTop: 2 },
 });

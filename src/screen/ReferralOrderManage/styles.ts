@@ -14,9 +14,4 @@ export const styles = StyleSheet.create({
   picture: { width: 36, height: 36, marginRight: 10 },
   details: { flex: 1 },
   code: { fontFamily: fonts.semiBold, fontSize: fontSize.small, color: colors.blueGray900 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  amount: { fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.blueGray900 },
-  bar: { width: 1, height: 12, backgroundColor: colors.blueGray300, marginHorizontal: 8 },
-  date: { fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.blueGray500, marginTop: 4 },
-  line: { fontFamily: fonts.regular, fontSize: fontSize.extraSmall, color: colors.blueGray500, marginTop: 2 },
 });
