@@ -23,6 +23,30 @@ const passOnboarding = async () => {
   await page.getByTestId('onboarding-done').click({ timeout: 10000 });
 };
 
+// On a screen too short for the whole form, focusing the code field scrolls it up with the button
+// under it; the browser has no keyboard, so the lift stops at the end of the content.
+const codeFocusBringsItUp = async () => {
+  const full = page.viewportSize()!;
+  await page.setViewportSize({ width: full.width, height: 420 });
+  const scroller = page.getByTestId('sign-scroll');
+  await page.getByTestId('sign-code').blur();
+  await scroller.evaluate((view) => view.scrollTo({ top: 0 }));
+  await page.waitForTimeout(300);
+  assert.equal(await scroller.evaluate((view) => view.scrollTop), 0);
+  await page.getByTestId('sign-code').focus();
+  await page.waitForFunction(
+    () => {
+      const view = document.querySelector<HTMLElement>('[data-testid="sign-scroll"]');
+      return view !== null && view.scrollTop > 0 && Math.abs(view.scrollTop - (view.scrollHeight - view.clientHeight)) <= 1;
+    },
+    undefined,
+    { timeout: 3000 },
+  );
+  const button = await page.getByTestId('sign-verify').boundingBox();
+  assert.ok(button && button.y + button.height <= 420, 'the confirm button is in view');
+  await page.setViewportSize(full);
+};
+
 before(async () => {
   stack = await startStack({ settings: { otpCode: CODE } });
   page = stack.page;
@@ -60,6 +84,7 @@ test('a guest signs in from the account tab with the backend\'s code and reads t
   assert.match(String((codeRequest.body as { token?: unknown }).token), /^preview-captcha\.login\./);
   await page.getByTestId('sign-code').fill(CODE);
   await stack.screenshot('sign-code');
+  await codeFocusBringsItUp();
 
   await page.getByTestId('sign-verify').click();
   await bell().waitFor({ timeout: 15000 });

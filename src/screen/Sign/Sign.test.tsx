@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { API, getDefaultToken, httpSettings, setDefaultToken } from '@/api/client';
 import * as commonApi from '@/api/commonApi';
@@ -215,6 +216,31 @@ describe('the code request', () => {
     await toCodeStage(LAN);
     expect(sent('customer/gen-otp')).toHaveLength(1);
     expect(screen.getByTestId('sign-code').props.value).toBe('');
+  });
+});
+
+describe('the code field', () => {
+  test.each<[typeof Platform.OS, number]>([
+    ['android', 140],
+    ['web', 140],
+    ['ios', 0],
+  ])('on %s, gaining the focus brings it %d above the keyboard once the keyboard has opened', async (os, lift) => {
+    const scrollIntoView = jest.spyOn(ScrollView.prototype, 'scrollResponderScrollNativeHandleToKeyboard');
+    putDraft(LAN, 45);
+    open();
+    await toCodeStage(LAN);
+    scrollIntoView.mockClear();
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.useFakeTimers();
+    fireEvent(screen.getByTestId('sign-code'), 'focus');
+    act(() => jest.advanceTimersByTime(199));
+    expect(scrollIntoView).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollIntoView).toHaveBeenCalledTimes(1);
+    const [field, offset, keepsTop] = scrollIntoView.mock.calls[0];
+    expect((field as unknown as { props: { testID?: string } }).props.testID).toBe('sign-code');
+    expect(offset).toBe(lift);
+    expect(keepsTop).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useLayoutEffect, useRef, type Ref, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref, type RefObject } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   Image,
@@ -55,6 +55,11 @@ const OTP_ACCESSORY = 'sign-otp-accessory';
 const isIos = Platform.OS === 'ios';
 // keeps the fields clear of the keyboard's top edge
 const EXTRA_HEIGHT = 120;
+// the code field is brought into view once the keyboard has opened
+const KEYBOARD_OPENING_MS = 200;
+// room above the keyboard for the code field and the button under it; iOS places the field at the
+// keyboard's edge, the web build lays out as Android
+const codeFieldLift = () => (Platform.OS === 'ios' ? 0 : 140);
 
 const focusQuietly = (input: TextInput | null) => {
   try {
@@ -80,6 +85,8 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
   const phoneRef = useRef<TextInput>(null);
   const otpRef = useRef<TextInput>(null);
   const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const codeScrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(codeScrollTimer.current), []);
   // the code rule reads the stage of the latest render, even once its field is gone
   const statusRef = useRef(status);
   useLayoutEffect(() => {
@@ -112,14 +119,20 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
     onResend();
   };
 
-  // the code field and the button under it are the end of the content: both come above the keyboard
-  const scrollToCode = () => scrollRef.current?.scrollToEnd({ animated: true });
+  const scrollToCode = () => {
+    clearTimeout(codeScrollTimer.current);
+    codeScrollTimer.current = setTimeout(() => {
+      const field = otpRef.current;
+      // never scrolls above the top of the content
+      if (field) scrollRef.current?.scrollResponderScrollNativeHandleToKeyboard(field, codeFieldLift(), true);
+    }, KEYBOARD_OPENING_MS);
+  };
 
   const showReferrer = () => showAlert(referrerId !== undefined && referrerId !== null && referrerId !== '' ? String(referrerId) : 'hello :")', 'note');
 
   return (
     <View style={styles.screen} testID="sign-screen">
-      <KeyboardAwareScrollView ref={scrollRef} style={styles.flex} contentContainerStyle={styles.content} extraHeight={EXTRA_HEIGHT}>
+      <KeyboardAwareScrollView ref={scrollRef} style={styles.flex} contentContainerStyle={styles.content} extraHeight={EXTRA_HEIGHT} testID="sign-scroll">
           <View style={styles.closeRow}>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" testID="sign-close">
               <AppIcon name="x" size={36} color={colors.blueGray900} />
