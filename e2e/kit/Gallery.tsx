@@ -81,20 +81,24 @@ const Buttons = () => {
   );
 };
 
-const Bars = () => (
-  <Section name="appbar" title="Thanh tiêu đề">
-    <AppBar title="Chi tiết sản phẩm" onLeftPress={() => {}} />
-    <View style={styles.gap} />
-    <AppBar
-      title="Giỏ hàng"
-      onLeftPress={() => {}}
-      rightIconComponent={() => <AppIcon name="three-dots" size={22} color={colors.blueGray900} />}
-      backgroundColor={colors.pink100}
-    />
-    <View style={styles.gap} />
-    <AppBar title="Không có nút quay lại" />
-  </Section>
-);
+const Bars = () => {
+  const [backPresses, setBackPresses] = useState(0);
+  return (
+    <Section name="appbar" title="Thanh tiêu đề">
+      <AppBar title="Chi tiết sản phẩm" onLeftPress={() => setBackPresses((count) => count + 1)} />
+      <View style={styles.gap} />
+      <AppBar
+        title="Giỏ hàng"
+        onLeftPress={() => {}}
+        rightIconComponent={() => <AppIcon name="three-dots" size={22} color={colors.blueGray900} />}
+        backgroundColor={colors.pink100}
+      />
+      <View style={styles.gap} />
+      <AppBar title="Không có nút quay lại" />
+      <Text testID="kit-back-presses">{`Quay lại ${backPresses} lần`}</Text>
+    </Section>
+  );
+};
 
 const Notices = () => {
   const alert = useRef<AlertOnTheTopRef>(null);
