@@ -13,6 +13,7 @@ import type {
   Identifier,
   LocationOption,
   LoginResult,
+  NewsPopup,
   NotificationData,
   NotificationItem,
   Order,
@@ -325,6 +326,20 @@ export const WalletInfoSchema: Schema<WalletInfo> = shape({
   policy: maybe(shape({ title: maybeText, image_url: maybeText })),
 });
 
+/** The balance a payment is checked against; a balance sent as text counts when it is a number. */
+export const WalletBalanceSchema = shape({
+  balance: v.union([
+    v.pipe(v.number(), v.finite()),
+    v.pipe(
+      v.string(),
+      v.check((value) => value.trim() !== ''),
+      v.transform(Number),
+      v.number(),
+      v.finite(),
+    ),
+  ]),
+});
+
 export const TopupPackageSchema: Schema<TopupPackage> = shape({ id: IdentifierSchema, amount: quantity, bonusAmount: maybeNumber });
 
 /** A top-up without an id cannot be cancelled; its amounts may be missing. */
@@ -386,6 +401,14 @@ export const ServerConfigSchema: Schema<ServerConfig> = v.pipe(
   }),
   v.transform(withoutUndefined),
 );
+
+/** A start-up popup: a picture with where it leads; a field of the wrong type is left out. */
+export const NewsPopupSchema: Schema<NewsPopup> = shape({
+  id: maybe(IdentifierSchema),
+  image_url: maybeText,
+  priority: maybeNumber,
+  extra_data: maybe(shape({ route: maybeText, link: maybeText })),
+});
 
 /** The known configuration fields of a body, each of its type; an empty record for anything else. */
 export const pickServerConfig = (body: unknown): ServerConfig => parseOrNull(ServerConfigSchema, body) ?? {};

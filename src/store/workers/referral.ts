@@ -9,14 +9,14 @@ import {
   getReferalPartnerApi,
   getReferralSummary,
   listPartnerRequestApi,
-  messageOf,
   readPartnerRequests,
-  refusalBodyOf,
   registerPartnerApi,
   type ReferralPageQuery,
 } from '@/api/referralApi';
+import { messageOf } from '@/api/replies';
 import type { PartnerRequest, ReferralSummary } from '@/types';
 import { monthOfToday } from '@/utils/date';
+import { errorBodyOf } from '@/utils/guards';
 import { settle } from '@/utils/settle';
 
 import { setMessageError, setMessageSuccess } from '../slices/message';
@@ -129,7 +129,7 @@ export function* sendPartnerRequest({ payload }: ReturnType<typeof registerPartn
       yield put(setMessageError({ title: '', content }));
     }
   } catch (error) {
-    yield put(setMessageError({ title: '', content: messageOf(refusalBodyOf(error)) }));
+    yield put(setMessageError({ title: '', content: messageOf(errorBodyOf(error)) }));
   } finally {
     yield put(registrationEnded());
   }
