@@ -1,7 +1,9 @@
+import { AxiosError } from 'axios';
+
 import type { Order } from '@/types';
 
 import { dataOf, readList } from './replies';
-import { OrderSchema, parseOrNull } from './schemas';
+import { isPlainRecord, OrderSchema, parseOrNull } from './schemas';
 
 // The orders' replies: the lists, an order's page and the order an order request made.
 
@@ -13,3 +15,10 @@ export const readOrder = (body: unknown): Order | null => parseOrNull(OrderSchem
 
 /** The order an order request made: the whole body is the order. */
 export const readPlacedOrder = (body: unknown): Order | null => parseOrNull(OrderSchema, body);
+
+/** Whether a failed order request tells nothing of the order: no reply came, a server fault, or a body that is no record. */
+export const isLostOrderReply = (error: unknown): boolean => {
+  if (!(error instanceof AxiosError)) return true;
+  const { response } = error;
+  return !response || response.status >= 500 || !isPlainRecord(response.data);
+};

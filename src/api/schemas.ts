@@ -17,6 +17,7 @@ import type {
   NotificationData,
   NotificationItem,
   Order,
+  OrderCampaign,
   OrderTransaction,
   OrderLine,
   RatingTag,
@@ -284,6 +285,13 @@ const OrderLineSchema: Schema<OrderLine> = shape({
   promotion_type: maybeTextOrNull,
 });
 
+const OrderCampaignSchema: Schema<OrderCampaign> = shape({
+  id: maybe(IdentifierSchema),
+  alias: maybeText,
+  reward_description: maybeText,
+  status: maybeText,
+});
+
 const maybeRecord = maybe(v.custom<Record<string, unknown>>(isPlainRecord));
 
 export const OrderSchema: Schema<Order> = shape({
@@ -307,6 +315,7 @@ export const OrderSchema: Schema<Order> = shape({
   total_packages: maybeNumber,
   total_rating: maybeNumber,
   is_rating: maybeBoolean,
+  campaigns: maybe(listOf(OrderCampaignSchema)),
 });
 
 const RatingTagSchema: Schema<RatingTag> = shape({

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { getRandomBytes } from 'expo-crypto';
 import { REHYDRATE } from 'redux-persist';
 import { call, delay, put, race, select, spawn, take, takeLatest, takeLeading } from 'redux-saga/effects';
@@ -7,9 +7,8 @@ import type { ReplyEnvelope } from '@/api/client';
 import { checkoutOrderApi, createOrderApi, getConfigCartFeeApi, getRewardPointApi, revokeItemCartApi, type CartFeeQuery } from '@/api/cartApi';
 import { readAppliedCoupon, readCoinOffer, readPaymentMethods, readRevokedItems, readVouchers } from '@/api/checkout';
 import { applyCouponApi, getListOrderApi, getMyVouchersApi, getPaymentMethodApi, getWalletZeba } from '@/api/commonApi';
-import { readOrderList, readPlacedOrder } from '@/api/orders';
+import { isLostOrderReply, readOrderList, readPlacedOrder } from '@/api/orders';
 import { messageOf } from '@/api/replies';
-import { isPlainRecord } from '@/api/schemas';
 import { readWalletBalance } from '@/api/wallet';
 import type { CartConfigFee, CustomerProfile, Order, OrderPayload, PaymentMethod, ParsedCart, TargetLocation } from '@/types';
 import { EVENT_TRACKING, log, type AnalyticsParams } from '@/platform/analytics/events';
@@ -293,13 +292,6 @@ export function* checkRevoke() {
   }
 }
 
-/** A reply that tells nothing of what became of the order: none came, a server fault, or a body that is no order. */
-const isLostReply = (error: unknown) => {
-  if (!(error instanceof AxiosError)) return true;
-  const { response } = error;
-  return !response || response.status >= 500 || !isPlainRecord(response.data);
-};
-
 const linesOf = (cart: ParsedCart): Record<string, number> =>
   Object.fromEntries(Object.entries(cart).map(([key, line]) => [key, Number(line.qty)]));
 
@@ -368,7 +360,7 @@ function* sendOrder(payload: OrderPayload, pending: PendingOrder) {
     const order = readPlacedOrder(reply.data);
     if (order) return { order } satisfies Outcome;
   } catch (error) {
-    if (!isLostReply(error)) return { message: errorMessageOf(error) } satisfies Outcome;
+    if (!isLostOrderReply(error)) return { message: errorMessageOf(error) } satisfies Outcome;
   }
   const found: Order | null | undefined = yield call(findPendingOrder, pending);
   if (found) return { order: found } satisfies Outcome;
