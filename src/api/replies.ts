@@ -7,9 +7,6 @@ import { isPlainRecord, listOf, parseOrNull } from './schemas';
 
 type Schema<T> = GenericSchema<unknown, T>;
 
-/** A reply as the whole-reply wrappers give it, or nothing when the request failed. */
-export type WholeReply = { status?: number; data?: unknown } | null | undefined;
-
 /** Whether the backend accepted the request: a body whose `statusCode` is "000". */
 export const isAccepted = (body: unknown): boolean => isPlainRecord(body) && body.statusCode === '000';
 
