@@ -259,7 +259,7 @@ export function* sendCoupon({ payload: { code, fromSheet = false } }: ReturnType
       yield put(couponApplied(applied));
     } else {
       if (!fromSheet) yield put(showCheckoutNotice(CONDITION_NOT_MET));
-      yield put(couponRefused(reply.data?.message ?? ''));
+      yield put(couponRefused(messageOf(reply.data)));
     }
   } catch (error) {
     const message = errorMessageOf(error);

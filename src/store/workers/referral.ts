@@ -13,7 +13,7 @@ import {
   registerPartnerApi,
   type ReferralPageQuery,
 } from '@/api/referralApi';
-import { messageOf } from '@/api/replies';
+import { isAccepted, messageOf } from '@/api/replies';
 import type { PartnerRequest, ReferralSummary } from '@/types';
 import { monthOfToday } from '@/utils/date';
 import { errorBodyOf } from '@/utils/guards';
@@ -122,7 +122,7 @@ export function* sendPartnerRequest({ payload }: ReturnType<typeof registerPartn
   try {
     const reply: Awaited<ReturnType<typeof registerPartnerApi>> = yield call(registerPartnerApi, payload);
     const content = messageOf(reply.data);
-    if (reply.data?.statusCode === '000') {
+    if (isAccepted(reply.data)) {
       yield put(registrationAccepted());
       yield put(setMessageSuccess({ title: '', content }));
     } else {
