@@ -20,6 +20,7 @@ import { errorBodyOf } from '@/utils/guards';
 import { call, type ReplyEnvelope, type UploadPhotoFile } from './client';
 import { APIEndPoint, buildQueryText } from './endpoints';
 import { sharedWhileInFlight } from './inFlight';
+import { messageOf } from './replies';
 import { isPlainRecord, RatingTagGroupSchema, validItems } from './schemas';
 
 // Start-up loads asked for by several callers at once go through `sharedWhileInFlight`: one request answers them all.
@@ -188,11 +189,6 @@ export const getRewardTransactionApi = (pageSize: number, page: number) =>
 /** What the feedback request gave: whether it was recorded, and the server's text ("" without one). */
 export type FeedbackAnswer = { isSent: boolean; message: string };
 
-const messageOf = (body: unknown) => {
-  const message = isPlainRecord(body) ? body.message : undefined;
-  return typeof message === 'string' ? message : '';
-};
-
 /** Sends the text as typed; never fails. Only a reply with statusCode "000" counts as recorded. */
 export const customerFeedbackApi = async (content = ''): Promise<FeedbackAnswer> => {
   try {
@@ -222,6 +218,6 @@ export const submitFeedbackOrderApi = async (order_rating_items: OrderRatingWire
     const body = await bodyOf(call<Partial<ReplyEnvelope> | null>(APIEndPoint.feedback_order, { order_rating_items, id }));
     return { isSent: body?.statusCode === '000', message: messageOf(body) };
   } catch (error) {
-    return { isSent: false, message: messageOf((error as { response?: { data?: unknown } }).response?.data) };
+    return { isSent: false, message: messageOf(errorBodyOf(error)) };
   }
 };

@@ -5,7 +5,8 @@ import type { Identifier, PartnerRequest, PartnerRequestForm, ReferralCustomer, 
 import { call, type ReplyEnvelope } from './client';
 import { getReferralManagementApi } from './commonApi';
 import { APIEndPoint, type EndPointKey } from './endpoints';
-import { isPlainRecord, parseOrNull, PartnerRequestSchema, ReferralCustomerSchema, ReferralOrderSchema, ReferralSummarySchema, validItems } from './schemas';
+import { dataOf, isAccepted, readList } from './replies';
+import { parseOrNull, PartnerRequestSchema, ReferralCustomerSchema, ReferralOrderSchema, ReferralSummarySchema } from './schemas';
 
 /** One page of a referral list for a month (1 to 12) of a four-digit year. */
 export type ReferralPageQuery = { month: number; year: number; page?: number; page_size?: number };
@@ -17,9 +18,8 @@ export type ReferralPageQuery = { month: number; year: number; page?: number; pa
 const pageRows = async <T>(key: EndPointKey, params: Record<string, unknown>, row: GenericSchema<unknown, T>): Promise<T[]> => {
   try {
     const body = (await call<unknown>(key, params)).data;
-    if (!isPlainRecord(body) || body.statusCode !== '000' || !isPlainRecord(body.data)) return [];
-    const rows = body.data.data;
-    return Array.isArray(rows) ? validItems(rows, row) : [];
+    const rows = isAccepted(body) ? readList(dataOf(dataOf(body)), row) : null;
+    return rows ?? [];
   } catch {
     return [];
   }
@@ -41,10 +41,7 @@ export const getReferalCustomerOrderApi = (query: ReferralPageQuery): Promise<Re
   pageRows(APIEndPoint.referral_all_order, pageParams(query), ReferralOrderSchema);
 
 /** The summary of a reply body that has `data`; null when there is none, so the screen keeps what it shows. */
-export const readReferralSummary = (body: unknown): ReferralSummary | null =>
-  isPlainRecord(body) && body.data !== undefined && body.data !== null
-    ? (parseOrNull(ReferralSummarySchema, body.data) ?? null)
-    : null;
+export const readReferralSummary = (body: unknown): ReferralSummary | null => parseOrNull(ReferralSummarySchema, dataOf(body));
 
 export const getReferralSummary = async (): Promise<ReferralSummary | null> => readReferralSummary(await getReferralManagementApi());
 
@@ -57,15 +54,6 @@ export const listPartnerRequestApi = () => call<unknown>(APIEndPoint.list_partne
 
 /** The requests in `data` of a reply body; null when it holds none, so the screen keeps its list. */
 export const readPartnerRequests = (body: unknown): PartnerRequest[] | null => {
-  const list = isPlainRecord(body) ? body.data : undefined;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  const kept = validItems(list, PartnerRequestSchema);
-  return kept.length ? kept : null;
+  const kept = readList(dataOf(body), PartnerRequestSchema);
+  return kept?.length ? kept : null;
 };
-
-/** The `message` of a reply body or of a refusal's body; the empty text when there is none. */
-export const messageOf = (body: unknown): string => (isPlainRecord(body) && typeof body.message === 'string' ? body.message : '');
-
-/** The body of the refusal a rejected request carries, if any. */
-export const refusalBodyOf = (error: unknown): unknown =>
-  isPlainRecord(error) && isPlainRecord(error.response) ? error.response.data : undefined;

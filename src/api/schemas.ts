@@ -13,9 +13,11 @@ import type {
   Identifier,
   LocationOption,
   LoginResult,
+  NewsPopup,
   NotificationData,
   NotificationItem,
   Order,
+  OrderCampaign,
   OrderTransaction,
   OrderLine,
   RatingTag,
@@ -283,6 +285,13 @@ const OrderLineSchema: Schema<OrderLine> = shape({
   promotion_type: maybeTextOrNull,
 });
 
+const OrderCampaignSchema: Schema<OrderCampaign> = shape({
+  id: maybe(IdentifierSchema),
+  alias: maybeText,
+  reward_description: maybeText,
+  status: maybeText,
+});
+
 const maybeRecord = maybe(v.custom<Record<string, unknown>>(isPlainRecord));
 
 export const OrderSchema: Schema<Order> = shape({
@@ -306,6 +315,7 @@ export const OrderSchema: Schema<Order> = shape({
   total_packages: maybeNumber,
   total_rating: maybeNumber,
   is_rating: maybeBoolean,
+  campaigns: maybe(listOf(OrderCampaignSchema)),
 });
 
 const RatingTagSchema: Schema<RatingTag> = shape({
@@ -323,6 +333,20 @@ export const WalletInfoSchema: Schema<WalletInfo> = shape({
   symbol: maybeText,
   logo: maybeText,
   policy: maybe(shape({ title: maybeText, image_url: maybeText })),
+});
+
+/** The balance a payment is checked against; a balance sent as text counts when it is a number. */
+export const WalletBalanceSchema = shape({
+  balance: v.union([
+    v.pipe(v.number(), v.finite()),
+    v.pipe(
+      v.string(),
+      v.check((value) => value.trim() !== ''),
+      v.transform(Number),
+      v.number(),
+      v.finite(),
+    ),
+  ]),
 });
 
 export const TopupPackageSchema: Schema<TopupPackage> = shape({ id: IdentifierSchema, amount: quantity, bonusAmount: maybeNumber });
@@ -386,6 +410,14 @@ export const ServerConfigSchema: Schema<ServerConfig> = v.pipe(
   }),
   v.transform(withoutUndefined),
 );
+
+/** A start-up popup: a picture with where it leads; a field of the wrong type is left out. */
+export const NewsPopupSchema: Schema<NewsPopup> = shape({
+  id: maybe(IdentifierSchema),
+  image_url: maybeText,
+  priority: maybeNumber,
+  extra_data: maybe(shape({ route: maybeText, link: maybeText })),
+});
 
 /** The known configuration fields of a body, each of its type; an empty record for anything else. */
 export const pickServerConfig = (body: unknown): ServerConfig => parseOrNull(ServerConfigSchema, body) ?? {};

@@ -4,6 +4,8 @@ import type { GenOTPReply } from '@/types';
 import { errorBodyOf, isPlainRecord } from '@/utils/guards';
 import type { PlatformName } from '@/utils/platform';
 
+import { messageOf } from './replies';
+
 // The session calls: code request and verification at sign-in, the push token, sign-out and
 // account deletion. Every screen that makes one of these calls goes through this module.
 
@@ -20,9 +22,7 @@ export const genOTPApi = async ({ phone, token, platform }: { phone: string; tok
   try {
     return (await call<GenOTPReply>(APIEndPoint.gen_otp, { phone, token, platform })).data;
   } catch (error) {
-    const body = errorBodyOf(error);
-    const message = isPlainRecord(body) ? body.message : undefined;
-    return { status: false, message: typeof message === 'string' ? message : '' };
+    return { status: false, message: messageOf(errorBodyOf(error)) };
   }
 };
 

@@ -1,4 +1,5 @@
 import type { SupportChannel } from './account';
+import type { Identifier } from './catalogue';
 import type { OrderStatusConfig } from './order';
 import type { BankTransferInfo } from './wallet';
 
@@ -24,4 +25,13 @@ export type ServerConfig = {
   consumer_branch_io_link_domain?: string;
   bank_transfer_infor?: BankTransferInfo;
   [key: string]: unknown;
+};
+
+/** A start-up popup as the server sends it; the server may send more fields. */
+export type NewsPopup = {
+  id?: Identifier;
+  image_url?: string;
+  priority?: number;
+  extra_data?: { route?: string; link?: string; [field: string]: unknown };
+  [field: string]: unknown;
 };

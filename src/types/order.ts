@@ -32,10 +32,13 @@ export type Order = {
   total_packages?: number;
   total_rating?: number;
   is_rating?: boolean;
-  campaigns?: unknown;
+  campaigns?: OrderCampaign[];
   /** Only in the answer to the order submission. */
   is_first_order?: boolean;
 };
+
+/** A reward campaign an order takes part in, with whether it was granted. */
+export type OrderCampaign = { id?: Identifier; alias?: string; reward_description?: string; status?: string };
 
 export type OrderStatusConfig = {
   status_ids: string[];

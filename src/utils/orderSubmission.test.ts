@@ -227,15 +227,14 @@ describe('checks before the order', () => {
     expect(checkMinimumOrder(netTotal, minimum)).toBe(message);
   });
 
+  // what a refused or empty wallet answer reads as is the wallet reader's to test
   test.each([
-    ['a balance above the amount', { statusCode: '000', message: '', data: { balance: 150000 } }, true],
-    ['a balance equal to the amount', { statusCode: '000', message: '', data: { balance: 120000 } }, true],
-    ['a balance one đồng short', { statusCode: '000', message: '', data: { balance: 119999 } }, false],
-    ['a refused answer', { statusCode: '001', message: 'x', data: { balance: 900000 } }, false],
-    ['no balance in the answer', { statusCode: '000', message: '', data: {} }, false],
-    ['no answer', null, false],
-  ])('wallet: %s', (_, reply, enough) => {
-    expect(isWalletBalanceEnough(reply, 120000)).toBe(enough);
+    ['a balance above the amount', 150000, true],
+    ['a balance equal to the amount', 120000, true],
+    ['a balance one đồng short', 119999, false],
+    ['no balance to check against', null, false],
+  ])('wallet: %s', (_, balance, enough) => {
+    expect(isWalletBalanceEnough(balance, 120000)).toBe(enough);
   });
 });
 

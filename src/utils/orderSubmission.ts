@@ -1,4 +1,3 @@
-import { isPlainRecord } from '@/utils/guards';
 import type {
   CartItems,
   CartLine,
@@ -143,13 +142,8 @@ export const checkMinimumOrder = (netTotal: number, minAmountOrder: number | str
   return `Giá trị đơn hàng tối thiểu ${formatMoneyVnd(minimum)}`;
 };
 
-/** A fresh wallet answer covers the amount to pay. */
-export const isWalletBalanceEnough = (reply: unknown, amountToPay: number): boolean => {
-  if (!isPlainRecord(reply) || reply.statusCode !== '000' || !isPlainRecord(reply.data)) return false;
-  const { balance } = reply.data;
-  const value = typeof balance === 'number' ? balance : typeof balance === 'string' && balance.trim() ? Number(balance) : NaN;
-  return Number.isFinite(value) && value >= amountToPay;
-};
+/** A fresh wallet balance covers the amount to pay; no balance covers nothing. */
+export const isWalletBalanceEnough = (balance: number | null, amountToPay: number): boolean => balance !== null && balance >= amountToPay;
 
 export type OrderPayloadInput = {
   cart: { items: CartItems; deal_combo: DealCombo };

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { getRefInfo, getSupporterApi, updateRefferalApi } from '@/api/commonApi';
-import { parseOrNull, SupporterSchema } from '@/api/schemas';
+import { readRefInfo, readSupporter } from '@/api/account';
+import { isAccepted, messageOf } from '@/api/replies';
 import { useAppDispatch } from '@/store/hooks';
 import { setRefID } from '@/store/slices/referral';
-import type { Supporter } from '@/types';
+import type { Identifier, Supporter } from '@/types';
 
 import type { ReferralModalRef } from './ReferralModal';
 
@@ -26,10 +27,10 @@ export const useReferrer = (isSignedIn: boolean, modal: RefObject<ReferralModalR
     const mine = lookup.current;
     return getSupporterApi().then((reply) => {
       if (mine !== lookup.current) return;
-      const found = reply?.statusCode === '000' ? parseOrNull(SupporterSchema, reply.data) : null;
+      const found = readSupporter(reply);
       setSupporter(found ?? '');
       // an answer without a referrer clears the push topic's id
-      if (reply?.statusCode === '000') dispatch(setRefID(found?.referrer_id ?? ''));
+      if (found !== null) dispatch(setRefID(found?.referrer_id ?? ''));
     });
   }, [dispatch]);
 
@@ -38,15 +39,15 @@ export const useReferrer = (isSignedIn: boolean, modal: RefObject<ReferralModalR
   }, [isSignedIn, loadSupporter]);
 
   const record = useCallback(
-    async (id: unknown) => {
+    async (id: Identifier | undefined) => {
       const reply = await updateRefferalApi({ ref_id: id });
-      if (reply?.statusCode === '000') {
+      if (isAccepted(reply)) {
         void loadSupporter();
         modal.current?.close();
         return;
       }
       // no answer at all leaves the line empty
-      if (reply) setReferralError(typeof reply.message === 'string' ? reply.message : '');
+      if (reply) setReferralError(messageOf(reply));
     },
     [loadSupporter, modal],
   );
@@ -54,11 +55,12 @@ export const useReferrer = (isSignedIn: boolean, modal: RefObject<ReferralModalR
   const lookUpReferrer = useCallback(
     async (code: string) => {
       try {
-        const info = await getRefInfo({ code });
+        const info = readRefInfo(await getRefInfo({ code }));
         if (!info) {
           setReferralError(INVALID_CODE_TEXT);
           return;
         }
+        // an answer without an id is recorded all the same: the backend answers with its own word
         await record(info.id);
       } catch {
         setReferralError(INVALID_CODE_TEXT);

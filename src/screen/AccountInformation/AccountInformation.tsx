@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { updateProfileApi } from '@/api/accountApi';
+import { isAccepted } from '@/api/replies';
 import { disableAccountApi } from '@/api/sessionApi';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import type { ConfirmPopupRef } from '@/components/ConfirmPopup';
@@ -52,7 +53,7 @@ const AccountInformationScreen = () => {
       const reply = await updateProfileApi(buildProfileUpdate(values, values.photo));
       if (!isMounted.current) return;
       setIsLoading(false);
-      if (reply?.statusCode !== '000') {
+      if (!isAccepted(reply)) {
         showError(SAVE_FAILED_TEXT);
         return;
       }
@@ -79,7 +80,7 @@ const AccountInformationScreen = () => {
     if (!isMounted.current) return;
     setIsLoading(false);
     // a refused or unanswered deletion leaves the account and the session as they are
-    if (reply?.statusCode !== '000') {
+    if (!isAccepted(reply)) {
       showError(DELETE_FAILED_TEXT);
       return;
     }

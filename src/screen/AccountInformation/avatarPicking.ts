@@ -1,4 +1,5 @@
 import { upLoadPhotoApi } from '@/api/commonApi';
+import { readPhotoAddress } from '@/api/replies';
 import { openCamera, openImagePicker, type ImagePickerResult } from '@/platform/imagePicker/picker';
 import { isSourceBlocked, PERMISSION_TEXTS, type PhotoSource } from '@/platform/permissions/photoSource';
 import type { PickedFile } from '@/platform/imagePicker';
@@ -20,8 +21,8 @@ export const uploadPicked = async (result: ImagePickerResult): Promise<AvatarOut
   }
   const file = firstFile(result.data);
   if (!file) return { error: UPLOAD_FAILED_TEXT };
-  const address = await upLoadPhotoApi({ uri: file.path, name: file.filename ?? '', type: file.mime });
-  return typeof address === 'string' && address ? { photo: address } : { error: UPLOAD_FAILED_TEXT };
+  const address = readPhotoAddress(await upLoadPhotoApi({ uri: file.path, name: file.filename ?? '', type: file.mime }));
+  return address ? { photo: address } : { error: UPLOAD_FAILED_TEXT };
 };
 
 /**

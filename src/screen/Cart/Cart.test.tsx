@@ -456,3 +456,11 @@ describe('mends', () => {
     expect(store.getState().inventory.unreadProductIds).toEqual([101]);
   });
 });
+
+test('a deal reply none of whose deals reads keeps the chosen deal products', async () => {
+  server.backend.override('GET', 'customer/product/deal-combo', () => ({ status: 200, body: { statusCode: '000', message: '', data: [{ id: 1 }, 'x'] } }));
+  const { store } = await open(stateOf({ cart: cartWithDeal(1) }));
+  await waitFor(() => expect(server.backend.recorded.some((request) => request.path === 'customer/product/deal-combo')).toBe(true));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
+  expect(store.getState().cart.deal_combo['101']['7102']).toMatchObject({ qty: 1 });
+});

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { readCartDeals } from '@/api/catalogue';
 import { dealComboApi, dealComboQuery } from '@/api/commonApi';
-import { DealPromotionSchema, validItems } from '@/api/schemas';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { correctDataCombo } from '@/store/slices/cart';
 import type { CartItems, DealItem, DealPromotion, Identifier } from '@/types';
@@ -51,9 +51,9 @@ export const useDealCombo = (): DealComboState => {
     let isCurrent = true;
     dealComboApi(dealComboQuery(keys))
       .then((reply) => {
-        const body = reply.data;
-        if (!isCurrent || body?.statusCode !== '000' || !Array.isArray(body.data)) return;
-        const deals = validItems(body.data, DealPromotionSchema);
+        const deals = readCartDeals(reply);
+        // an unreadable answer keeps the deals and the chosen deal products as they are
+        if (!isCurrent || !deals) return;
         known.current = { keys, deals };
         dispatch(correctDataCombo({ productIds: keys, data: deals }));
         const lines = itemsRef.current;

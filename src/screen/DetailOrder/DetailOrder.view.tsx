@@ -8,22 +8,16 @@ import { UIButton } from '@/components/UIButton';
 import { XuIcon } from '@/components/XuIcon';
 import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';
-import type { Order, OrderStatusConfig } from '@/types';
+import type { Order, OrderCampaign, OrderStatusConfig } from '@/types';
 import { getDescriptionPaidStatus } from '@/utils/cartPricing';
 import { formatDateCustom } from '@/utils/date';
 import { formatMoney, formatMoneyVnd } from '@/utils/money';
 import { orderLinesOf } from '@/utils/orderLines';
-import { isPlainRecord } from '@/utils/guards';
 
 import { OrderProgress } from './OrderProgress';
 import { styles } from './styles';
 
-type Campaign = { id?: unknown; alias?: unknown; reward_description?: unknown };
-
-const deliveryRewards = (campaigns: unknown): Campaign[] =>
-  Array.isArray(campaigns)
-    ? campaigns.filter(isPlainRecord).filter((entry) => entry.alias === 'success_delivery_order')
-    : [];
+const deliveryRewards = (campaigns: OrderCampaign[] = []) => campaigns.filter((entry) => entry.alias === 'success_delivery_order');
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -138,7 +132,7 @@ export const DetailOrderView = memo(function DetailOrderView({
         {rewards.map((reward, index) => (
           <View key={String(reward.id ?? index)} style={styles.campaign} testID="detail-order-reward">
             <XuIcon style={styles.campaignIcon} />
-            <KitText style={styles.campaignText}>{textOf(reward.reward_description)}</KitText>
+            <KitText style={styles.campaignText}>{reward.reward_description ?? ''}</KitText>
           </View>
         ))}
       </View>

@@ -9,21 +9,15 @@ import { UIButton } from '@/components/UIButton';
 import { XuIcon } from '@/components/XuIcon';
 import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';
-import type { Identifier, Order, OrderStatusConfig } from '@/types';
+import type { Identifier, Order, OrderCampaign, OrderStatusConfig } from '@/types';
 import { formatDateCustom } from '@/utils/date';
 import { formatMoneyVnd } from '@/utils/money';
 import { listNameProductInCart } from '@/utils/orderLines';
 import { statusChipOf } from '@/utils/orderStatus';
-import { isPlainRecord } from '@/utils/guards';
 
 import { styles } from './styles';
 
-type Campaign = { id?: unknown; alias?: unknown; reward_description?: unknown; status?: unknown };
-
-const ratingRewards = (campaigns: unknown): Campaign[] =>
-  Array.isArray(campaigns)
-    ? campaigns.filter(isPlainRecord).filter((entry) => entry.alias === 'rating_order_success')
-    : [];
+const ratingRewards = (campaigns: OrderCampaign[] = []) => campaigns.filter((entry) => entry.alias === 'rating_order_success');
 
 export type ListOrderItemProps = {
   order: Order;
@@ -84,7 +78,7 @@ export const ListOrderItem = memo(function ListOrderItem({ order, statusGroup, o
                     <View key={String(reward.id ?? index)} style={styles.reward}>
                       {isGranted ? <Image source={images.ic_success_rating} style={styles.rewardIcon} accessibilityLabel="" /> : <XuIcon style={styles.xuIcon} />}
                       <KitText style={[styles.rewardText, { color: isGranted ? colors.darkEmerald : colors.yellow }]}>
-                        {typeof reward.reward_description === 'string' ? reward.reward_description : ''}
+                        {reward.reward_description ?? ''}
                       </KitText>
                     </View>
                   );

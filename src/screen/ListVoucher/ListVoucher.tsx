@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { readVouchers } from '@/api/checkout';
 import { getMyVouchersApi } from '@/api/commonApi';
-import { validItems, VoucherSchema } from '@/api/schemas';
 import { AppBar } from '@/components/AppBar';
 import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -17,7 +17,7 @@ export const ListVoucher = () => {
   const [vouchers, setVouchers] = useState<Voucher[]>([]);
   // once per visit: coming back from a voucher's page keeps the list
   useEffect(() => {
-    void getMyVouchersApi().then((list) => setVouchers(Array.isArray(list) ? validItems(list, VoucherSchema) : []));
+    void getMyVouchersApi().then((list) => setVouchers(readVouchers(list) ?? []));
   }, []);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (

@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRefInfo } from '@/api/commonApi';
-import { LoginResultSchema, parseOrNull } from '@/api/schemas';
+import { readLoginResult, readReferrerId } from '@/api/account';
+import { isAccepted, messageOf } from '@/api/replies';
 import { genOTPApi, validOTPApi } from '@/api/sessionApi';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -33,8 +34,7 @@ const TICK_MS = 1000;
 const isCodeSent = (reply: GenOTPReply | undefined) => reply?.status === true;
 
 /** The server's text for a refusal; a reply that claims success ("000") but failed gets no text of its own. */
-const refusalText = (reply: { statusCode?: unknown; message?: unknown } | undefined) =>
-  reply && reply.statusCode !== '000' && typeof reply.message === 'string' ? reply.message : undefined;
+const refusalText = (reply: unknown) => (reply && !isAccepted(reply) ? messageOf(reply) : undefined);
 
 /** What becomes the `profile` store key: the reply's data without any of its tokens. */
 const withoutTokens = ({ access_token: _access, refresh_token: _refresh, token: _token, ...rest }: LoginResult) => rest;
@@ -44,8 +44,7 @@ const lookUpReferrer = async (): Promise<Identifier | null> => {
   const params = await getParams().catch(() => null);
   const phone = params?.phone;
   if (typeof phone !== 'string' || !phone) return null;
-  const refInfo = await getRefInfo({ code: phone });
-  return isIdentifier(refInfo?.id) ? refInfo.id : null;
+  return readReferrerId(await getRefInfo({ code: phone }));
 };
 
 const SignScreen = () => {
@@ -166,7 +165,7 @@ const SignScreen = () => {
     setPhoneNumber(phone);
     try {
       const reply = await validOTPApi(phone, otp, referrerId);
-      const result = reply?.statusCode === '000' ? parseOrNull(LoginResultSchema, reply.data) : null;
+      const result = readLoginResult(reply);
       if (!result) {
         log(countDownRef.current < 1 ? EVENT_TRACKING.TIMEOUT_OTP : EVENT_TRACKING.WRONG_OTP);
         notify('error', refusalText(reply));

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createTransactionTopupApi, getPackageTopupApi, getPaymentMethod } from '@/api/commonApi';
-import { PaymentMethodSchema, TopupPackageSchema, validItems } from '@/api/schemas';
+import { isAccepted, messageOf } from '@/api/replies';
+import { readTopupMethods, readTopupPackages } from '@/api/wallet';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,9 +14,6 @@ import type { Identifier, PaymentMethod, TopupPackage } from '@/types';
 import { TopupView } from './Topup.view';
 
 export const TOPUP_FAILED = 'Tạo giao dịch nạp tiền không thành công. Vui lòng thử lại sau.';
-
-const listOfReply = <T,>(body: { statusCode?: string; data?: unknown } | null | undefined, item: Parameters<typeof validItems<T>>[1]) =>
-  body?.statusCode === '000' && Array.isArray(body.data) ? validItems(body.data, item) : null;
 
 /** The coin wallet's top-up: a package and a method, then the bank-transfer page of the new top-up. */
 export const Topup = () => {
@@ -33,11 +31,11 @@ export const Topup = () => {
   useEffect(() => {
     dispatch(getWalletInfo());
     getPackageTopupApi().then((body) => {
-      const list = listOfReply(body, TopupPackageSchema);
+      const list = readTopupPackages(body);
       if (list) setPackages(list);
     });
     getPaymentMethod('topup').then((body) => {
-      const list = listOfReply(body, PaymentMethodSchema);
+      const list = readTopupMethods(body);
       if (!list) return;
       setMethods(list);
       setSelectedMethod(list[0]?.alias ?? '');
@@ -51,11 +49,11 @@ export const Topup = () => {
     const body = await createTransactionTopupApi(selectedPackage, selectedMethod);
     isCreatingGuard.current = false;
     setIsCreating(false);
-    if (body?.statusCode === '000') {
+    if (isAccepted(body)) {
       navigation.replace(RouteNames.TOPUPPROCESS, { name: 'Nạp tiền' });
       return;
     }
-    dispatch(setMessageError({ content: typeof body?.message === 'string' && body.message ? body.message : TOPUP_FAILED }));
+    dispatch(setMessageError({ content: messageOf(body) || TOPUP_FAILED }));
   }, [dispatch, navigation, selectedMethod, selectedPackage]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

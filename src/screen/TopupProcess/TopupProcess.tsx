@@ -2,7 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getOrderTransactionApi, getServerConfigApi, getTopupPendingApi, putCancelTopupApi } from '@/api/commonApi';
-import { OrderTransactionSchema, parseOrNull, pickServerConfig, TopupTransactionSchema } from '@/api/schemas';
+import { readServerConfig } from '@/api/config';
+import { isAccepted } from '@/api/replies';
+import { readOrderTransaction, readPendingTopup } from '@/api/wallet';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { photoLibrary } from '@/platform/photoLibrary';
@@ -33,16 +35,12 @@ export const TopupProcess = () => {
   useEffect(() => {
     if (isOrder) {
       if (orderId !== undefined && orderId !== '') {
-        getOrderTransactionApi(orderId).then((data) => setOrderTransaction(parseOrNull(OrderTransactionSchema, data)));
+        getOrderTransactionApi(orderId).then((data) => setOrderTransaction(readOrderTransaction(data)));
       }
     } else {
-      getTopupPendingApi().then((body) => {
-        if (body?.statusCode === '000') setPending(parseOrNull(TopupTransactionSchema, body.data));
-      });
+      getTopupPendingApi().then((body) => setPending(readPendingTopup(body)));
     }
-    getServerConfigApi().then((reply) => {
-      if (reply?.statusCode === '000') setBank(pickServerConfig(reply.data).bank_transfer_infor ?? null);
-    });
+    getServerConfigApi().then((reply) => setBank(readServerConfig(reply)?.bank_transfer_infor ?? null));
   }, [isOrder, orderId]);
 
   const transaction = pending ?? orderTransaction;
@@ -72,7 +70,7 @@ export const TopupProcess = () => {
   const cancelPending = useCallback(async () => {
     if (!pending) return;
     const body = await putCancelTopupApi(pending.id);
-    if (body?.statusCode === '000') navigation.goBack();
+    if (isAccepted(body)) navigation.goBack();
   }, [pending, navigation]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,9 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { readNotifications, readProfile } from '@/api/account';
 import { getListNotificationApi, getProfileApi, updateReadNotificationApi } from '@/api/accountApi';
 import { getListOrderApi, getWalletZebaApi, userCheckinApi } from '@/api/commonApi';
-import { isPlainRecord, NotificationDataSchema, OrderSchema, parseOrNull, ProfileReplySchema, WalletInfoSchema } from '@/api/schemas';
+import { readOrderList } from '@/api/orders';
+import { isAccepted } from '@/api/replies';
+import { readWalletInfo } from '@/api/wallet';
 import type { NotificationData, Order, WalletInfo } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
@@ -31,19 +34,16 @@ type WithAccount = {
 
 export function* loadProfile() {
   const body: unknown = yield call(getProfileApi);
-  const reply = parseOrNull(ProfileReplySchema, body);
+  const reply = readProfile(body);
   // stored each time, equal or not: every stored profile makes the customer's referral link
   if (reply) yield put(addProfile(reply));
 }
-
-const NO_NOTIFICATIONS: NotificationData = { list: [], read_at: '', has_unread_message: false };
 
 /** Stores the list's `data` (an empty record for an answer without one); false when no answer came. */
 export function* loadNotifications() {
   const reply: unknown = yield call(getListNotificationApi);
   if (reply === undefined) return false;
-  const raw = isPlainRecord(reply) ? reply.data : undefined;
-  const data = raw === undefined || raw === null ? NO_NOTIFICATIONS : parseOrNull(NotificationDataSchema, raw);
+  const data = readNotifications(reply);
   if (!data) return true;
   const stored: NotificationData = yield select((state: WithAccount) => state.notification.notification);
   if (!isDeepEqual(data, stored)) yield put(addNotification(data));
@@ -53,8 +53,8 @@ export function* loadNotifications() {
 function* readOnOpening() {
   const isAnswered: boolean = yield call(loadNotifications);
   if (!isAnswered) return;
-  const reply: { statusCode?: unknown } | undefined = yield call(updateReadNotificationApi);
-  if (reply?.statusCode === '000') yield put(readNotification({ has_unread_message: false }));
+  const reply: unknown = yield call(updateReadNotificationApi);
+  if (isAccepted(reply)) yield put(readNotification({ has_unread_message: false }));
 }
 
 function* openNotificationList() {
@@ -68,17 +68,17 @@ export function* checkIn() {
 export function* loadOrders() {
   const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getListOrderApi(), undefined);
   // an empty list keeps the orders already loaded
-  if (reply?.status !== 200 || !Array.isArray(reply.data) || reply.data.length === 0) return;
+  if (reply?.status !== 200) return;
+  const orders = readOrderList(reply.data);
+  if (!orders?.length) return;
   const stored: Order[] = yield select((state: WithAccount) => state.order.items);
-  const fresh = freshList(reply.data, stored, OrderSchema);
+  const fresh = freshList(orders, stored);
   if (fresh) yield put(addListOrder(fresh));
 }
 
 export function* loadWallet() {
   const reply: AxiosResponse<unknown> | undefined = yield call(settle, getWalletZebaApi, undefined);
-  const body = reply?.data;
-  if (!isPlainRecord(body) || body.statusCode !== '000') return;
-  const info = parseOrNull(WalletInfoSchema, body.data);
+  const info = readWalletInfo(reply?.data);
   if (!info) return;
   const stored: WalletInfo | null = yield select((state: WithAccount) => state.wallet.info);
   if (!isDeepEqual(info, stored)) yield put(addInfoWallet(info));

@@ -1,19 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { readBanners, readCategories, readDealProductIds, readFlashSale, readProducts, readUnreadProductIds } from '@/api/catalogue';
 import type { ReplyEnvelope } from '@/api/client';
 import { dealComboApi, getCategoryApi, getConfigBannerApi, getFlashSaleApi, getListProductApi } from '@/api/commonApi';
-import {
-  BannerSchema,
-  DealPromotionSchema,
-  FlashSaleProductSchema,
-  IdentifierSchema,
-  isPlainRecord,
-  parseOrNull,
-  ProductCategorySchema,
-  ProductSchema,
-  validItems,
-} from '@/api/schemas';
 import type { Banner, FlashSaleProduct, Identifier, Product, ProductCategory } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
@@ -42,32 +32,22 @@ export function* loadCategories() {
   // every reply the client hands back counts, whatever its 2xx status
   const reply: AxiosResponse<unknown> | undefined = yield call(settle, getCategoryApi, undefined);
   const stored: ProductCategory[] = yield select(selectCategories);
-  const fresh = freshList(reply?.data, stored, ProductCategorySchema);
+  const fresh = freshList(readCategories(reply), stored);
   if (!fresh) return;
   // the strip then draws its pictures from the cache
   yield call(preloadProductImage, fresh);
   yield put(addCategory(fresh));
 }
 
-/** The `product_id` of each item of a list that its schema could not read but that names its product. */
-const unreadIdsOf = (list: unknown, schema: typeof ProductSchema): Identifier[] =>
-  Array.isArray(list)
-    ? list.flatMap((item) => {
-        if (!isPlainRecord(item) || validItems([item], schema).length > 0) return [];
-        const id = parseOrNull(IdentifierSchema, item.product_id);
-        return id === null ? [] : [id];
-      })
-    : [];
-
 export function* loadProducts() {
   const reply: AxiosResponse<unknown> | undefined = yield call(settle, getListProductApi, undefined);
   if (reply?.status !== 200) return;
   // stored first, so the re-pricing that the new list starts already keeps these lines
-  const unread = unreadIdsOf(reply.data, ProductSchema);
+  const unread = readUnreadProductIds(reply);
   const storedUnread: Identifier[] = yield select(selectUnreadProductIds);
-  if (Array.isArray(reply.data) && !isDeepEqual(unread, storedUnread)) yield put(setUnreadProductIds(unread));
+  if (unread && !isDeepEqual(unread, storedUnread)) yield put(setUnreadProductIds(unread));
   const stored: Product[] = yield select(selectProducts);
-  const fresh = freshList(reply.data, stored, ProductSchema);
+  const fresh = freshList(readProducts(reply), stored);
   if (fresh) yield put(addListProduct(fresh));
 }
 
@@ -75,16 +55,17 @@ export function* loadFlashSale() {
   const reply: AxiosResponse<unknown> | undefined = yield call(settle, getFlashSaleApi, undefined);
   if (reply?.status !== 200) return;
   const stored: FlashSaleProduct[] = yield select(selectFlashSale);
-  const fresh = freshList(reply.data, stored, FlashSaleProductSchema);
+  const fresh = freshList(readFlashSale(reply), stored);
   if (fresh) yield put(addFlashSale(fresh));
 }
 
 export function* loadBanners() {
   // the wrapper gives an empty list on failure, and an empty list never clears the banners
   const list: unknown = yield call(settle, getConfigBannerApi, undefined);
-  if (!Array.isArray(list) || list.length === 0) return;
+  const banners = readBanners(list);
+  if (!banners?.length) return;
   const stored: Banner[] = yield select(selectBanners);
-  const fresh = freshList(list, stored, BannerSchema);
+  const fresh = freshList(banners, stored);
   if (!fresh) return;
   // the carousel draws from the cache, and its pictures come before any other
   yield call(preloadBannerPictures, fresh);
@@ -93,13 +74,9 @@ export function* loadBanners() {
 
 export function* loadDealProductIds() {
   const reply: AxiosResponse<ReplyEnvelope> | undefined = yield call(settle, () => dealComboApi(), undefined);
-  const body: unknown = reply?.data;
-  if (!isPlainRecord(body) || body.statusCode !== '000') return;
   // an accepted reply without a list takes every deal tag away
-  const deals = Array.isArray(body.data) ? body.data : [];
-  const valid = validItems(deals, DealPromotionSchema);
-  if (deals.length > 0 && valid.length === 0) return;
-  const ids: Identifier[] = valid.map((deal) => deal.product_id);
+  const ids = readDealProductIds(reply);
+  if (!ids) return;
   const stored: Identifier[] = yield select(selectDealProductIds);
   if (!isDeepEqual(ids, stored)) yield put(addProductComboId(ids));
 }

@@ -77,3 +77,20 @@ test.each([
   expect(store.getState().cart.items['101']).toMatchObject({ qty: 2 });
   expect(store.getState().message.isShow).toBe(false);
 });
+
+test('an order list none of whose orders reads tells nothing: the press stays pending and no order is assumed', async () => {
+  server.backend.override('GET', 'customer/v2/orders', () => ({ status: 200, body: [{ status: 'waiting' }, 'x'] }));
+  await writeRecord({ key: 'k-1', pressedAt, lines: { '101': 2 } });
+  const { store } = await startPersistedStore();
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (server.backend.recorded.some((request) => request.path === 'customer/v2/orders')) resolve();
+    };
+    const timer = setInterval(check, 10);
+    check();
+    setTimeout(() => clearInterval(timer), 2000);
+  });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(store.getState().checkout.pendingOrder).toMatchObject({ key: 'k-1' });
+  expect(store.getState().cart.items['101']).toMatchObject({ qty: 2 });
+});

@@ -1,22 +1,15 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { getRandomBytes } from 'expo-crypto';
 import { REHYDRATE } from 'redux-persist';
 import { call, delay, put, race, select, spawn, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ReplyEnvelope } from '@/api/client';
 import { checkoutOrderApi, createOrderApi, getConfigCartFeeApi, getRewardPointApi, revokeItemCartApi, type CartFeeQuery } from '@/api/cartApi';
+import { readAppliedCoupon, readCoinOffer, readPaymentMethods, readRevokedItems, readVouchers } from '@/api/checkout';
 import { applyCouponApi, getListOrderApi, getMyVouchersApi, getPaymentMethodApi, getWalletZeba } from '@/api/commonApi';
-import {
-  CouponSchema,
-  isPlainRecord,
-  OrderSchema,
-  parseOrNull,
-  PaymentMethodSchema,
-  RevokeItemsDataSchema,
-  RewardPointInfoSchema,
-  validItems,
-  VoucherSchema,
-} from '@/api/schemas';
+import { isLostOrderReply, readOrderList, readPlacedOrder } from '@/api/orders';
+import { messageOf } from '@/api/replies';
+import { readWalletBalance } from '@/api/wallet';
 import type { CartConfigFee, CustomerProfile, Order, OrderPayload, PaymentMethod, ParsedCart, TargetLocation } from '@/types';
 import { EVENT_TRACKING, log, type AnalyticsParams } from '@/platform/analytics/events';
 import { getVoucherShortfallMessage, isVoucherEligible } from '@/utils/cartPricing';
@@ -112,11 +105,7 @@ const parsedCartOf = (state: RootState): ParsedCart | undefined =>
   onHandleParseCartBeforeSubmit({ cart: state.cart.items, promotionDealCombo: state.cart.deal_combo });
 
 /** The message of a refused request's reply body, if it carries one. */
-const errorMessageOf = (error: unknown): string | undefined => {
-  const body = errorBodyOf(error);
-  const message = isPlainRecord(body) ? body.message : undefined;
-  return typeof message === 'string' ? message : undefined;
-};
+const errorMessageOf = (error: unknown): string | undefined => messageOf(errorBodyOf(error)) || undefined;
 
 function* logForCustomer(name: string, params: AnalyticsParams) {
   const customer: CustomerProfile | null | undefined = yield select(selectCustomer);
@@ -176,14 +165,14 @@ export function* loadCoins({ payload: count }: ReturnType<typeof askCoins>) {
     yield put(coinsArrived({ count }));
     return;
   }
-  const offer = reply.data?.statusCode === '000' ? parseOrNull(RewardPointInfoSchema, reply.data.data) : null;
+  const offer = readCoinOffer(reply.data);
   const { coinOffer }: CheckoutState = yield select(selectCheckout);
   yield put(coinsArrived({ count, offer: offer && !isDeepEqual(offer, coinOffer) ? offer : undefined }));
 }
 
 export function* loadPaymentMethods() {
   const list: unknown = yield call(getPaymentMethodApi, 'order');
-  const methods = Array.isArray(list) ? validItems(list, PaymentMethodSchema) : [];
+  const methods = readPaymentMethods(list) ?? [];
   const checkout: CheckoutState = yield select(selectCheckout);
   if (!isDeepEqual(methods, checkout.paymentMethods)) yield put(paymentMethodsArrived(methods));
   if (checkout.payment) return;
@@ -195,7 +184,7 @@ export function* loadPaymentMethods() {
 export function* checkWalletBalance() {
   const reply: unknown = yield call(getWalletZeba);
   const { netTotal }: ReturnType<typeof selectAmounts> = yield select(selectAmounts);
-  if (isWalletBalanceEnough(reply, netTotal)) return true;
+  if (isWalletBalanceEnough(readWalletBalance(reply), netTotal)) return true;
   yield spawn(function* askAnotherMethod() {
     yield call(
       () =>
@@ -223,7 +212,7 @@ export function* pickVoucher() {
   const before: CheckoutState = yield select(selectCheckout);
   if (before.coupon) return;
   const list: unknown = yield call(getMyVouchersApi);
-  const vouchers = Array.isArray(list) ? validItems(list, VoucherSchema) : [];
+  const vouchers = readVouchers(list) ?? [];
   // while a coupon is held the voucher stays as it is, so both never travel with one order
   const checkout: CheckoutState = yield select(selectCheckout);
   if (vouchers.length === 0 || checkout.coupon) return;
@@ -244,7 +233,7 @@ export function* chooseVoucher({ payload }: ReturnType<typeof applyVoucher>) {
 export function* loadMyVouchers() {
   const list: unknown = yield call(getMyVouchersApi);
   // the answer replaces the list, so a failed load shows none
-  yield put(myVouchersArrived(Array.isArray(list) ? validItems(list, VoucherSchema) : []));
+  yield put(myVouchersArrived(readVouchers(list) ?? []));
 }
 
 export function* toggleVoucher({ payload }: ReturnType<typeof activateVoucher>) {
@@ -265,12 +254,12 @@ export function* sendCoupon({ payload: { code, fromSheet = false } }: ReturnType
   const state: RootState = yield select(selectState);
   try {
     const reply: AxiosResponse<ReplyEnvelope> = yield call(applyCouponApi, { coupon_code: code, cart: parsedCartOf(state) });
-    const applied = reply.data?.statusCode === '000' ? parseOrNull(CouponSchema, reply.data.data) : null;
+    const applied = readAppliedCoupon(reply.data);
     if (applied) {
       yield put(couponApplied(applied));
     } else {
       if (!fromSheet) yield put(showCheckoutNotice(CONDITION_NOT_MET));
-      yield put(couponRefused(reply.data?.message ?? ''));
+      yield put(couponRefused(messageOf(reply.data)));
     }
   } catch (error) {
     const message = errorMessageOf(error);
@@ -294,7 +283,7 @@ export function* checkRevoke() {
   } catch {
     return;
   }
-  const data = parseOrNull(RevokeItemsDataSchema, reply.data?.data);
+  const data = readRevokedItems(reply.data);
   if (!data) return;
   const { isRevokeOpen }: CheckoutState = yield select(selectCheckout);
   if (data.message && !isRevokeOpen) yield put(showRevokeMessage(data.message));
@@ -302,13 +291,6 @@ export function* checkRevoke() {
     for (const key of entry.keys ?? []) yield put(removeItemCart({ productId: key }));
   }
 }
-
-/** A reply that tells nothing of what became of the order: none came, a server fault, or a body that is no order. */
-const isLostReply = (error: unknown) => {
-  if (!(error instanceof AxiosError)) return true;
-  const { response } = error;
-  return !response || response.status >= 500 || !isPlainRecord(response.data);
-};
 
 const linesOf = (cart: ParsedCart): Record<string, number> =>
   Object.fromEntries(Object.entries(cart).map(([key, line]) => [key, Number(line.qty)]));
@@ -330,9 +312,10 @@ export function* findPendingOrder(pending: PendingOrder) {
   } catch {
     return undefined;
   }
-  if (reply.status !== 200 || !Array.isArray(reply.data)) return undefined;
+  // a list none of whose orders reads tells nothing: the press stays pending
+  const orders = reply.status === 200 ? readOrderList(reply.data) : null;
+  if (!orders) return undefined;
   const since = Date.parse(pending.pressedAt) - CLOCK_SLACK_MS;
-  const orders = validItems(reply.data, OrderSchema);
   return orders.find((order) => Date.parse(order.created_at) >= since && hasLines(order, pending.lines)) ?? null;
 }
 
@@ -374,10 +357,10 @@ type Outcome = { order: Order } | { message?: string; keepsPending?: boolean };
 function* sendOrder(payload: OrderPayload, pending: PendingOrder) {
   try {
     const reply: AxiosResponse<unknown> = yield call(createOrderApi, payload, pending.key);
-    const order = parseOrNull(OrderSchema, reply.data);
+    const order = readPlacedOrder(reply.data);
     if (order) return { order } satisfies Outcome;
   } catch (error) {
-    if (!isLostReply(error)) return { message: errorMessageOf(error) } satisfies Outcome;
+    if (!isLostOrderReply(error)) return { message: errorMessageOf(error) } satisfies Outcome;
   }
   const found: Order | null | undefined = yield call(findPendingOrder, pending);
   if (found) return { order: found } satisfies Outcome;

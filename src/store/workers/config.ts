@@ -2,7 +2,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ReplyEnvelope } from '@/api/client';
 import { getServerConfigApi } from '@/api/commonApi';
-import { pickServerConfig } from '@/api/schemas';
+import { readServerConfig } from '@/api/config';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 
 import { addConfig, selectConfig, type ConfigState } from '../slices/config';
@@ -12,8 +12,8 @@ import { getConfigAction } from './requests';
 export function* loadConfig() {
   // the wrapper answers every successful reply as accepted, and null on failure
   const result: ReplyEnvelope | null | undefined = yield call(settle, getServerConfigApi, undefined);
-  if (result?.statusCode !== '000') return;
-  const known = pickServerConfig(result.data);
+  const known = readServerConfig(result);
+  if (!known) return;
   const stored: ConfigState = yield select(selectConfig);
   const isSame = Object.entries(known).every(([key, value]) => isDeepEqual(stored[key], value));
   if (!isSame) yield put(addConfig(known));

@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { call, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { getDetailOrderApi, getListTagRatingOrderApi, submitFeedbackOrderApi, uploadPhotoProductApi, type RatingAnswer } from '@/api/commonApi';
-import { isPlainRecord, OrderSchema, parseOrNull } from '@/api/schemas';
+import { readOrder } from '@/api/orders';
+import { readPhotoAddress } from '@/api/replies';
 import type { FeedbackPhoto, RatingTagGroup } from '@/types';
 import { buildProductFeedback, buildRatingItems, ratingPointOf, splitTagGroups } from '@/utils/orderRating';
 import { settle } from '@/utils/settle';
@@ -30,9 +31,8 @@ function* loadRating({ payload: orderId }: ReturnType<typeof openOrderRating>) {
   const groups: RatingTagGroup[] = yield call(getListTagRatingOrderApi);
   const { serviceTags, productTags } = splitTagGroups(groups);
   const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getDetailOrderApi(orderId), undefined);
-  const body = reply?.data;
   // a failed order request leaves the product list empty; the stars still work
-  const order = isPlainRecord(body) ? parseOrNull(OrderSchema, body.data) : null;
+  const order = readOrder(reply?.data);
   yield put(ratingLoaded({ serviceTags, ...buildProductFeedback(order, productTags) }));
 }
 
@@ -44,8 +44,8 @@ function* openRating(action: ReturnType<typeof openOrderRating>) {
 function* uploadPhotos(photos: FeedbackPhoto[]) {
   const done: FeedbackPhoto[] = [];
   for (const { uri, name, type } of photos) {
-    const address: unknown = yield call(uploadPhotoProductApi, { uri, name, type });
-    done.push(typeof address === 'string' && address ? { uri, name, type, url: address } : { uri, name, type, isFailed: true });
+    const address = readPhotoAddress(yield call(uploadPhotoProductApi, { uri, name, type }));
+    done.push(address ? { uri, name, type, url: address } : { uri, name, type, isFailed: true });
   }
   return done;
 }

@@ -4,7 +4,8 @@ import { call, delay, fork, put, race, select, take, takeEvery, takeLatest, take
 
 import { cancelOrderApi } from '@/api/cartApi';
 import { getDetailOrderApi, getListOrderApi } from '@/api/commonApi';
-import { isPlainRecord, OrderSchema, parseOrNull } from '@/api/schemas';
+import { readOrder, readOrderList } from '@/api/orders';
+import { isAccepted, messageOf } from '@/api/replies';
 import type { Identifier, Order } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
@@ -28,13 +29,10 @@ const CANCEL_FAILED_TEXT = 'Huỷ đơn thất bại';
 
 type WithOrder = { order: OrderState };
 
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
-
 export function* loadOrderDetail(orderId: Identifier) {
   const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getDetailOrderApi(orderId), undefined);
-  const body = reply?.data;
   // a failed or empty answer keeps the order shown; the next tick tries again
-  const order = isPlainRecord(body) ? parseOrNull(OrderSchema, body.data) : null;
+  const order = readOrder(reply?.data);
   if (!order) return;
   const key = String(orderId);
   const stored: Order | undefined = yield select((state: WithOrder) => state.order.details[key]);
@@ -70,22 +68,22 @@ function* cancelOrderWorker({ payload: { order_id, requestId } }: ReturnType<typ
     const reply: AxiosResponse<unknown> = yield call(cancelOrderApi, order_id);
     body = reply.data;
     // a refusal can come with status 200: only "000" cancels
-    isCancelled = isPlainRecord(body) && body.statusCode === '000';
+    isCancelled = isAccepted(body);
   } catch (error) {
     body = errorBodyOf(error);
   }
   yield put(getFlashSale());
-  const message = isPlainRecord(body) ? body.message : undefined;
+  const message = messageOf(body);
   if (isCancelled) {
-    const order = isPlainRecord(body) ? parseOrNull(OrderSchema, body.data) : null;
+    const order = readOrder(body);
     if (order) yield put(setOrderDetail({ key: String(order_id), order }));
-    yield put(setMessageSuccess({ title: '', content: textOr(message, CANCELLED_TEXT) }));
+    yield put(setMessageSuccess({ title: '', content: message || CANCELLED_TEXT }));
     yield put(getListOrder());
     yield put(setCancelOrderState({ requestId, phase: 'done' }));
     return;
   }
   yield put(getListOrder());
-  yield put(setMessageError({ title: '', content: textOr(message, CANCEL_FAILED_TEXT) }));
+  yield put(setMessageError({ title: '', content: message || CANCEL_FAILED_TEXT }));
   yield put(setCancelOrderState({ requestId, phase: 'failed' }));
 }
 
@@ -94,7 +92,7 @@ export function* loadOrdersByStatus({ payload: key }: ReturnType<typeof getOrder
   if (!reply) return;
   const stored: Order[] = yield select((state: WithOrder) => state.order.byStatus[key]);
   // an equal list keeps the one held, so no card draws again; an empty one empties the page
-  const fresh = freshList(reply.data, stored, OrderSchema);
+  const fresh = freshList(readOrderList(reply.data), stored);
   if (fresh) yield put(setOrdersByStatus({ key, list: fresh }));
 }
 

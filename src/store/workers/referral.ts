@@ -9,14 +9,14 @@ import {
   getReferalPartnerApi,
   getReferralSummary,
   listPartnerRequestApi,
-  messageOf,
   readPartnerRequests,
-  refusalBodyOf,
   registerPartnerApi,
   type ReferralPageQuery,
 } from '@/api/referralApi';
+import { isAccepted, messageOf } from '@/api/replies';
 import type { PartnerRequest, ReferralSummary } from '@/types';
 import { monthOfToday } from '@/utils/date';
+import { errorBodyOf } from '@/utils/guards';
 import { settle } from '@/utils/settle';
 
 import { setMessageError, setMessageSuccess } from '../slices/message';
@@ -122,14 +122,14 @@ export function* sendPartnerRequest({ payload }: ReturnType<typeof registerPartn
   try {
     const reply: Awaited<ReturnType<typeof registerPartnerApi>> = yield call(registerPartnerApi, payload);
     const content = messageOf(reply.data);
-    if (reply.data?.statusCode === '000') {
+    if (isAccepted(reply.data)) {
       yield put(registrationAccepted());
       yield put(setMessageSuccess({ title: '', content }));
     } else {
       yield put(setMessageError({ title: '', content }));
     }
   } catch (error) {
-    yield put(setMessageError({ title: '', content: messageOf(refusalBodyOf(error)) }));
+    yield put(setMessageError({ title: '', content: messageOf(errorBodyOf(error)) }));
   } finally {
     yield put(registrationEnded());
   }

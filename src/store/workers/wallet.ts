@@ -2,7 +2,7 @@ import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
 import { getRewardTransactionApi } from '@/api/commonApi';
-import { validItems, WalletTransactionSchema } from '@/api/schemas';
+import { readWalletTransactions } from '@/api/wallet';
 
 import { coinHistoryAppended, coinHistoryRefreshing, coinHistoryReplaced, selectCoinHistory, type CoinHistoryState } from '../slices/wallet';
 import { getWalletInfo, loadMoreCoinHistory, refreshCoinHistory } from './requests';
@@ -13,7 +13,7 @@ function* refreshHistory() {
   yield put(coinHistoryRefreshing());
   yield put(getWalletInfo());
   const rows: unknown[] = yield call(getRewardTransactionApi, COIN_HISTORY_PAGE_SIZE, 1);
-  yield put(coinHistoryReplaced(validItems(rows, WalletTransactionSchema)));
+  yield put(coinHistoryReplaced(readWalletTransactions(rows) ?? []));
 }
 
 function* loadMoreHistory() {
@@ -22,9 +22,9 @@ function* loadMoreHistory() {
   if (isRefreshing || page < 1) return;
   const next = page + 1;
   const rows: unknown[] = yield call(getRewardTransactionApi, COIN_HISTORY_PAGE_SIZE, next);
-  const kept = validItems(rows, WalletTransactionSchema);
+  const kept = readWalletTransactions(rows);
   // an empty or failed page leaves the page number, so the next end of the list asks for it again
-  if (kept.length) yield put(coinHistoryAppended({ page: next, rows: kept }));
+  if (kept?.length) yield put(coinHistoryAppended({ page: next, rows: kept }));
 }
 
 /**

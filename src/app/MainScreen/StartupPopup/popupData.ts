@@ -1,18 +1,15 @@
 import { getNewsPopup } from '@/api/commonApi';
+import { readNewsPopups } from '@/api/config';
 import { AppStorage } from '@/platform/storage';
+import type { NewsPopup } from '@/types';
 
 export const POPUP_DATA_STORAGE_KEY = 'POPUP_DATA_STORAGE_KEY';
 
-export type PopupItem = {
-  id?: string | number;
-  image_url?: string;
-  priority?: number;
-  extra_data?: { route?: string; link?: string; [field: string]: unknown };
+export type PopupItem = NewsPopup & {
   /** ticked " Không hiển thị lại": never shown again */
   notShowAgain?: boolean;
   /** closed during this start */
   isShowed?: boolean;
-  [field: string]: unknown;
 };
 
 const isItem = (value: unknown): value is PopupItem => !!value && typeof value === 'object' && !Array.isArray(value);
@@ -34,11 +31,7 @@ const byPriority = (left: PopupItem, right: PopupItem) => (left.priority ?? 0) -
 /** The popups of this start: the stored ones, then the server's new ones, lowest priority first. */
 export const getAnalyzePopupDataBeforeRender = async (): Promise<PopupItem[]> => {
   const stored = (await getPopupDataStorage()) ?? [];
-  const reply = await getNewsPopup();
-  const serverItems =
-    reply?.statusCode === '000' && Array.isArray(reply.data)
-      ? reply.data.filter(isItem).map((item) => ({ ...item, notShowAgain: false }))
-      : [];
+  const serverItems = (readNewsPopups(await getNewsPopup()) ?? []).map((item) => ({ ...item, notShowAgain: false }));
   // a stored item keeps its stored fields: the server's later changes to it are ignored
   const newItems = serverItems.filter((item) => !stored.some((kept) => kept.id === item.id));
   // Array.prototype.sort is stable, so equal priorities keep their order
