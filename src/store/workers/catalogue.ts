@@ -3,6 +3,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { ReplyEnvelope } from '@/api/client';
 import { dealComboApi, getCategoryApi, getConfigBannerApi, getFlashSaleApi, getListProductApi } from '@/api/commonApi';
+import { loadLocationWarning } from '@/api/location';
 import {
   BannerSchema,
   DealPromotionSchema,
@@ -32,8 +33,9 @@ import {
   selectUnreadProductIds,
   setUnreadProductIds,
 } from '../slices/inventory';
+import { setLocationWarning } from '../slices/locationCheck';
 import { freshList } from './freshList';
-import { getBanner, getCategories, getDealProductIds, getFlashSale, getListProduct } from './requests';
+import { checkDeliveryWard, getBanner, getCategories, getDealProductIds, getFlashSale, getListProduct } from './requests';
 
 // Loads of the catalogue are neither sequenced nor cancelled: the reply that arrives last decides,
 // compared with what the store holds when it arrives.
@@ -104,6 +106,12 @@ export function* loadDealProductIds() {
   if (!isDeepEqual(ids, stored)) yield put(addProductComboId(ids));
 }
 
+export function* checkWard({ payload: wardId }: ReturnType<typeof checkDeliveryWard>) {
+  // a failed check gives the empty text, which hides the warning
+  const warning: string = yield call(loadLocationWarning, wardId ?? undefined);
+  yield put(setLocationWarning(warning));
+}
+
 export function* watchCategories() {
   yield takeEvery(getCategories.type, loadCategories);
 }
@@ -122,4 +130,8 @@ export function* watchBanners() {
 
 export function* watchDealProductIds() {
   yield takeEvery(getDealProductIds.type, loadDealProductIds);
+}
+
+export function* watchDeliveryWard() {
+  yield takeEvery(checkDeliveryWard.type, checkWard);
 }
