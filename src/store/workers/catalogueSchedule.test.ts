@@ -53,7 +53,7 @@ describe('the main screen', () => {
     expect(next()).toEqual([]);
   });
 
-  test('the gate loads the ward’s catalogue once, and once again at each change of the ward only', () => {
+  test('the gate loads the ward’s catalogue once, and once again at each change of the ward only', async () => {
     const { send, next } = startSchedule({ location: { targetLocation: place('26734'), prevTargetLocation: null, regionCode: 'HCM' } });
     send(mainScreenStarted());
     next();
@@ -66,7 +66,7 @@ describe('the main screen', () => {
     expect(next()).toEqual(WARD_SET);
     send(addLocation(null));
     expect(next()).toEqual(WARD_SET);
-    jest.advanceTimersByTime(60000);
+    await jest.advanceTimersByTimeAsync(60000);
     expect(next()).toEqual([]);
   });
 });
@@ -97,17 +97,17 @@ describe('the home tab', () => {
     expect(next()).toEqual(expected);
   });
 
-  test('the five polls tick at their fixed periods until the tab unmounts', () => {
+  test('the five polls tick at their fixed periods until the tab unmounts', async () => {
     const { send, next } = startSchedule();
     send(homeTabShown());
     next();
     const count = (asked: string[]) => Object.fromEntries(HOME_POLLS.map(({ request }) => [request().type, asked.filter((type) => type.startsWith(request().type)).length]));
 
-    jest.advanceTimersByTime(12999);
+    await jest.advanceTimersByTimeAsync(12999);
     expect(next()).toEqual([]);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(next()).toEqual(['saga/fetchFlashSale']);
-    jest.advanceTimersByTime(60000 - 13000);
+    await jest.advanceTimersByTimeAsync(60000 - 13000);
     expect(count(next())).toEqual({
       'saga/fetchCategories': 4,
       'saga/fetchFlashSale': 3,
@@ -117,17 +117,17 @@ describe('the home tab', () => {
     });
 
     send(homeTabHidden());
-    jest.advanceTimersByTime(120000);
+    await jest.advanceTimersByTimeAsync(120000);
     expect(next()).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('showing the tab again arms one set of polls, not two', () => {
+  test('showing the tab again arms one set of polls, not two', async () => {
     const { send, next } = startSchedule();
     send(homeTabShown());
     send(homeTabShown());
     next();
-    jest.advanceTimersByTime(30000);
+    await jest.advanceTimersByTimeAsync(30000);
     expect(next().filter((type) => type === 'saga/fetchBanner')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
-import { eventChannel, type EventChannel, type Task } from 'redux-saga';
-import { all, call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
 
 import type { Identifier } from '@/types';
 
@@ -71,22 +71,13 @@ function* homeTabMount(ward: Ward) {
   yield call(wardStep, ward);
 }
 
-const ticks = (periodMs: number) =>
-  eventChannel<true>((emit) => {
-    const timer = setInterval(() => emit(true), periodMs);
-    return () => clearInterval(timer);
-  });
-
 function* poll(periodMs: number, request: () => { type: string }) {
-  // a fixed rate: a tick does not wait for the load of the one before
-  const channel: EventChannel<true> = yield call(ticks, periodMs);
-  try {
-    while (true) {
-      yield take(channel);
-      yield put(request());
-    }
-  } finally {
-    channel.close();
+  // a fixed rate: each tick is due one period after the one before, whatever its load took
+  let due = Date.now();
+  while (true) {
+    due += periodMs;
+    yield delay(Math.max(0, due - Date.now()));
+    yield put(request());
   }
 }
 
