@@ -101,3 +101,18 @@ test('a customer shops the home tab and the category page, and the cart survives
   assert.equal(await text(page, 'floating-cart-count'), '2 sản phẩm');
   assert.equal(await text(page, 'floating-cart-total'), '178.000 ₫');
 });
+
+test('the home tab reloads the flash sale on its own, one period after it shows', async () => {
+  const { page, backend } = stack;
+  // the record of the test above is kept: the start goes straight to the tabs
+  await page.reload();
+  await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
+  const from = backend.recorded.length;
+  const flashSaleLoads = () => backend.recorded.slice(from).filter((request) => request.path === 'customer/flash_sale_item').length;
+  // the start's own loads are over by then; the next one can only be the 13 s poll
+  await page.waitForTimeout(9000);
+  const afterStart = flashSaleLoads();
+  const deadline = Date.now() + 9000;
+  while (flashSaleLoads() === afterStart && Date.now() < deadline) await page.waitForTimeout(250);
+  assert.equal(flashSaleLoads(), afterStart + 1, 'the flash-sale poll ticked once');
+});

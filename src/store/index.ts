@@ -47,6 +47,7 @@ export * from './slices/feedback';
 export * from './slices/inventory';
 export * from './slices/loading';
 export * from './slices/location';
+export * from './slices/locationCheck';
 export * from './slices/message';
 export * from './slices/notification';
 export * from './slices/order';

@@ -9,6 +9,7 @@ import { feedbackReducer } from './slices/feedback';
 import { inventoryReducer } from './slices/inventory';
 import { loadingReducer } from './slices/loading';
 import { locationReducer } from './slices/location';
+import { locationCheckReducer } from './slices/locationCheck';
 import { messageReducer } from './slices/message';
 import { notificationReducer } from './slices/notification';
 import { orderReducer } from './slices/order';
@@ -29,6 +30,7 @@ const combined = combineReducers({
   profile: profileReducer,
   config: configReducer,
   location: locationReducer,
+  locationCheck: locationCheckReducer,
   popup: popupReducer,
   auth: authReducer,
   referral: referralReducer,

@@ -3,12 +3,14 @@ import { all, spawn } from 'redux-saga/effects';
 import {
   watchBanners,
   watchCancelOrder,
+  watchCatalogueSchedule,
   watchCategories,
   watchCheckin,
   watchCoinHistory,
   watchCheckout,
   watchConfig,
   watchDealProductIds,
+  watchDeliveryWard,
   watchFeedback,
   watchFlashSale,
   watchNotificationList,
@@ -19,6 +21,7 @@ import {
   watchOrdersByStatus,
   watchProducts,
   watchProfile,
+  watchSignedIn,
   watchWallet,
 } from './workers';
 import { watchPartnerRegistration, watchPartnerRequests, watchReferralLists, watchReferralSummary } from './workers/referral';
@@ -33,6 +36,7 @@ export const watchers: (() => Generator)[] = [
   watchFlashSale,
   watchBanners,
   watchDealProductIds,
+  watchDeliveryWard,
   watchProfile,
   watchNotifications,
   watchNotificationList,
@@ -48,6 +52,8 @@ export const watchers: (() => Generator)[] = [
   watchOrdersByStatus,
   watchCheckout,
   watchOrderRating,
+  watchCatalogueSchedule,
+  watchSignedIn,
 ];
 
 export function* rootSaga() {

@@ -1,4 +1,5 @@
 import { useAppSelector } from './hooks';
+import { selectIsSignedIn } from './slices/profile';
 
 /** True while a customer record is present. */
-export const useAuthState = (): boolean => useAppSelector((state) => !!state.profile.profile);
+export const useAuthState = (): boolean => useAppSelector(selectIsSignedIn);

@@ -19,7 +19,6 @@ import { StartupPopup } from './StartupPopup';
 import { styles } from './styles';
 import { useAppStateWork } from './useAppStateWork';
 import { useBackKey } from './useBackKey';
-import { useCatalogueLoads } from './useCatalogueLoads';
 import { useCurrentRoute } from './useCurrentRoute';
 import { useFCMTopics } from './useFCMTopics';
 import { useGlobalMessages } from './useGlobalMessages';
@@ -28,7 +27,7 @@ import { useNetworkStatus } from './useNetworkStatus';
 import { useNetworkWatch } from './useNetworkWatch';
 import { usePushMessages } from './usePushMessages';
 import { usePushToken } from './usePushToken';
-import { useSignedInWork } from './useSignedInWork';
+import { useStartSignals } from './useStartSignals';
 import { useStartGate } from './useStartGate';
 import { useWardLookup } from './useWardLookup';
 
@@ -53,8 +52,8 @@ export const MainScreen = () => {
 
   useGlobalMessages(alertRef);
   const { currentRouteName, onNavigationStateChange } = useCurrentRoute();
-  const signedInRef = useSignedInWork(isSignedIn);
-  useCatalogueLoads(isGateOpen);
+  const signedInRef = useLatestRef(isSignedIn);
+  useStartSignals(isGateOpen);
   const { wardId, isLocationBusy, isVisiblePopupAddress, onClosePopupAddress } = useWardLookup(currentRouteName, isFirstOpen);
   useStartGate(setIsGateOpen);
   usePushToken(isFirstOpen, signedInRef);

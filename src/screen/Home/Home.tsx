@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { loadLocationWarning } from '@/api/location';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import type { AddProductToCart, PressPackLimit, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
 import { withFloatingCartButton } from '@/components/FloatingCartButton';
@@ -12,20 +11,10 @@ import { splashScreen } from '@/platform/splash';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { addToCart, removeFromCart } from '@/store/slices/cart';
 import { MessageType, setMessageError } from '@/store/slices/message';
-import { useAuthState } from '@/store/useAuthState';
 import { selectBanners } from '@/store/slices/banner';
 import { selectCategories } from '@/store/slices/inventory';
-import {
-  getCategories,
-  getConfigAction,
-  getDealProductIds,
-  getFlashSale,
-  getListNotification,
-  getListProduct,
-  getProfile,
-  getWalletInfo,
-  userCheckin,
-} from '@/store/workers';
+import { selectLocationWarning } from '@/store/slices/locationCheck';
+import { homeTabHidden, homeTabShown, refreshHome } from '@/store/workers/requests';
 import type { ProductCategory } from '@/types';
 import { EVENT_TRACKING, log, useTrackingEvent } from '@/platform/analytics/events';
 import { addCatalogueItem, packLimitNotice, removeCatalogueItem } from '@/utils/cartLine';
@@ -34,7 +23,6 @@ import { isFlashSaleEntry } from '@/utils/catalogue';
 import { AppBarHome } from './AppBarHome';
 import { HomeView, type BannerUnderCategories } from './Home.view';
 import { HomeFlashSale } from './HomeFlashSale';
-import { HOME_POLLS } from './homePolls';
 import { readStartupTime } from './startupTime';
 import { styles } from './styles';
 import { useEventTimeInApp } from './useEventTimeInApp';
@@ -48,53 +36,28 @@ const HomeScreen = () => {
 
   useEventTimeInApp();
   const banner = useAppSelector(selectBanners, isDeepEqual);
-  const isSignedIn = useAuthState();
   const categories = useAppSelector(selectCategories);
-  const wardId = useAppSelector((state) => state.location.targetLocation?.ward_id);
   const address = useAppSelector((state) => state.location.targetLocation?.address);
   const customer = useAppSelector((state) => state.profile.profile);
   const bannerPrivacy = useAppSelector((state) => state.config.banners_under_categories ?? NO_BANNERS_UNDER, isDeepEqual);
-  const [errLocationSupported, setErrLocationSupported] = useState('');
+  const errLocationSupported = useAppSelector(selectLocationWarning);
   const { trackingEvent } = useTrackingEvent();
 
   // The cart handlers keep one identity so the memoised cards never redraw for them.
   const trackingRef = useRef(trackingEvent);
-  const wardRef = useRef(wardId);
   useEffect(() => {
     trackingRef.current = trackingEvent;
-    wardRef.current = wardId;
-  }, [trackingEvent, wardId]);
+  }, [trackingEvent]);
 
+  // the loads at mount, at sign-in and ward changes, and the periodic reloads are the schedule's
   useEffect(() => {
-    dispatch(getConfigAction({}));
-    dispatch(getDealProductIds());
+    dispatch(homeTabShown());
     readStartupTime().then((ms) => {
       if (ms !== null) log(EVENT_TRACKING.STARTUP, { time_ms: ms });
     });
-  }, [dispatch]);
-
-  useEffect(() => {
-    dispatch(getFlashSale());
-    if (!isSignedIn) return;
-    dispatch(userCheckin());
-    dispatch(getWalletInfo());
-    dispatch(getProfile());
-    dispatch(getListNotification());
-  }, [isSignedIn, dispatch]);
-
-  useEffect(() => {
-    dispatch(getListProduct());
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (wardId !== undefined && wardId !== null && wardId !== '') loadLocationWarning(wardId).then(setErrLocationSupported);
-    dispatch(getDealProductIds());
-  }, [wardId, dispatch]);
-
-  useEffect(() => {
-    // a fixed rate: a slow reply may overlap the next tick
-    const timers = HOME_POLLS.map(({ periodMs, request }) => setInterval(() => dispatch(request()), periodMs));
-    return () => timers.forEach(clearInterval);
+    return () => {
+      dispatch(homeTabHidden());
+    };
   }, [dispatch]);
 
   useEffect(() => {
@@ -105,11 +68,7 @@ const HomeScreen = () => {
   }, [store]);
 
   const onRefresh = useCallback(() => {
-    dispatch(getListNotification());
-    loadLocationWarning(wardRef.current).then(setErrLocationSupported);
-    dispatch(getCategories());
-    dispatch(getFlashSale());
-    dispatch(getConfigAction({}));
+    dispatch(refreshHome());
   }, [dispatch]);
 
   const onUpdateCart: AddProductToCart = useCallback(

@@ -30,3 +30,6 @@ export const profileSelector = createSelector(
 );
 
 export const selectCustomer = (state: WithProfile) => state.profile.profile;
+
+/** The customer is signed in while a customer record is present. */
+export const selectIsSignedIn = (state: WithProfile) => !!state.profile.profile;

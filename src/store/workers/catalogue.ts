@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { readBanners, readCategories, readDealProductIds, readFlashSale, readProducts, readUnreadProductIds } from '@/api/catalogue';
 import type { ReplyEnvelope } from '@/api/client';
 import { dealComboApi, getCategoryApi, getConfigBannerApi, getFlashSaleApi, getListProductApi } from '@/api/commonApi';
+import { loadLocationWarning } from '@/api/location';
 import type { Banner, FlashSaleProduct, Identifier, Product, ProductCategory } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
@@ -22,8 +23,9 @@ import {
   selectUnreadProductIds,
   setUnreadProductIds,
 } from '../slices/inventory';
+import { setLocationWarning } from '../slices/locationCheck';
 import { freshList } from './freshList';
-import { getBanner, getCategories, getDealProductIds, getFlashSale, getListProduct } from './requests';
+import { checkDeliveryWard, getBanner, getCategories, getDealProductIds, getFlashSale, getListProduct } from './requests';
 
 // Loads of the catalogue are neither sequenced nor cancelled: the reply that arrives last decides,
 // compared with what the store holds when it arrives.
@@ -81,6 +83,12 @@ export function* loadDealProductIds() {
   if (!isDeepEqual(ids, stored)) yield put(addProductComboId(ids));
 }
 
+export function* checkWard({ payload: wardId }: ReturnType<typeof checkDeliveryWard>) {
+  // a failed check gives the empty text, which hides the warning
+  const warning: string = yield call(loadLocationWarning, wardId ?? undefined);
+  yield put(setLocationWarning(warning));
+}
+
 export function* watchCategories() {
   yield takeEvery(getCategories.type, loadCategories);
 }
@@ -99,4 +107,9 @@ export function* watchBanners() {
 
 export function* watchDealProductIds() {
   yield takeEvery(getDealProductIds.type, loadDealProductIds);
+}
+
+export function* watchDeliveryWard() {
+  // a ward changed twice quickly: the check of the newer ward decides
+  yield takeLatest(checkDeliveryWard.type, checkWard);
 }

@@ -1,5 +1,7 @@
 import { createAction, nanoid } from '@reduxjs/toolkit';
 
+import type { Identifier } from '@/types';
+
 // Requests that screens dispatch; the workers load the answer into the store.
 export const getListOrder = createAction('saga/fetchListOrder');
 export const getConfigAction = createAction<Record<string, unknown>>('saga/fetchConfig');
@@ -12,6 +14,20 @@ export const getDealProductIds = createAction('saga/fetchDealProductIds');
 export const getProfile = createAction('saga/fetchProfile');
 export const getListNotification = createAction('saga/fetchListNotification');
 export const userCheckin = createAction('saga/userCheckin');
+/** Whether the ward is served: the warning text goes to `locationCheck`; the request carries no ward for none. */
+export const checkDeliveryWard = createAction<Identifier | null | undefined>('saga/checkDeliveryWard');
+
+// What the catalogue's schedule follows: the screens say what happened, the schedule loads.
+/** The main screen mounted on the restored store. */
+export const mainScreenStarted = createAction('saga/mainScreenStarted');
+/** The region and ward headers are settled and the navigators drawn. */
+export const startGateOpened = createAction('saga/startGateOpened');
+/** The home tab mounted; its periodic reloads run until it is hidden. */
+export const homeTabShown = createAction('saga/homeTabShown');
+/** The home tab unmounted. */
+export const homeTabHidden = createAction('saga/homeTabHidden');
+/** The home list pulled down. */
+export const refreshHome = createAction('saga/refreshHome');
 /** The notification list opened: the list, then once the backend answered it, the read time. */
 export const openNotifications = createAction('saga/openNotifications');
 /** The notification list closed: a read time not yet sent is not sent. */

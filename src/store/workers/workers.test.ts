@@ -11,7 +11,7 @@ import type { Override } from '../../../backend/src/server';
 import { checkIn, loadNotifications, loadOrders, loadProfile, loadWallet } from './account';
 import { loadBanners, loadCategories, loadDealProductIds, loadFlashSale, loadProducts } from './catalogue';
 import { loadConfig } from './config';
-import { getCategories, getListOrder, getWalletInfo, userCheckin } from './requests';
+import { checkDeliveryWard, getCategories, getListOrder, getWalletInfo, userCheckin } from './requests';
 
 jest.mock('@/platform/imageCache', () => jest.requireActual('@/platform/imageCache/recording'));
 
@@ -353,6 +353,21 @@ describe('the watchers', () => {
     await replies.handled(2);
     replies.stop();
     expect(store.getState().wallet.info).toEqual({ balance: 2, symbol: 'xu' });
+  });
+
+  test('of two ward checks, the newer ward decides even when the older answer comes last', async () => {
+    const store = makeStore();
+    answer('customer/location/validate', async (req, next) => {
+      const real = await next();
+      // the first ward's answer, "not served", arrives after the second's
+      if (req.query.get('location_ward_id') === '99999') await after(150);
+      return real;
+    });
+    store.dispatch(checkDeliveryWard('99999'));
+    store.dispatch(checkDeliveryWard('26734'));
+    // past both answers
+    await after(400);
+    expect(store.getState().locationCheck.errLocationSupported).toBe('');
   });
 
   test('a failing worker does not stop the others', async () => {
