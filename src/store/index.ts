@@ -27,8 +27,9 @@ export const makeStore = (preloadedState?: Partial<RootState>) => {
         thunk: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       })
-        .prepend(listeners.middleware)
-        .concat(sagaMiddleware),
+        // the workers see an action after the listeners' own work on it (the session headers), so a
+        // request a worker sends for a new ward or token already carries it
+        .concat(sagaMiddleware, listeners.middleware),
   });
   sagaMiddleware.run(rootSaga);
   return appStore;
