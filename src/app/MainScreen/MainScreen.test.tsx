@@ -17,7 +17,7 @@ import { systemRecorder } from '@/platform/system/recording';
 import { trackingCalls } from '@/platform/tracking/recording';
 import { REHYDRATE } from 'redux-persist';
 
-import { makeStore, resetMessage, setMessage, setMessageSuccess, type RootState } from '@/store';
+import { makeStore, setMessage, setMessageSuccess, type RootState } from '@/store';
 import { PERSIST_KEY } from '@/store/persist';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -440,17 +440,15 @@ describe('network and messages', () => {
     expect(store.getState().message.isShow).toBe(false);
   });
 
-  test('a TOAST posted while the loading view is up is reset without showing', async () => {
+  test('a TOAST posted while the loading view is up waits, and drops down once the screens draw', async () => {
     const { store } = renderMain();
     act(() => {
-      store.dispatch(setMessageSuccess({ title: 'Sớm quá', content: '' }));
+      store.dispatch(setMessageSuccess({ title: 'Đặt hàng thành công', content: '' }));
     });
-    expect(store.getState().message.isShow).toBe(false);
+    expect(store.getState().message.isShow).toBe(true);
     await screen.findByTestId('tab-bar');
-    expect(screen.queryByText('Sớm quá')).toBeNull();
-    act(() => {
-      store.dispatch(resetMessage());
-    });
+    expect(await screen.findByText('Đặt hàng thành công')).toBeOnTheScreen();
+    expect(store.getState().message.isShow).toBe(false);
   });
 });
 

@@ -50,7 +50,7 @@ export const MainScreen = () => {
   const alertRef = useRef<AlertOnTheTopRef>(null);
   const pushNoticeRef = useRef<AlertCrispChatRef>(null);
 
-  useGlobalMessages(alertRef);
+  useGlobalMessages(alertRef, areFontsReady && isGateOpen);
   const { currentRouteName, onNavigationStateChange } = useCurrentRoute();
   const signedInRef = useLatestRef(isSignedIn);
   useStartSignals(isGateOpen);

@@ -5,13 +5,16 @@ import { dialog } from '@/platform/dialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MessageBehavior, getMessageContent, resetMessage } from '@/store/slices/message';
 
-/** Shows the store's global message: a drop-down notice for a toast, a dialog for an alert. */
-export const useGlobalMessages = (alertRef: RefObject<AlertOnTheTopRef | null>) => {
+/**
+ * Shows the store's global message: a drop-down notice for a toast, a dialog for an alert. A message
+ * set before the overlays are drawn (by a worker at start, behind the loading view) waits for them.
+ */
+export const useGlobalMessages = (alertRef: RefObject<AlertOnTheTopRef | null>, isDrawn: boolean) => {
   const dispatch = useAppDispatch();
   const message = useAppSelector(getMessageContent);
 
   useEffect(() => {
-    if (!message?.isShow) return;
+    if (!message?.isShow || !isDrawn) return;
     if (message.behavior === MessageBehavior.TOAST) {
       alertRef.current?.open(message.type as AlertType, message.title, message.content);
       dispatch(resetMessage());
@@ -21,5 +24,5 @@ export const useGlobalMessages = (alertRef: RefObject<AlertOnTheTopRef | null>) 
         cancelable: false,
       });
     }
-  }, [message, message?.isShow, dispatch, alertRef]);
+  }, [message, message?.isShow, isDrawn, dispatch, alertRef]);
 };
