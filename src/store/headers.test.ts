@@ -1,44 +1,31 @@
-import { API, setDefaultRegionCode, setDefaultToken, setDefaultWardId } from '@/api/client';
+import { setDefaultRegionCode, setDefaultToken, setDefaultWardId } from '@/api/client';
 import { makeStore } from '@/store';
-import { startBackend } from '@/test/backend';
+import { settleReplies, localBackendPerFile } from '@/test/backend';
 
 import { addLocation } from './slices/location';
 import { mainScreenStarted, startGateOpened } from './workers/requests';
 
 // The session headers are set by listeners; the workers that an action wakes must send with them.
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const live = localBackendPerFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  API.BASE_URL = server.apiUrl;
-  server.backend.recorded.length = 0;
-});
 afterEach(() => {
   setDefaultToken(null);
   setDefaultWardId(null);
   setDefaultRegionCode(null);
 });
 
-const settle = async (rounds = 80) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
-};
-
-const sent = (path: string) => server.backend.recorded.filter((request) => request.path === path);
+const sent = (path: string) => live.server.backend.recorded.filter((request) => request.path === path);
 
 test('a new ward reloads the catalogue with the new ward on every request', async () => {
   const store = makeStore();
   store.dispatch(mainScreenStarted());
   store.dispatch(startGateOpened());
-  await settle();
-  server.backend.recorded.length = 0;
+  await settleReplies();
+  live.server.backend.recorded.length = 0;
 
   store.dispatch(addLocation({ street: '88 Nguyễn Thị Thập', ward_id: 26737, address: '88 Nguyễn Thị Thập', is_new_location: true }));
-  await settle();
+  await settleReplies();
   const loads = [...sent('customer/categories_v2'), ...sent('customer/products'), ...sent('customer/flash_sale_item')];
   expect(loads).toHaveLength(3);
   expect(loads.map((request) => request.headers['location-ward-id'])).toEqual(['26737', '26737', '26737']);

@@ -1,34 +1,21 @@
-import { API, setDefaultToken } from '@/api/client';
+import { setDefaultToken } from '@/api/client';
 import { makeStore, signOut, type RootState } from '@/store';
 import { signedIn } from '@/store/signIn';
-import { startBackend } from '@/test/backend';
+import { settleReplies, localBackendPerFile } from '@/test/backend';
 
 import { homeTabHidden, homeTabShown, mainScreenStarted } from './requests';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const live = localBackendPerFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  API.BASE_URL = server.apiUrl;
-  setDefaultToken(null);
-  server.backend.recorded.length = 0;
-});
+beforeEach(() => setDefaultToken(null));
 afterEach(() => setDefaultToken(null));
 
 const CUSTOMER = { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' };
-const requests = (path: string) => server.backend.recorded.filter((request) => request.path === path).length;
+const requests = (path: string) => live.server.backend.recorded.filter((request) => request.path === path).length;
 
-/** Turns of the event loop until the local server has answered what was sent and the answers landed. */
-const settle = async (rounds = 80) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
-};
 
 const restoredSession = (): Partial<RootState> => {
-  const { access_token } = server.backend.tokens.issue(1001);
+  const { access_token } = live.server.backend.tokens.issue(1001);
   setDefaultToken(access_token);
   return { auth: { token: access_token, fcmToken: '' }, profile: { statusCode: '000', message: '', profile: CUSTOMER } };
 };
@@ -44,45 +31,45 @@ const counts = () => ({
 
 test('a restored session reports the device and loads the profile once the main screen starts, not before', async () => {
   const store = makeStore(restoredSession());
-  await settle();
+  await settleReplies();
   expect(requests('customer/user-device-info')).toBe(0);
   store.dispatch(mainScreenStarted());
-  await settle();
+  await settleReplies();
   expect(requests('customer/user-device-info')).toBe(1);
   expect(requests('customer/profile')).toBe(1);
-  expect(server.backend.recorded.find((request) => request.path === 'customer/user-device-info')?.body).toMatchObject({ platform: expect.any(String) });
+  expect(live.server.backend.recorded.find((request) => request.path === 'customer/user-device-info')?.body).toMatchObject({ platform: expect.any(String) });
 });
 
 test('a fresh sign-in under the home tab sends what the main screen and the tab each owe, once each', async () => {
   const store = makeStore();
   store.dispatch(mainScreenStarted());
   store.dispatch(homeTabShown());
-  await settle();
-  server.backend.recorded.length = 0;
+  await settleReplies();
+  live.server.backend.recorded.length = 0;
 
-  const { access_token, refresh_token } = server.backend.tokens.issue(1001);
+  const { access_token, refresh_token } = live.server.backend.tokens.issue(1001);
   store.dispatch(signedIn({ accessToken: access_token, refreshToken: refresh_token, customer: { profile: CUSTOMER } }));
-  await settle(150);
+  await settleReplies(150);
   // the sign-in's own notifications, then the tab's; the main screen's profile, then the tab's
   expect(counts()).toEqual({ device: 1, profile: 2, notifications: 2, checkin: 1, wallet: 1, flashSale: 1 });
   expect(store.getState().profile.profile).toMatchObject({ id: 1001 });
 
   // signed out and in again: the device is reported again
   store.dispatch(signOut());
-  await settle();
-  server.backend.recorded.length = 0;
-  const again = server.backend.tokens.issue(1001);
+  await settleReplies();
+  live.server.backend.recorded.length = 0;
+  const again = live.server.backend.tokens.issue(1001);
   store.dispatch(signedIn({ accessToken: again.access_token, refreshToken: again.refresh_token, customer: { profile: CUSTOMER } }));
-  await settle(150);
+  await settleReplies(150);
   expect(counts()).toEqual({ device: 1, profile: 2, notifications: 2, checkin: 1, wallet: 1, flashSale: 1 });
   store.dispatch(homeTabHidden());
 });
 
 test('without the main screen a sign-in reports no device', async () => {
   const store = makeStore();
-  const { access_token, refresh_token } = server.backend.tokens.issue(1001);
+  const { access_token, refresh_token } = live.server.backend.tokens.issue(1001);
   store.dispatch(signedIn({ accessToken: access_token, refreshToken: refresh_token, customer: { profile: CUSTOMER } }));
-  await settle();
+  await settleReplies();
   expect(requests('customer/user-device-info')).toBe(0);
   expect(requests('customer/profile')).toBe(0);
   expect(requests('customer/notifications')).toBe(1);
