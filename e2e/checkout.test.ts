@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, type Stack, startAtHome, startStack } from './harness';
+import { closeNewsPopups, type Stack, startShop, waitForOrderButtonText } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -15,12 +15,7 @@ const OTP_CODE = '2468';
 
 const orderPosts = () => stack.backend.recorded.filter((request) => request.path === 'customer/orders' && request.method === 'POST');
 
-const waitForOrderButton = (label: string) =>
-  page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="cart-order-button"]')?.textContent?.trim() === expected,
-    label,
-    { timeout: 15000 },
-  );
+const waitForOrderButton = (label: string) => waitForOrderButtonText(page, label);
 
 /** From the home tab: one product into the cart, and the cart opened. */
 const openCartWith = async (productId: number) => {
@@ -38,11 +33,8 @@ const confirmOrder = async () => {
 };
 
 before(async () => {
-  stack = await startStack({ settings: { otpCode: OTP_CODE } });
+  stack = await startShop({ settings: { otpCode: OTP_CODE } });
   page = stack.page;
-  page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
-  await startAtHome(page, stack.appUrl);
-  await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
 });
 after(() => stack?.close());
 

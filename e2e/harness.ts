@@ -162,6 +162,17 @@ export const startAtHome = async (page: Page, appUrl: string, { permissions = []
   if (hasNews) await closeNewsPopups(page);
 };
 
+/** The cart's order button once it reads `label` (its text follows the cart's state). */
+export const waitForOrderButtonText = (page: Page, label: string) =>
+  page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="cart-order-button"]')?.textContent?.trim() === expected,
+    label,
+    { timeout: 15000 },
+  );
+
+/** The shown one of the elements with this test id (a kept tab or a stacked screen may hold another). */
+export const visibleTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
 /** Signs in from the account tab with the backend's code, as a customer does; settles on the signed-in tabs. */
 export const signInFromAccountTab = async (page: Page, phone: string, code: string) => {
   await page.getByTestId('tab-Account').click();
@@ -223,4 +234,16 @@ export const startStack = async (options: BackendOptions = {}): Promise<Stack> =
       await backend.close();
     },
   };
+};
+
+/**
+ * A shop for a whole test file: the stack, every dialog accepted, and the home tab with its
+ * catalogue drawn.
+ */
+export const startShop = async (options: BackendOptions = {}): Promise<Stack> => {
+  const stack = await startStack(options);
+  stack.page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
+  await startAtHome(stack.page, stack.appUrl);
+  await stack.page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
+  return stack;
 };

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
+import { closeNewsPopups, passOnboarding, type Stack, startStack, visibleTestId, waitForOrderButtonText } from './harness';
 import { rateDeliveredOrder } from './ratingSteps';
 
 let stack: Stack;
@@ -21,14 +21,9 @@ const PHONE = '0901234567';
 // fast enough to watch on the page (it asks every 5 s)
 const STEP_MS = 4000;
 
-const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const visible = (testId: string) => visibleTestId(page, testId);
 
-const waitForOrderButton = (label: string) =>
-  page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="cart-order-button"]')?.textContent?.trim() === expected,
-    label,
-    { timeout: 15000 },
-  );
+const waitForOrderButton = (label: string) => waitForOrderButtonText(page, label);
 
 before(async () => {
   stack = await startStack({ settings: { otpCode: OTP_CODE, orderStepMs: 0 } });

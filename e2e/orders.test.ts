@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Stack, startAtHome, startStack } from './harness';
+import { type Stack, startShop, visibleTestId, waitForOrderButtonText } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -17,22 +17,14 @@ const PHONE = '0901234567';
 // fast enough to watch on the page (it asks every 5 s), slow enough to see each state
 const STEP_MS = 6000;
 
-const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const visible = (testId: string) => visibleTestId(page, testId);
 
-const waitForOrderButton = (label: string) =>
-  page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="cart-order-button"]')?.textContent?.trim() === expected,
-    label,
-    { timeout: 15000 },
-  );
+const waitForOrderButton = (label: string) => waitForOrderButtonText(page, label);
 
 before(async () => {
   // orders hold their state until a test lets the schedule run
-  stack = await startStack({ settings: { otpCode: OTP_CODE, orderStepMs: 0 } });
+  stack = await startShop({ settings: { otpCode: OTP_CODE, orderStepMs: 0 } });
   page = stack.page;
-  page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
-  await startAtHome(page, stack.appUrl);
-  await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
 });
 after(() => stack?.close());
 

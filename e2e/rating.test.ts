@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Stack, startAtHome, startStack } from './harness';
+import { type Stack, startShop, visibleTestId } from './harness';
 import { rateDeliveredOrder } from './ratingSteps';
 
 let stack: Stack;
@@ -15,14 +15,11 @@ let page: Page;
 
 const OTP_CODE = '2468';
 const PHONE = '0901234567';
-const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const visible = (testId: string) => visibleTestId(page, testId);
 
 before(async () => {
-  stack = await startStack({ settings: { otpCode: OTP_CODE, orderStepMs: 0 } });
+  stack = await startShop({ settings: { otpCode: OTP_CODE, orderStepMs: 0 } });
   page = stack.page;
-  page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
-  await startAtHome(page, stack.appUrl);
-  await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
 });
 after(() => stack?.close());
 

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Stack, startAtHome, startStack } from './harness';
+import { type Stack, startShop, waitForOrderButtonText } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -25,12 +25,7 @@ const waitForText = (testId: string, pattern: RegExp) =>
     { timeout: 15000 },
   );
 
-const waitForOrderButton = (label: string) =>
-  page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="cart-order-button"]')?.textContent?.trim() === expected,
-    label,
-    { timeout: 15000 },
-  );
+const waitForOrderButton = (label: string) => waitForOrderButtonText(page, label);
 
 /** The amounts once they have settled: the discount and the amount to pay. */
 const amounts = async () => {
@@ -44,11 +39,8 @@ const openVoucherSheet = async () => {
 };
 
 before(async () => {
-  stack = await startStack({ settings: { otpCode: OTP_CODE } });
+  stack = await startShop({ settings: { otpCode: OTP_CODE } });
   page = stack.page;
-  page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
-  await startAtHome(page, stack.appUrl);
-  await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
 });
 after(() => stack?.close());
 
