@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Stack, startAtHome, startStack } from './harness';
+import { type Stack, startAtHome, startStack, signInFromCart } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -80,14 +80,7 @@ test('the cart from the home tab and a product page, signed in from the order bu
   await stack.screenshot('cart');
 
   // a guest's order button opens the sign-in sheet; signing in comes back to the cart
-  await page.getByTestId('cart-order-button').click();
-  await page.getByTestId('sign-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-phone').fill(PHONE);
-  await page.getByTestId('sign-request').click();
-  await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-code').fill(OTP_CODE);
-  await page.getByTestId('sign-verify').click();
-  await page.getByTestId('sign-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await signInFromCart(page, PHONE, OTP_CODE);
   await page.getByTestId('cart-screen').waitFor();
   await waitForFees('Đặt hàng');
   await page.getByTestId('cart-options').waitFor();

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, type Stack, startShop, waitForOrderButtonText } from './harness';
+import { closeNewsPopups, type Stack, startShop, waitForOrderButtonText, signInFromCart } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -41,13 +41,7 @@ after(() => stack?.close());
 test('an order made but answered with a server fault opens its page, and no second order follows', async () => {
   await openCartWith(101);
   await waitForOrderButton('Tiếp tục');
-  await page.getByTestId('cart-order-button').click();
-  await page.getByTestId('sign-phone').fill('0901234567');
-  await page.getByTestId('sign-request').click();
-  await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-code').fill(OTP_CODE);
-  await page.getByTestId('sign-verify').click();
-  await page.getByTestId('sign-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await signInFromCart(page, '0901234567', OTP_CODE);
 
   stack.backend.override('POST', 'customer/orders', async (_req, next) => {
     await next();

@@ -173,16 +173,29 @@ export const waitForOrderButtonText = (page: Page, label: string) =>
 /** The shown one of the elements with this test id (a kept tab or a stacked screen may hold another). */
 export const visibleTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** Signs in from the account tab with the backend's code, as a customer does; settles on the signed-in tabs. */
-export const signInFromAccountTab = async (page: Page, phone: string, code: string) => {
-  await page.getByTestId('tab-Account').click();
-  await page.getByTestId('account-sign-in').click();
+/** On the sign-in screen: the phone, the code request, then the backend's code and its check. */
+const enterPhoneAndCode = async (page: Page, phone: string, code: string) => {
   await page.getByTestId('sign-phone').fill(phone);
   await page.getByTestId('sign-request').click();
   await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
   await page.getByTestId('sign-code').fill(code);
   await page.getByTestId('sign-verify').click();
+};
+
+/** Signs in from the account tab with the backend's code, as a customer does; settles on the signed-in tabs. */
+export const signInFromAccountTab = async (page: Page, phone: string, code: string) => {
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-sign-in').click();
+  await enterPhoneAndCode(page, phone, code);
   await page.getByTestId('tab-ListOrder').waitFor({ timeout: 15000 });
+};
+
+/** A guest's press on the cart's order button, then sign-in with the backend's code, back on the cart. */
+export const signInFromCart = async (page: Page, phone: string, code: string) => {
+  await page.getByTestId('cart-order-button').click();
+  await page.getByTestId('sign-screen').waitFor({ timeout: 15000 });
+  await enterPhoneAndCode(page, phone, code);
+  await page.getByTestId('sign-screen').waitFor({ state: 'detached', timeout: 15000 });
 };
 
 export type Stack = {

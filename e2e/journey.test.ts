@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, passOnboarding, type Stack, startStack, visibleTestId, waitForOrderButtonText } from './harness';
+import { closeNewsPopups, passOnboarding, type Stack, startStack, visibleTestId, waitForOrderButtonText, signInFromCart } from './harness';
 import { rateDeliveredOrder } from './ratingSteps';
 
 let stack: Stack;
@@ -63,14 +63,7 @@ test('one order from a first start to its rating', async () => {
   await page.getByTestId('cart-combo-7102').waitFor();
   await waitForOrderButton('Tiếp tục');
   await stack.screenshot('journey-cart');
-  await page.getByTestId('cart-order-button').click();
-  await page.getByTestId('sign-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-phone').fill(PHONE);
-  await page.getByTestId('sign-request').click();
-  await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-code').fill(OTP_CODE);
-  await page.getByTestId('sign-verify').click();
-  await page.getByTestId('sign-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await signInFromCart(page, PHONE, OTP_CODE);
   await page.getByTestId('cart-screen').waitFor();
   await waitForOrderButton('Đặt hàng');
 

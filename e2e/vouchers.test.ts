@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Stack, startShop, waitForOrderButtonText } from './harness';
+import { type Stack, startShop, waitForOrderButtonText, signInFromCart } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -53,13 +53,7 @@ test('wallet, voucher and coupon change what the cart asks; a voucher applied fr
   await page.locator('[data-testid="floating-cart-bar"]:visible').click();
   await page.getByTestId('cart-screen').waitFor({ timeout: 15000 });
   await waitForOrderButton('Tiếp tục');
-  await page.getByTestId('cart-order-button').click();
-  await page.getByTestId('sign-phone').fill('0901234567');
-  await page.getByTestId('sign-request').click();
-  await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-code').fill(OTP_CODE);
-  await page.getByTestId('sign-verify').click();
-  await page.getByTestId('sign-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await signInFromCart(page, '0901234567', OTP_CODE);
   await waitForText('cart-payment-name', /^Thanh toán khi nhận hàng$/);
   const goods = dong(await text('cart-goods-total'));
   // the first voucher that qualifies is held by itself
