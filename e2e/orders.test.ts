@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Stack, startShop, visibleTestId, waitForOrderButtonText } from './harness';
+import { signInFromCart, type Stack, startShop, visibleTestId, waitForOrderButtonText } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -37,14 +37,7 @@ const placeOrder = async ({ signIn }: { signIn: boolean }) => {
   await page.getByTestId('cart-screen').waitFor({ timeout: 15000 });
   if (signIn) {
     await waitForOrderButton('Tiếp tục');
-    await page.getByTestId('cart-order-button').click();
-    await page.getByTestId('sign-screen').waitFor({ timeout: 15000 });
-    await page.getByTestId('sign-phone').fill(PHONE);
-    await page.getByTestId('sign-request').click();
-    await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
-    await page.getByTestId('sign-code').fill(OTP_CODE);
-    await page.getByTestId('sign-verify').click();
-    await page.getByTestId('sign-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await signInFromCart(page, PHONE, OTP_CODE);
   }
   await waitForOrderButton('Đặt hàng');
   await page.waitForFunction(() => document.querySelector('[data-testid="cart-payment-name"]')?.textContent === 'Thanh toán khi nhận hàng');

@@ -1,14 +1,13 @@
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { KitText } from '@/components/kit';
+import { VoucherPhoto } from '@/components/VoucherPhoto';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
-import { imageMap } from '@/theme/images';
 import type { Coupon, Voucher } from '@/types';
 import { isVoucherEligible } from '@/utils/cartPricing';
 import { formatMoneyVnd } from '@/utils/money';
@@ -53,7 +52,6 @@ type RowProps = {
 };
 
 export const ItemVoucherOnCart = memo(function ItemVoucherOnCart({ voucher, isEligible, isHeld, error, onMark, onOpen }: RowProps) {
-  const [isBroken, setIsBroken] = useState(false);
   const heldWithError = isHeld && error !== '';
   const isLive = isEligible || heldWithError;
   const photo = voucher.info?.photo;
@@ -65,14 +63,7 @@ export const ItemVoucherOnCart = memo(function ItemVoucherOnCart({ voucher, isEl
       accessibilityRole="button"
       testID={`voucher-row-${voucher.id}`}
     >
-      <Image
-        source={photo && !isBroken ? { uri: photo } : imageMap.defaultVoucher}
-        // the title beside it says what it shows
-        accessibilityLabel=""
-        onError={() => setIsBroken(true)}
-        style={styles.photo}
-        contentFit="cover"
-      />
+      <VoucherPhoto photo={photo} style={styles.photo} />
       <View style={styles.rowTexts}>
         <KitText style={[styles.rowTitle, isLive ? styles.live : styles.grey]} numberOfLines={2}>
           {voucher.info?.title ?? ''}

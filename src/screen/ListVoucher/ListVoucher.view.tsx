@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { KitText } from '@/components/kit';
+import { VoucherPhoto } from '@/components/VoucherPhoto';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
-import { imageMap } from '@/theme/images';
 import type { Voucher } from '@/types';
 import { formatDateOnly } from '@/utils/date';
 
@@ -14,18 +13,10 @@ export type ListVoucherNavigation = { navigate: (route: 'DetailVoucher', params:
 export type ListVoucherViewProps = { vouchers: Voucher[]; navigation: ListVoucherNavigation };
 
 const ItemVoucher = memo(function ItemVoucher({ voucher, onOpen }: { voucher: Voucher; onOpen: (voucher: Voucher) => void }) {
-  const [isBroken, setIsBroken] = useState(false);
   const photo = voucher.info?.photo;
   return (
     <TouchableOpacity style={styles.row} onPress={() => onOpen(voucher)} accessibilityRole="button" testID={`voucher-item-${voucher.id}`}>
-      <Image
-        source={photo && !isBroken ? { uri: photo } : imageMap.defaultVoucher}
-        // the title beside it says what it shows
-        accessibilityLabel=""
-        onError={() => setIsBroken(true)}
-        style={styles.photo}
-        contentFit="cover"
-      />
+      <VoucherPhoto photo={photo} style={styles.photo} />
       <View style={styles.texts}>
         <KitText style={styles.title} numberOfLines={2}>
           {voucher.info?.title ?? ''}
