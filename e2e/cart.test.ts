@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Stack, startAtHome, startStack, signInFromCart } from './harness';
+import { type Stack, startAtHome, startStack, signInFromCart, waitForBackendRequest } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -97,9 +97,12 @@ test('the cart from the home tab and a product page, signed in from the order bu
   await page.getByTestId('slot-sheet-save').click();
   await page.getByTestId('slot-sheet').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.querySelector('[data-testid="cart-delivery-time"]')?.textContent?.includes('16:00 - 18:00'));
+  // the fee query for the new slot goes out after the worker's wait; the button may read "Đặt hàng" before it
+  await waitForBackendRequest(
+    stack.backend,
+    (request) => request.path === 'customer/cart/config' && new URLSearchParams(request.query).get('time_start') === '16:00',
+  );
   await waitForFees('Đặt hàng');
-  const slotQuery = requestsTo('customer/cart/config').at(-1);
-  assert.equal(new URLSearchParams(slotQuery?.query).get('time_start'), '16:00');
 
   // the fees, explained in their sheet
   await page.getByTestId('cart-fee-info').click();

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeNewsPopups, type Stack, startShop, waitForOrderButtonText, signInFromCart } from './harness';
+import { expectPageError } from './pageErrors';
 
 let stack: Stack;
 let page: Page;
@@ -43,6 +44,7 @@ test('an order made but answered with a server fault opens its page, and no seco
   await waitForOrderButton('Tiếp tục');
   await signInFromCart(page, '0901234567', OTP_CODE);
 
+  expectPageError(/status of 500[\s\S]*\/api\/customer\/orders:/);
   stack.backend.override('POST', 'customer/orders', async (_req, next) => {
     await next();
     return { status: 500, body: { statusCode: '500', message: 'Internal Server Error' } };

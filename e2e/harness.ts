@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createBackend, type BackendOptions } from '../backend/src/server';
 
 import { expectAccessible } from './axe';
+import { watchPageErrors } from './pageErrors';
 
 export const ROOT = resolve(__dirname, '..');
 export const WEB_BUILD = join(ROOT, 'dist-e2e');
@@ -170,6 +171,23 @@ export const waitForOrderButtonText = (page: Page, label: string) =>
     { timeout: 15000 },
   );
 
+type RecordedRequest = ReturnType<typeof createBackend>['recorded'][number];
+
+/** The first request the backend has taken that `matches`, waited for (a worker may still be holding it back). */
+export const waitForBackendRequest = async (
+  backend: ReturnType<typeof createBackend>,
+  matches: (request: RecordedRequest) => boolean,
+  timeoutMs = 15000,
+): Promise<RecordedRequest> => {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const found = backend.recorded.find(matches);
+    if (found) return found;
+    if (Date.now() > end) throw new Error('the backend never got the awaited request');
+    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
+  }
+};
+
 /** The shown one of the elements with this test id (a kept tab or a stacked screen may hold another). */
 export const visibleTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -229,6 +247,7 @@ export const startStack = async (options: BackendOptions = {}): Promise<Stack> =
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'vi-VN' });
+  watchPageErrors(context);
   const page = await context.newPage();
 
   return {

@@ -8,6 +8,7 @@ import { extname, join, normalize } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startStack, WEB_BUILD, type Stack } from './harness';
+import { expectPageError } from './pageErrors';
 
 const KIT_BUILD = join(WEB_BUILD, 'kit');
 const TYPES: Record<string, string> = {
@@ -252,6 +253,8 @@ const checkedRadios = (page: Stack['page']) =>
   page.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked')));
 
 test('avatar and radio group: a press moves the checked mark', async () => {
+  // the avatar's picture cannot be had: the placeholder stands in for it
+  expectPageError(/ERR_UNSAFE_PORT[\s\S]*\/missing\.png/);
   const page = await open('avatar');
   assert.deepEqual(await checkedRadios(page), ['false', 'true', 'false']);
   await page.getByText('Nam').click();
@@ -307,6 +310,7 @@ test('loading overlay: a click on the covered screen does not reach the button u
 });
 
 test('full-image page leaves out a picture whose size cannot be read', async () => {
+  expectPageError(/ERR_UNSAFE_PORT[\s\S]*\/broken\.png/);
   const brokenRead = stack.page.waitForEvent('requestfailed', {
     predicate: (request) => request.url().endsWith('/broken.png'),
     timeout: 15000,

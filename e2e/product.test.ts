@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
+import { expectPageError } from './pageErrors';
 
 let stack: Stack;
 let page: Page;
@@ -58,6 +59,7 @@ test('a product from the home tab goes into the cart with a deal item within its
 });
 
 test('a product that fails to load tells the customer, back still leaves, and it loads when the server answers again', async () => {
+  expectPageError(/status of 500[\s\S]*\/api\/customer\/products\/102:/);
   stack.backend.override('GET', 'customer/products/:id', () => ({ status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }));
   try {
     await page.getByTestId('product-item-102').first().click();

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInFromAccountTab, type Stack, startAtHome, startStack } from './harness';
+import { expectPageError } from './pageErrors';
 
 const OTP_CODE = '2468';
 // Nguyễn Thị Lan
@@ -55,6 +56,8 @@ const restart = async () => {
 };
 
 test('a start with an expired access token refreshes once, and the next start needs no refresh', async () => {
+  // the first requests carry the expired token and are refused before the refresh
+  expectPageError(/status of 401[\s\S]*\/api\/customer\//);
   stack.backend.tokens.expireAccess();
   const first = await restart();
   assert.equal(first.refreshes.length, 1, first.refreshes.join('\n'));
@@ -69,6 +72,8 @@ test('a start with an expired access token refreshes once, and the next start ne
 });
 
 test('a start after the session was ended elsewhere signs out at once with one refused refresh', async () => {
+  // the requests and the refresh of an ended session are refused
+  expectPageError(/status of 401[\s\S]*\/api\/customer\//);
   stack.backend.tokens.revokeCustomer(CUSTOMER_ID);
   const start = await restart();
   assert.deepEqual(start.refreshes, [`POST /api/${REFRESH_PATH} 401`]);

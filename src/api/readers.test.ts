@@ -104,6 +104,28 @@ describe.each([
   });
 });
 
+const signInWith = (profile: Record<string, unknown>) => accepted({ access_token: 'a', refresh_token: 'r', profile: { phone: '0900000001', ...profile } });
+
+test.each<[string, Record<string, unknown>, unknown]>([
+  ['a numeric id', { id: 1001 }, 1001],
+  ['an id as text', { id: 'kh-1001' }, 'kh-1001'],
+  ['no id: a new customer', {}, undefined],
+  ['a null id: a new customer', { id: null }, undefined],
+])('sign-in: a record with %s signs in', (_, profile, id) => {
+  const result = readLoginResult(signInWith(profile));
+  expect(result?.profile.id).toEqual(id);
+  expect(result?.profile.phone).toBe('0900000001');
+});
+
+test.each<[string, unknown]>([
+  ['a record for an id', {}],
+  ['a list for an id', [1001]],
+  ['a yes-or-no for an id', true],
+  ['an empty text', ''],
+])('sign-in: a record whose id is %s cannot be read', (_, id) => {
+  expect(readLoginResult(signInWith({ id }))).toBeNull();
+});
+
 test.each([
   ['a numeric balance', accepted({ balance: 150000 }), 150000],
   ['a balance sent as text', accepted({ balance: '150000' }), 150000],

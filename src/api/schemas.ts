@@ -272,8 +272,9 @@ export const LoginResultSchema: Schema<LoginResult> = shape({
   refresh_token: token,
   token: maybeText,
   auth_type: maybeText,
-  // a new customer's record may come without its id; the sign-in needs the record, not the id
-  profile: shape({ id: maybe(IdentifierSchema), ...customerFields }),
+  // a new customer's record may come without its id (or with null); an id of the wrong kind is a
+  // broken record, which no sign-in is built on
+  profile: shape({ id: v.pipe(v.nullish(IdentifierSchema), v.transform((id) => id ?? undefined)), ...customerFields }),
 });
 
 const OrderLineSchema: Schema<OrderLine> = shape({

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// A browser sends the controller no keyboard events, so the web build starts without it; the
-// forms' scroll views bring it in with their screens. The box is the provider's own.
+// A browser sends the controller no keyboard events, so the web build goes without it and its forms
+// scroll in plain scroll views. The box is the provider's own.
 export const KeyboardRoot = ({ children }: { children: ReactNode }) => <View style={styles.container}>{children}</View>;
 
 const styles = StyleSheet.create({

@@ -1,1 +1,2 @@
-export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps, type KeyboardAwareScrollViewRef } from './KeyboardAwareScrollView';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export type { KeyboardAwareScrollViewProps, KeyboardAwareScrollViewRef } from './types';

@@ -87,6 +87,10 @@ test('a guest sees the sign-in card, the company information, the policies and t
   expect(push).toHaveBeenCalledWith('FullImageScreen', expect.objectContaining({ title: 'Thông tin công ty', url: CONFIG.consumer_company_information_img }));
   fireEvent.press(group.getByText('Chính sách'));
   expect(push).toHaveBeenLastCalledWith('PolicyScreen');
+  // a guest asks for nothing that only a customer may read
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(requests('GET', 'customer/wallet/xu')).toEqual([]);
+  expect(requests('GET', 'customer/referral/info')).toEqual([]);
 });
 
 test('a signed-in customer sees the header, the referral box, the referrer and the customer rows', async () => {

@@ -40,7 +40,7 @@ export const Account = () => {
   const [shareLink, setShareLink] = useState('');
   const alertRef = useRef<AlertOnTheTopRef>(null);
   const referralModalRef = useRef<ReferralModalRef>(null);
-  const { supporter, referralError, lookUpReferrer, clearReferralError } = useReferrer(isSignedIn, referralModalRef);
+  const { supporter, referralError, lookUpReferrer, clearReferralError } = useReferrer(record ? record.phone : null, referralModalRef);
   // the record as it is now, for the share link that follows only the phone
   const latestRecord = useRef(record);
   useEffect(() => {
@@ -48,7 +48,8 @@ export const Account = () => {
   }, [record]);
 
   useEffect(() => {
-    dispatch(getWalletInfo());
+    // the wallet is the customer's; a guest's ask would only be refused
+    if (isSignedIn) dispatch(getWalletInfo());
   }, [dispatch, isFocused, isSignedIn]);
 
   const phone = record?.phone;

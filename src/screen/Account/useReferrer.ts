@@ -12,31 +12,34 @@ import type { ReferralModalRef } from './ReferralModal';
 export const INVALID_CODE_TEXT = 'Mã giới thiệu không hợp lệ.';
 
 /**
- * The customer's referrer (the empty text while none is known), loaded again whenever the
- * customer signs in or out, and the entry of a referrer's code that records one.
+ * The signed-in customer's referrer (the empty text while none is known, and for a guest), loaded
+ * for each customer who signs in, and the entry of a referrer's code that records one. `customer`
+ * is the signed-in customer's phone, null for a guest.
  */
-export const useReferrer = (isSignedIn: boolean, modal: RefObject<ReferralModalRef | null>) => {
+export const useReferrer = (customer: string | null, modal: RefObject<ReferralModalRef | null>) => {
   const dispatch = useAppDispatch();
-  const [supporter, setSupporter] = useState<Supporter | ''>('');
+  const [found, setFound] = useState<{ customer: string; supporter: Supporter | '' } | null>(null);
   const [referralError, setReferralError] = useState('');
-  // only the latest lookup may set the referrer: a guest's answer can come after the customer's
+  // only the latest lookup may set the referrer: an answer for the customer before can come late
   const lookup = useRef(0);
 
   const loadSupporter = useCallback(() => {
     lookup.current += 1;
     const mine = lookup.current;
+    // a guest has no referrer to ask for
+    if (customer === null) return Promise.resolve();
     return getSupporterApi().then((reply) => {
       if (mine !== lookup.current) return;
-      const found = readSupporter(reply);
-      setSupporter(found ?? '');
+      const supporter = readSupporter(reply);
+      setFound({ customer, supporter: supporter ?? '' });
       // an answer without a referrer clears the push topic's id
-      if (found !== null) dispatch(setRefID(found?.referrer_id ?? ''));
+      if (supporter !== null) dispatch(setRefID(supporter?.referrer_id ?? ''));
     });
-  }, [dispatch]);
+  }, [customer, dispatch]);
 
   useEffect(() => {
     void loadSupporter();
-  }, [isSignedIn, loadSupporter]);
+  }, [loadSupporter]);
 
   const record = useCallback(
     async (id: Identifier | undefined) => {
@@ -71,5 +74,5 @@ export const useReferrer = (isSignedIn: boolean, modal: RefObject<ReferralModalR
 
   const clearReferralError = useCallback(() => setReferralError((text) => (text ? '' : text)), []);
 
-  return { supporter, referralError, loadSupporter, lookUpReferrer, clearReferralError };
+  return { supporter: found?.customer === customer ? found.supporter : '', referralError, loadSupporter, lookUpReferrer, clearReferralError };
 };

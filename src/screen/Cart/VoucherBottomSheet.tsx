@@ -1,10 +1,11 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { KitText } from '@/components/kit';
+import { SheetTextInput } from '@/components/SheetTextInput';
 import { VoucherPhoto } from '@/components/VoucherPhoto';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
@@ -175,7 +176,7 @@ export const VoucherBottomSheet = ({
       <View style={styles.body} testID="voucher-sheet">
         <View style={styles.codeRow}>
           <View style={styles.codeBox}>
-            <BottomSheetTextInput
+            <SheetTextInput
               style={styles.input}
               value={code}
               onChangeText={type}

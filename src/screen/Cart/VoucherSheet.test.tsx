@@ -87,6 +87,18 @@ test('a valid coupon replaces the voucher; typing into the code drops it at once
   expect(checkout(view).coupon).toBeUndefined();
 });
 
+test('a code typed letter by letter, the field left, then sent from the keyboard applies as typed', async () => {
+  const view = await openCart();
+  const input = screen.getByTestId('voucher-code-input');
+  fireEvent(input, 'focus');
+  for (let end = 1; end <= 'ZEBA10K'.length; end += 1) fireEvent.changeText(input, 'ZEBA10K'.slice(0, end));
+  fireEvent(input, 'blur');
+  expect(input).toHaveProp('value', 'ZEBA10K');
+  fireEvent(input, 'submitEditing');
+  await waitFor(() => expect(checkout(view).coupon).toEqual({ coupon_code: 'ZEBA10K', apply_value: 10000 }));
+  expect(server.backend.recorded.filter((request) => request.path === 'customer/coupon/apply')).toHaveLength(1);
+});
+
 test('a refused coupon shows the server\'s reason and holds nothing; focusing the input clears the reason', async () => {
   const view = await openCart();
   fireEvent.changeText(screen.getByTestId('voucher-code-input'), 'SAIMA');

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Controller, useForm, type FieldError } from 'react-hook-form';
 import { Platform, Pressable, Text, View, type TextInputProps } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
+import { SheetTextInput } from '@/components/SheetTextInput';
 import { UIButton } from '@/components/UIButton';
 import { UIRadioGroup } from '@/components/UIRadioGroup';
 import { colors } from '@/theme/colors';
@@ -46,7 +46,7 @@ const ErrorLine = ({ error, testID }: { error?: FieldError; testID: string }) =>
     </Text>
   ) : null;
 
-const Input = (props: TextInputProps) => <BottomSheetTextInput placeholderTextColor={colors.black300} style={styles.input} {...props} />;
+const Input = (props: TextInputProps) => <SheetTextInput placeholderTextColor={colors.black300} style={styles.input} {...props} />;
 
 /** The sheet in which a partner describes the person they introduce. */
 export const RegisterPartnerModal = ({ ref, isLoading, onSubmit }: RegisterPartnerModalProps) => {

@@ -488,6 +488,29 @@ describe('replies that do not say what they seem to', () => {
     expect(recordingStorage.secure.values.has('token')).toBe(false);
   });
 
+  test.each<[string, unknown]>([
+    ['a record', {}],
+    ['a yes-or-no', true],
+    ['an empty text', ''],
+  ])('a verification whose customer id is %s shows "Không thành công" and stays on the code step, signed out', async (_, id) => {
+    server.backend.override('POST', 'customer/auth-otp', async (_req, next) => {
+      const reply = await next();
+      const body = reply.body as { data: { profile: Record<string, unknown> } };
+      return { ...reply, body: { ...body, data: { ...body.data, profile: { ...body.data.profile, id } } } };
+    });
+    const { store } = open();
+    await toCodeStage(LAN);
+    fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
+    press('sign-verify');
+    expect(await screen.findByText('Không thành công')).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-code')).toHaveProp('value', CODE);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(store.getState().auth.token).toBeUndefined();
+    expect(store.getState().profile.profile).toBeUndefined();
+    expect(recordingStorage.secure.values.has('token')).toBe(false);
+  });
+
   test('a verification whose reply was lost lets the customer ask a new code at once', async () => {
     // the backend takes the code, and its answer never arrives
     server.backend.override('POST', 'customer/auth-otp', async (_req, next) => {
