@@ -80,6 +80,9 @@ test('a guest signs in from the account tab with the backend\'s code and reads t
   await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
   await page.getByText('Mã OTP sẽ được gửi đến số điện thoại của bạn.').waitFor();
   await page.getByText(/Gửi lại \(1[0-2]\d s\)/).waitFor();
+  // the code step puts the cursor in the code field by itself, a moment after it opens; the focus
+  // scroll below is measured after that, not raced by it
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'sign-code', undefined, { timeout: 5000 });
   const [codeRequest] = stack.backend.recorded.filter((request) => request.path === 'customer/gen-otp');
   assert.match(String((codeRequest.body as { token?: unknown }).token), /^preview-captcha\.login\./);
   await page.getByTestId('sign-code').fill(CODE);
