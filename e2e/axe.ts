@@ -4,34 +4,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 /**
- * What a screen reader needs from every screen: the page's language, words for pictures, a name on
- * every button, link and dialog, and roles and states that are valid.
- */
-export const AXE_RULES = [
-  'html-has-lang',
-  'html-lang-valid',
-  'image-alt',
-  'role-img-alt',
-  'svg-img-alt',
-  'button-name',
-  'link-name',
-  'input-button-name',
-  'aria-dialog-name',
-  'aria-roles',
-  'aria-allowed-role',
-  'aria-valid-attr',
-  'aria-valid-attr-value',
-  'aria-allowed-attr',
-  'aria-required-attr',
-  'aria-prohibited-attr',
-  'aria-command-name',
-  'aria-toggle-field-name',
-  'aria-hidden-focus',
-] as const;
-
-/**
- * Rules the app does not hold itself to, each with its reason. colour-contrast: the brand's own colours
- * (black400 on white reads 4.17:1) are kept exactly as designed.
+ * Rules the app does not hold itself to, each with its reason; every other rule axe has is checked.
+ * colour-contrast: the brand's own colours (black400 on white reads 4.17:1) are kept exactly as designed.
  */
 export const AXE_EXCLUDED: Record<string, string> = {
   'color-contrast': 'the brand palette is kept as designed, some greys fall short of 4.5:1',
@@ -48,13 +22,12 @@ export const expectAccessible = async (page: Page, screen: string) => {
   checked.set(page, done);
   if (done.has(screen)) return;
   done.add(screen);
-  const rules = AXE_RULES.filter((rule) => !(rule in AXE_EXCLUDED));
   let found: string[] = [];
   // a screen caught mid-change (a modal opening over another, which the browser build leaves with
   // aria-modal but no role while it is not on top) is looked at again; only faults that stay fail
   for (let look = 0; look < SETTLE_LOOKS; look += 1) {
     if (look > 0) await page.waitForTimeout(SETTLE_MS);
-    const { violations } = await new AxeBuilder({ page }).withRules([...rules]).analyze();
+    const { violations } = await new AxeBuilder({ page }).disableRules(Object.keys(AXE_EXCLUDED)).analyze();
     found = violations.flatMap((violation) =>
       violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
     );

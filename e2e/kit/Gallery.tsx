@@ -15,7 +15,7 @@ import { CustomBottomSheet, withModalProvider, type CustomBottomSheetRef } from 
 import { GradientIconMoon } from '@/components/GradientIconMoon';
 import { IconScratch, IconScratchDiscount } from '@/components/IconScratch';
 import { ImageFullPage } from '@/components/ImageFullPage';
-import { KitText } from '@/components/kit';
+import { headingProps, KitText } from '@/components/kit';
 import { Loading } from '@/components/Loading';
 import { UIAvatar } from '@/components/UIAvatar';
 import { UIButton } from '@/components/UIButton';
@@ -40,7 +40,9 @@ const sectionName = (): string => {
 
 const Section = ({ name, title, children }: { name: string; title: string; children: ReactNode }) => (
   <View style={styles.section} testID={`kit-ready-${name}`}>
-    <Text style={styles.heading}>{title}</Text>
+    <Text style={styles.heading} {...headingProps(1)}>
+      {title}
+    </Text>
     {children}
   </View>
 );
@@ -285,12 +287,13 @@ export default function Gallery() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <KitProvider>
+          {/* the page is what the app's screens are: one main landmark */}
           {!areFontsReady ? null : FULL_SCREEN_SECTIONS.includes(name) ? (
-            <View style={styles.root}>
+            <View style={styles.root} role="main">
               <Shown />
             </View>
           ) : (
-            <ScrollView contentContainerStyle={styles.page}>
+            <ScrollView contentContainerStyle={styles.page} role="main">
               <Shown />
             </ScrollView>
           )}

@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
 import { afterFirstProduct, skipFirstProductWait } from '@/utils/firstProduct';
 
 import { preloadLazyScreens } from './lazyScreen';
+import { MainLandmark } from './MainLandmark';
 import { flushPending, setTopLevelNavigator } from './NavigationService';
 import { RouteNames } from './routeNames';
 import { onboardingScreen, stackScreens } from './screens';
@@ -16,6 +17,10 @@ import { exposeNavigationToTests } from './testHandle';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// the tab navigator wraps each tab on its own, leaving its bar outside the landmark
+const stackLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
+  route.name === RouteNames.MAINTAB ? children : <MainLandmark>{children}</MainLandmark>;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -48,7 +53,7 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} onReady={flushPending} onStateChange={onNavigationStateChange} documentTitle={{ enabled: false }}>
         {children}
-        <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
+        <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS} screenLayout={stackLayout}>
           {isFirstOpen ? (
             <Stack.Screen name={RouteNames.ON_BOARD} component={onboardingScreen} />
           ) : (

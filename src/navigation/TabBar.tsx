@@ -40,27 +40,30 @@ export const TabBarItem = ({ look, isFocused, onPress, onLongPress, testID }: It
 
 /** The bottom bar: each tab draws its own glyph and caption. */
 export const TabBar = ({ state, navigation, insets }: BottomTabBarProps) => (
-  <View style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]} testID="tab-bar" accessibilityRole="tablist">
-    {state.routes.map((route, index) => {
-      const isFocused = state.index === index;
-      const look = TAB_LOOKS[route.name as TabRouteName];
-      if (!look) return null;
-      const onPress = () => {
-        // the press is logged by the tab's listener before the tab changes
-        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-        if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-      };
-      const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-      return (
-        <TabBarItem
-          key={route.key}
-          look={look}
-          isFocused={isFocused}
-          onPress={onPress}
-          onLongPress={onLongPress}
-          testID={`tab-${route.name}`}
-        />
-      );
-    })}
+  // the bar sits outside every screen's main landmark, so it is a landmark of its own
+  <View role="navigation">
+    <View style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]} testID="tab-bar" accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const isFocused = state.index === index;
+        const look = TAB_LOOKS[route.name as TabRouteName];
+        if (!look) return null;
+        const onPress = () => {
+          // the press is logged by the tab's listener before the tab changes
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <TabBarItem
+            key={route.key}
+            look={look}
+            isFocused={isFocused}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            testID={`tab-${route.name}`}
+          />
+        );
+      })}
+    </View>
   </View>
 );

@@ -11,7 +11,7 @@ import { styles } from './styles';
 
 export const LoadingView = () => (
   <View style={styles.loading} testID="main-loading">
-    <ActivityIndicator size="large" color={colors.pink} />
+    <ActivityIndicator size="large" color={colors.pink} accessibilityLabel="Đang tải" />
     <KitText style={styles.loadingText}>Đang tải...</KitText>
   </View>
 );

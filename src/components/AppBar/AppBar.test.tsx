@@ -6,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { AppBar } from './AppBar';
 import { hasDynamicIsland } from './statusBar';
 
-test('a title bar with a back button: the centred title, the glyph and a touch area 50 beyond it', () => {
+test('a title bar with a back button: the centred title as the heading, the glyph and a touch area 50 beyond it', () => {
   const onLeftPress = jest.fn();
   render(<AppBar title="Giỏ hàng" onLeftPress={onLeftPress} rightIconComponent={() => <Text>Sửa</Text>} />);
   expect(StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style)).toMatchObject({
@@ -20,11 +20,13 @@ test('a title bar with a back button: the centred title, the glyph and a touch a
   fireEvent.press(back);
   expect(onLeftPress).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Sửa')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Giỏ hàng' })).toBeTruthy();
 });
 
-test('without a title or a back handler: an empty title and no back button', () => {
+test('without a title or a back handler: an empty title, which is no heading, and no back button', () => {
   render(<AppBar />);
   expect(screen.getByTestId('app-bar-title').props.children).toBe('');
+  expect(screen.queryByRole('header')).toBeNull();
   expect(screen.queryByTestId('app-bar-back')).toBeNull();
 });
 

@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { Platform, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { headingProps } from '@/components/kit';
 import { colors } from '@/theme/colors';
 
 import { MyStatusBar } from './MyStatusBar';
@@ -50,7 +51,7 @@ export const AppBar = memo(function AppBar({
             )}
           </View>
         )}
-        <Text style={[appBarStyles.txtTitle, titleStyle]} numberOfLines={1} testID="app-bar-title">
+        <Text style={[appBarStyles.txtTitle, titleStyle]} numberOfLines={1} {...(title ? headingProps(1) : null)} testID="app-bar-title">
           {title}
         </Text>
         {rightIconComponent && <View style={appBarStyles.rightIcon}>{rightIconComponent()}</View>}

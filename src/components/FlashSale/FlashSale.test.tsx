@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeFlashSaleEntry } from '@/test/fixtures/flashSale';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { inOrder, spokenName } from '@/test/spokenName';
 import { colors } from '@/theme/colors';
 import type { CartItems, FlashSaleProduct } from '@/types';
 
@@ -112,8 +113,17 @@ test('the footer shows the packs sold, or the sold-out mark; a press opens the e
   const { onPressProduct } = show(list);
   expect(card(1).getByText('Đã bán 12/50')).toBeOnTheScreen();
   expect(card(2).getByText('Cháy hàng')).toBeOnTheScreen();
-  fireEvent.press(card(1).getByRole('button', { name: 'Sản phẩm 1, 45.000 ₫' }));
+  fireEvent.press(card(1).getByRole('button', { name: 'Sản phẩm 1' }));
   expect(onPressProduct).toHaveBeenCalledWith(list[0], false);
+});
+
+test.each([
+  ['running', {}, ['-30%', 'Sản phẩm 1', 'Đơn vị: kg', '45.000 ₫', '90.000 ₫']],
+  ['coming', { status: 'pending' as const }, ['Sắp diễn ra', 'Sản phẩm 1', 'Đơn vị: kg', '?9.000 ₫', '90.000 ₫']],
+])("a %s card's body is named by every text it shows, in their order", (_, extra, texts) => {
+  show([entry(1, extra)]);
+  const [body] = card(1).getAllByRole('button');
+  expect(spokenName(body)).toMatch(inOrder(texts));
 });
 
 test('the buy button names the product it buys', () => {

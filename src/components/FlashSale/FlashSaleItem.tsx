@@ -58,13 +58,14 @@ const FlashSaleItemCard = ({ data, count, onPressProduct, addProductToCart, remo
   useEffect(markFirstProductDrawn, []);
 
   return (
-    // the buy button sits beside the card's pressable body, not inside it, so each is a button of its own
+    // the buy button sits beside the card's pressable body, not inside it, so each is a button of its own;
+    // the body is named by the texts it shows, in their order (its picture is left out: the name is beneath it)
     <View style={styles.card} testID={`flash-sale-card-${data.id}`}>
-      <TouchableOpacity activeOpacity={0.9} onPress={openEntry} accessibilityRole="button" accessibilityLabel={`${name}, ${shownPrice}`}>
+      <TouchableOpacity activeOpacity={0.9} onPress={openEntry} accessibilityRole="button">
       <View style={styles.pictureBox}>
         <View style={styles.placeholder} />
         {data.photo ? (
-          <Image source={{ uri: data.photo }} accessibilityLabel={data.name} style={styles.picture} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
+          <Image source={{ uri: data.photo }} accessibilityLabel="" style={styles.picture} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
         ) : null}
         {status === 'processing' ? (
           <DiscountTag percent={percent ?? NaN} backgroundColor={colors.greenZeba} style={styles.badgeSpot} />

@@ -34,7 +34,7 @@ export const FloatingCartBar = memo(function FloatingCartBar({ bottom = 8, areaB
       style={[styles.bar, { bottom: bottom + (areaBottom ? insets.bottom : 0) }]}
       onPress={openCart}
       accessibilityRole="button"
-      accessibilityLabel="Giỏ hàng"
+      // named by what it shows: the count, the total and "Giỏ hàng"
       testID="floating-cart-bar"
     >
       <View style={styles.side}>

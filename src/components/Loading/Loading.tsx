@@ -8,8 +8,9 @@ import { fontSize } from '@/theme/fonts';
 export const Loading = ({ isLoading }: { isLoading?: boolean }) => {
   if (!isLoading) return null;
   return (
-    <View style={styles.layer} testID="loading-overlay" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={colors.darkEmerald100} />
+    <View style={styles.layer} testID="loading-overlay" accessibilityRole="progressbar" accessibilityLabel="Đang tải">
+      {/* the layer is the one progress bar a screen reader meets */}
+      <ActivityIndicator size="large" color={colors.darkEmerald100} aria-hidden />
       <KitText style={styles.text}>Đang tải...</KitText>
     </View>
   );

@@ -79,6 +79,8 @@ export const PagedView = ({ pageCount, initialPage = 0, renderPage, onPageSelect
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={[styles.pager, style]}
+      // pages may hold nothing to focus, so the pager itself takes the keyboard to scroll
+      focusable
       testID={testID}
     />
   );

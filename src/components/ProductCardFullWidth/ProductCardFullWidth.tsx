@@ -39,11 +39,12 @@ const Card = ({ data, parentPadding = 16, quantity, hasDeal, onPressProduct, onA
   const openProduct = useCallback(() => onPressProduct(data, hasDeal), [onPressProduct, data, hasDeal]);
 
   return (
+    // the card's button is named by the texts it shows, in their order (its picture is left out: the name is beneath it)
     <View style={[styles.card, { marginBottom: parentPadding }]} testID={`product-card-${data.product_id}`}>
-      <TouchableOpacity activeOpacity={0.9} onPress={openProduct} accessibilityRole="button" accessibilityLabel={`${data.name}, ${formatMoneyVnd(getCurrentPrice(data))}`}>
+      <TouchableOpacity activeOpacity={0.9} onPress={openProduct} accessibilityRole="button">
         <View style={[styles.picture, pictureSize, dimmed]}>
           {data.photo ? (
-            <Image source={{ uri: data.photo }} accessibilityLabel={data.name} style={pictureSize} cachePolicy="memory-disk" contentFit="cover" recyclingKey={String(data.id)} />
+            <Image source={{ uri: data.photo }} accessibilityLabel="" style={pictureSize} cachePolicy="memory-disk" contentFit="cover" recyclingKey={String(data.id)} />
           ) : null}
           <DealTag dealTag={hasDeal} />
         </View>
@@ -55,7 +56,7 @@ const Card = ({ data, parentPadding = 16, quantity, hasDeal, onPressProduct, onA
         </View>
       </TouchableOpacity>
       <View style={styles.row}>
-        {/* a second way to the same page for a finger; the card's button above already says the price, so the keyboard skips it */}
+        {/* a second way to the same page for a finger; a screen reader reads the prices right after the card's button, so the keyboard skips it */}
         <TouchableOpacity style={[styles.prices, dimmed]} activeOpacity={0.9} onPress={openProduct} focusable={false}>
           <KitText style={styles.price}>{formatMoneyVnd(getCurrentPrice(data))}</KitText>
           {data.market_price ? <KitText style={styles.marketPrice}>{formatMoneyVnd(data.market_price)}</KitText> : null}

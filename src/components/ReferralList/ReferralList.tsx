@@ -55,7 +55,7 @@ export const ReferralList = <T,>({
       keyExtractor={keyOf}
       ItemSeparatorComponent={Divider}
       ListHeaderComponent={header}
-      ListFooterComponent={isLoading ? <ActivityIndicator size="small" color={colors.pink} style={styles.spinner} testID="referral-list-loading" /> : null}
+      ListFooterComponent={isLoading ? <ActivityIndicator size="small" color={colors.pink} style={styles.spinner} accessibilityLabel="Đang tải" testID="referral-list-loading" /> : null}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
@@ -63,6 +63,8 @@ export const ReferralList = <T,>({
       windowSize={windowSize}
       contentContainerStyle={{ paddingBottom: bottom }}
       style={[styles.list, style]}
+      // its rows hold nothing to focus, so the list itself takes the keyboard to scroll
+      focusable
       testID={testID}
       {...coasting}
     />

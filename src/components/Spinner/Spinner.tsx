@@ -45,7 +45,7 @@ export const Spinner = memo(function Spinner() {
   }, [progress]);
 
   return (
-    <View style={styles.box} testID="spinner" accessibilityRole="progressbar">
+    <View style={styles.box} testID="spinner" accessibilityRole="progressbar" accessibilityLabel="Đang tải">
       {DOTS.map((dot) => (
         <Dot key={dot} index={dot} progress={progress} />
       ))}

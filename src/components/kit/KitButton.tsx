@@ -98,7 +98,7 @@ export const KitButton = (props: KitButtonProps) => {
     >
       {({ pressed }) =>
         isLoading ? (
-          <ActivityIndicator size="small" color={_text?.color ?? textColor} />
+          <ActivityIndicator size="small" color={_text?.color ?? textColor} accessibilityLabel="Đang tải" />
         ) : (
           <View style={styles.row}>
             {leftIcon}

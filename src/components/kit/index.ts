@@ -3,3 +3,4 @@ export { KitPressable, type KitPressableProps, type PressableName } from './KitP
 export { KitText, type KitTextProps } from './KitText';
 export { SPACE_STEP, splitStyleProps, type StyleProps } from './styleProps';
 export { KitDialog, type KitDialogProps } from './KitDialog';
+export { headingProps } from './heading';

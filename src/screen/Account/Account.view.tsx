@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react
 
 import { AlertOnTheTop, type AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import { AppIcon } from '@/components/AppIcon';
+import { headingProps } from '@/components/kit';
 import { UIAvatar } from '@/components/UIAvatar';
 import { UIButton } from '@/components/UIButton';
 import { colors } from '@/theme/colors';
@@ -81,7 +82,9 @@ const SignedInHeader = ({ userInfo, goToProfile }: Pick<AccountViewProps, 'userI
 
 const GuestHeader = ({ goToSign }: Pick<AccountViewProps, 'goToSign'>) => (
   <View style={styles.guestCard} testID="account-guest">
-    <Text style={styles.guestTitle}>Chào bạn!</Text>
+    <Text style={styles.guestTitle} {...headingProps(1)}>
+      Chào bạn!
+    </Text>
     <Text style={styles.guestText}>Hãy để chúng tôi đơn giản hoá việc đi chợ và nấu ăn của gia đình bạn.</Text>
     <UIButton type="contained" onPress={goToSign} style={styles.guestButton} testID="account-sign-in">
       Đăng ký / Đăng nhập
@@ -97,7 +100,7 @@ const ReferralBox = ({ userInfo, supporter, shareLink, onCopy, onShare, onOpenRe
   const hasReferrer = !!supporter && !!supporter.full_name && !!supporter.phone;
   return (
     <View style={styles.referralBox} testID="referral-box">
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="tablist">
         {(
           [
             [1, 'Link giới thiệu'],

@@ -69,6 +69,7 @@ export const ReferralModal = ({ ref, err, buttonAction, onClearMessErr }: Props)
               placeholder="Nhập mã giới thiệu"
               placeholderTextColor={colors.black300}
               style={styles.modalInput}
+              accessibilityLabel="Mã giới thiệu"
               testID="referral-code-input"
             />
             {err || error ? (

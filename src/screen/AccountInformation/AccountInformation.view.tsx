@@ -107,7 +107,7 @@ export const AccountInformationView = ({
               name="phoneNumber"
               rules={{ validate: validatePhone }}
               render={({ field: { value } }) => (
-                <TextInput value={value} editable={false} placeholder="Số điện thoại" style={[styles.input, styles.readOnly]} testID="profile-phone" />
+                <TextInput value={value} editable={false} placeholder="Số điện thoại" accessibilityLabel="Số điện thoại" style={[styles.input, styles.readOnly]} testID="profile-phone" />
               )}
             />
             <Text style={styles.label}>
@@ -129,6 +129,7 @@ export const AccountInformationView = ({
                       placeholder="Họ và tên ít nhất 3 ký tự"
                       placeholderTextColor={colors.black300}
                       style={[styles.input, styles.inputWithClear]}
+                      accessibilityLabel="Họ và tên"
                       testID="profile-name"
                     />
                     {value ? (

@@ -2,7 +2,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { AppIcon } from '@/components/AppIcon';
-import { KitText } from '@/components/kit';
+import { headingProps, KitText } from '@/components/kit';
 import { Loading } from '@/components/Loading';
 import { UIButton } from '@/components/UIButton';
 import { colors } from '@/theme/colors';
@@ -66,7 +66,9 @@ export const AddressView = ({
     <View style={[styles.route, { paddingTop: topInset }]}>
       <View style={styles.panel} testID="address-screen">
         <View style={styles.header}>
-          <KitText style={styles.title}>Giao tới</KitText>
+          <KitText style={styles.title} {...headingProps(1)}>
+            Giao tới
+          </KitText>
           <TouchableOpacity style={styles.close} onPress={onPressClose} accessibilityRole="button" accessibilityLabel="Đóng" testID="address-close">
             <AppIcon name="x" size={28} color={colors.blueGray900} />
           </TouchableOpacity>

@@ -44,6 +44,7 @@ export const Combobox = memo(function Combobox({
   const isOpen = showOption === name;
   const entries = option ?? [];
   const hasChoice = chooseOption.id !== undefined;
+  const shown = hasChoice ? chooseOption.name : placeHolder;
 
   const toggle = () => setEnableScreenName(isOpen ? '' : name);
   const choose = (entry: LocationOption) => {
@@ -59,12 +60,13 @@ export const Combobox = memo(function Combobox({
           style={[styles.field, isOpen && styles.fieldOpen]}
           onPress={toggle}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // the field's label and what it shows, so the name holds the visible words
+          accessibilityLabel={`${label}, ${shown}`}
           aria-expanded={isOpen}
           testID={`address-${name}-field`}
         >
           <KitText style={hasChoice ? styles.value : styles.placeholder} numberOfLines={1}>
-            {hasChoice ? chooseOption.name : placeHolder}
+            {shown}
           </KitText>
           <AppIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={colors.blueGray500} />
         </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { API, setDefaultToken } from '@/api/client';
@@ -175,6 +175,16 @@ test('two quick presses on "Xác nhận" create one order, which the cart hands 
   expect(params.order.cart).toMatchObject({ '101': { qty: 2 }, '201': { qty: 1 }, deal_combo_101_7102: { qty: 1 } });
   expect(store.getState().message).toMatchObject({ content: ORDER_SUCCESS });
   await waitFor(() => expect(store.getState().cart).toEqual({ items: {}, deal_combo: {} }));
+});
+
+test("signed in, the coin switch is named by its row's text and turns the coins on", async () => {
+  await open(stateOf({ isSignedIn: true }));
+  const row = within(await screen.findByTestId('cart-reward-row', {}, { timeout: 4000 }));
+  const title = row.getByText(/^Dùng .+ xu$/);
+  const coins = row.getByRole('switch', { name: String(title.props.children) });
+  expect(coins).not.toBeChecked();
+  fireEvent(coins, 'valueChange', true);
+  await waitFor(() => expect(row.getByRole('switch', { name: String(title.props.children) })).toBeChecked());
 });
 
 test('a refused order shows the server message and keeps the cart as it was', async () => {

@@ -285,7 +285,7 @@ const CartScreen = () => {
       <AppBar title="Giỏ hàng" onLeftPress={goBack} />
       {isStarting ? (
         <View style={styles.starting}>
-          <ActivityIndicator color={colors.pink} />
+          <ActivityIndicator color={colors.pink} accessibilityLabel="Đang tải" />
         </View>
       ) : (
         <CartView

@@ -211,6 +211,8 @@ const MoneyBlock = memo(MoneyBlockBody);
 
 type OptionsProps = Omit<CartOptionsProps, 'enableRewardPoint'> & { isRewardOn: boolean; onToggleReward: () => void };
 
+const COIN_SWITCH_NAME = 'Dùng xu';
+
 const OptionsBlock = memo(function OptionsBlock(props: OptionsProps) {
   const { voucher, coupon, invalidMessageVoucher, invalidMessageCoupon, rewardPoint, isEnableZebaXu, paymentName, paymentIconUri } = props;
   const hasError = invalidMessageVoucher !== '' || invalidMessageCoupon !== '';
@@ -242,6 +244,8 @@ const OptionsBlock = memo(function OptionsBlock(props: OptionsProps) {
               value={props.isRewardOn}
               onValueChange={props.onToggleReward}
               disabled={!canSwitch}
+              // named by the row's own text ("Dùng 40.000 xu"); a reply without one still says what it turns on
+              accessibilityLabel={props.tempZebaText || COIN_SWITCH_NAME}
               trackColor={{ true: colors.pink, false: colors.black100 }}
               testID="cart-reward-switch"
             />
@@ -280,6 +284,7 @@ const NoteBlock = memo(function NoteBlock({ note, onChangeNote, onFocus, onBlur 
         multiline
         onFocus={onFocus}
         onBlur={onBlur}
+        accessibilityLabel="Ghi chú"
         testID="cart-note"
       />
     </View>

@@ -56,16 +56,13 @@ export const ItemVoucherOnCart = memo(function ItemVoucherOnCart({ voucher, isEl
   const heldWithError = isHeld && error !== '';
   const isLive = isEligible || heldWithError;
   const photo = voucher.info?.photo;
+  const open = () => onOpen(voucher, isEligible);
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => onOpen(voucher, isEligible)}
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      testID={`voucher-row-${voucher.id}`}
-    >
+    // the whole row opens the voucher for a finger; for the keyboard and a screen reader the texts are the
+    // button, so the mark beside them is not inside another button
+    <TouchableOpacity style={styles.row} onPress={open} activeOpacity={0.8} accessible={false} focusable={false} testID={`voucher-row-${voucher.id}`}>
       <VoucherPhoto photo={photo} style={styles.photo} />
-      <View style={styles.rowTexts}>
+      <TouchableOpacity style={styles.rowTexts} onPress={open} activeOpacity={0.8} accessibilityRole="button" testID={`voucher-open-${voucher.id}`}>
         <KitText style={[styles.rowTitle, isLive ? styles.live : styles.grey]} numberOfLines={2}>
           {voucher.info?.title ?? ''}
         </KitText>
@@ -76,7 +73,7 @@ export const ItemVoucherOnCart = memo(function ItemVoucherOnCart({ voucher, isEl
         ) : (
           <KitText style={styles.rowHint}>{`Thanh toán ít nhất ${formatMoneyVnd(Number(voucher.min_order_value ?? 0) || 0)}`}</KitText>
         )}
-      </View>
+      </TouchableOpacity>
       <TouchableOpacity
         style={styles.mark}
         hitSlop={MARK_SLOP}
@@ -186,6 +183,7 @@ export const VoucherBottomSheet = ({
               autoCapitalize="characters"
               autoCorrect={false}
               onSubmitEditing={apply}
+              accessibilityLabel="Mã giảm giá"
               testID="voucher-code-input"
             />
             {code !== '' && (

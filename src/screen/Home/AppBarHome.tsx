@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyStatusBar, hasDynamicIsland } from '@/components/AppBar';
 import { AppIcon } from '@/components/AppIcon';
@@ -54,9 +54,8 @@ export const AppBarHome = memo(function AppBarHome({
               <UIAvatar url={avatar} size={AVATAR_SIZE} />
             </UIButton>
           ) : null}
-          <UIButton type="touchable" onPress={onTitlePress} style={styles.titleBlock} accessibilityRole="button"
-            accessibilityLabel={`${subTitle || 'Giao tới'} ${title || 'Vui lòng nhập địa chỉ nhận hàng'}`}
-            testID="app-bar-address">
+          {/* named by the two lines it shows */}
+          <TouchableOpacity onPress={onTitlePress} style={styles.titleBlock} accessibilityRole="button" testID="app-bar-address">
             <KitText style={styles.subTitle} numberOfLines={1}>
               {subTitle || 'Giao tới'}
             </KitText>
@@ -66,7 +65,7 @@ export const AppBarHome = memo(function AppBarHome({
               </KitText>
               <AppIcon name="pencil" size={16} color={colors.blueGray900} style={styles.pencil} />
             </View>
-          </UIButton>
+          </TouchableOpacity>
         </View>
         <View style={styles.right}>
           {isSignedIn && (

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, TouchableOpacity, View, type ListRenderItem }
 
 import { LazySwipe } from '@/components/carousel/lazyCarousels';
 import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
-import { KitText } from '@/components/kit';
+import { headingProps, KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
 import type { Banner, ProductCategory, ServerConfig } from '@/types';
 
@@ -83,7 +83,9 @@ export const HomeView = memo(function HomeView({
       <View>
         <LazySwipe data={banner} autoPlayInterval={BANNER_INTERVAL_MS} />
         <View style={styles.headingRow}>
-          <KitText style={styles.heading}>Danh mục sản phẩm</KitText>
+          <KitText style={styles.heading} {...headingProps(2)}>
+            Danh mục sản phẩm
+          </KitText>
           <UIButton type="touchable" onPress={openFirstCategory} accessibilityRole="button" accessibilityLabel="Xem tất cả danh mục sản phẩm" testID="categories-see-all">
             <KitText style={styles.seeAll}>Xem tất cả</KitText>
           </UIButton>

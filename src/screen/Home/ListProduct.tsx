@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import type { AddProductToCart, PressProduct, RemoveProductFromCart } from '@/components/FlashSale';
-import { KitText } from '@/components/kit';
+import { headingProps, KitText } from '@/components/kit';
 import { UIButton } from '@/components/UIButton';
 import type { Product, ProductCategory } from '@/types';
 import { EVENT_TRACKING } from '@/platform/analytics/events';
@@ -63,7 +63,7 @@ const Section = ({ data, index, addProductToCart, onRemoveFromCart, onPressProdu
   return (
     <View style={styles.section} testID={`product-section-${data.id}`}>
       <View style={styles.headingRow}>
-        <KitText style={styles.heading} numberOfLines={1}>
+        <KitText style={styles.heading} numberOfLines={1} {...headingProps(2)}>
           {data.display_name}
         </KitText>
         <UIButton

@@ -36,12 +36,13 @@ const Card = ({ data, addProductToCart, removeFromCart, onPressProduct }: Produc
   useEffect(markFirstProductDrawn, []);
 
   return (
-    // the buy button sits beside the card's pressable body, not inside it, so each is a button of its own
+    // the buy button sits beside the card's pressable body, not inside it, so each is a button of its own;
+    // the body is named by the texts it shows, in their order (its picture is left out: the name is beneath it)
     <View style={styles.card} testID={`product-item-${data.product_id}`}>
-      <TouchableOpacity activeOpacity={0.9} onPress={openProduct} accessibilityRole="button" accessibilityLabel={`${data.name}, ${formatMoneyVnd(price)}`}>
+      <TouchableOpacity activeOpacity={0.9} onPress={openProduct} accessibilityRole="button">
       <View style={[styles.cardPicture, dimmed]}>
         {data.photo ? (
-          <Image source={{ uri: data.photo }} accessibilityLabel={data.name} style={CARD_PICTURE} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
+          <Image source={{ uri: data.photo }} accessibilityLabel="" style={CARD_PICTURE} cachePolicy="memory-disk" priority="low" contentFit="cover" recyclingKey={String(data.id)} />
         ) : null}
       </View>
       <DealTag dealTag={hasDeal} style={dimmed} />

@@ -36,8 +36,12 @@ export const ListOrderItem = memo(function ListOrderItem({ order, statusGroup, o
   const chip = statusChipOf(statusGroup);
   const deliveryText = typeof order.shipment?.delivery_time_text === 'string' ? order.shipment.delivery_time_text : '';
 
+  const openOrder = () => onPressOrder(order);
+
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => onPressOrder(order)} accessibilityRole="button" testID={`order-card-${order.id}`}>
+    // the whole card opens the order for a finger; for the keyboard and a screen reader the texts are the
+    // button, so the rate button is not inside another button
+    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={openOrder} accessible={false} focusable={false} testID={`order-card-${order.id}`}>
       {isUnderWay && (
         <View style={styles.topLine} testID="order-card-top-line">
           <AppIcon name={isFailed ? 'exclamation-circle' : 'truck-delivery'} size={16} color={isFailed ? colors.blueGray700 : colors.pink} />
@@ -49,25 +53,27 @@ export const ListOrderItem = memo(function ListOrderItem({ order, statusGroup, o
       <View style={styles.cardBody}>
         <Image source={images.zeba_order} style={styles.picture} contentFit="contain" accessibilityLabel="" />
         <View style={styles.cardTexts}>
-          <View style={styles.dateRow}>
-            <KitText style={styles.date}>{formatDateCustom(order.created_at)}</KitText>
-            {hasChip && (
-              <View style={[styles.chip, { backgroundColor: chip.background }]} testID={`order-chip-${order.id}`}>
-                <KitText style={[styles.chipText, { color: chip.color }]}>{chip.title}</KitText>
-              </View>
-            )}
-          </View>
-          <View style={styles.summary}>
-            <KitText style={styles.summaryText}>{`${order.total_packages ?? 0} sản phẩm`}</KitText>
-            <View style={styles.divider} />
-            <KitText style={styles.summaryText}>{formatMoneyVnd(order.net_total ?? 0)}</KitText>
-          </View>
-          {order.status !== 'completed' &&
-            listNameProductInCart(order.cart).map((text, line) => (
-              <KitText key={line} style={styles.lineText} numberOfLines={1}>
-                {text}
-              </KitText>
-            ))}
+          <TouchableOpacity activeOpacity={0.8} onPress={openOrder} accessibilityRole="button" testID={`order-open-${order.id}`}>
+            <View style={styles.dateRow}>
+              <KitText style={styles.date}>{formatDateCustom(order.created_at)}</KitText>
+              {hasChip && (
+                <View style={[styles.chip, { backgroundColor: chip.background }]} testID={`order-chip-${order.id}`}>
+                  <KitText style={[styles.chipText, { color: chip.color }]}>{chip.title}</KitText>
+                </View>
+              )}
+            </View>
+            <View style={styles.summary}>
+              <KitText style={styles.summaryText}>{`${order.total_packages ?? 0} sản phẩm`}</KitText>
+              <View style={styles.divider} />
+              <KitText style={styles.summaryText}>{formatMoneyVnd(order.net_total ?? 0)}</KitText>
+            </View>
+            {order.status !== 'completed' &&
+              listNameProductInCart(order.cart).map((text, line) => (
+                <KitText key={line} style={styles.lineText} numberOfLines={1}>
+                  {text}
+                </KitText>
+              ))}
+          </TouchableOpacity>
           {order.status === 'completed' && (
             <View style={styles.ratingRow}>
               <View style={styles.ratingLeft}>

@@ -146,6 +146,7 @@ export const FeedbackModal = ({ ref, productSelected, isBusy, onSave, onDismiss 
             autoCorrect={false}
             placeholder="Nhập mô tả"
             placeholderTextColor={colors.blueGray400}
+            accessibilityLabel="Mô tả"
             testID="feedback-text"
           />
           <Text style={styles.counter}>{`${text.length}/${TEXT_LIMIT} ký tự`}</Text>

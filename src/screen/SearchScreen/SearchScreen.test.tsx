@@ -135,7 +135,7 @@ test('a result card buys at its price and opens its product page with the deal f
   fireEvent.press(screen.getByTestId('card-button-209-minus'));
   expect(view.store.getState().cart.items).toEqual({});
 
-  fireEvent.press(screen.getByLabelText('Thịt bò Úc cắt lát'));
+  fireEvent.press(screen.getByRole('button', { name: 'Thịt bò Úc cắt lát' }));
   expect(mockNavigate).toHaveBeenCalledWith('DetailProduct', expect.objectContaining({ product_id: 209, product_name: 'Thịt bò Úc cắt lát', haveDeal: true }));
 });
 

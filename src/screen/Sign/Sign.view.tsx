@@ -14,7 +14,7 @@ import {
 import { AlertOnTheTop, type AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import { AppIcon } from '@/components/AppIcon';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/components/KeyboardAwareScrollView';
-import { KitText } from '@/components/kit';
+import { headingProps, KitText } from '@/components/kit';
 import { Loading } from '@/components/Loading';
 import { UIButton } from '@/components/UIButton';
 import { colors } from '@/theme/colors';
@@ -142,7 +142,9 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
           <Pressable onLongPress={showReferrer} style={styles.pictureFrame} aria-hidden focusable={false} testID="sign-picture">
             <Image source={imageMap.loginImage} style={styles.picture} resizeMode="contain" />
           </Pressable>
-          <KitText style={styles.title}>Đăng ký / Đăng nhập</KitText>
+          <KitText style={styles.title} {...headingProps(1)}>
+            Đăng ký / Đăng nhập
+          </KitText>
 
           <KitText style={styles.caption}>Nhập số điện thoại của bạn.</KitText>
           <View style={styles.field}>

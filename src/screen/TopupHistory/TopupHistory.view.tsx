@@ -64,6 +64,8 @@ export const TopupHistoryView = ({ wallet, rows, isRefreshing, onPressBack, onPr
           onEndReachedThreshold={0.1}
           onEndReached={onEndReached}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+          // its rows hold nothing to focus, so the list itself takes the keyboard to scroll
+          focusable
           testID="coin-history-list"
         />
       </View>

@@ -157,7 +157,7 @@ export const NewsPopup = () => {
                 </Pressable>
               );
             })}
-            {!loadedUrls.has(currentUrl) && <ActivityIndicator style={styles.newsSpinner} color={colors.white} />}
+            {!loadedUrls.has(currentUrl) && <ActivityIndicator style={styles.newsSpinner} color={colors.white} accessibilityLabel="Đang tải" />}
           </View>
           <Pressable onPress={refuseCurrent} style={styles.checkRow} accessibilityRole="checkbox" aria-checked={isTicked} testID="news-popup-not-again">
             <View style={[styles.checkBox, isTicked && styles.checkBoxTicked]}>{isTicked && <AppIcon name="check" size={14} color={colors.white} />}</View>
