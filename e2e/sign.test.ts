@@ -30,12 +30,8 @@ const codeFocusBringsItUp = async () => {
   await page.setViewportSize({ width: full.width, height: 420 });
   const scroller = page.getByTestId('sign-scroll');
   await page.getByTestId('sign-code').blur();
-  // the lift that filling the field set off may still be under way; the check starts once it has ended
-  for (let look = 0; look < 10; look += 1) {
-    await scroller.evaluate((view) => view.scrollTo({ top: 0 }));
-    await page.waitForTimeout(300);
-    if ((await scroller.evaluate((view) => view.scrollTop)) === 0) break;
-  }
+  await scroller.evaluate((view) => view.scrollTo({ top: 0 }));
+  await page.waitForTimeout(300);
   assert.equal(await scroller.evaluate((view) => view.scrollTop), 0);
   await page.getByTestId('sign-code').focus();
   await page.waitForFunction(
