@@ -65,11 +65,17 @@ export const FeedbackModal = ({ ref, productSelected, isBusy, onSave, onDismiss 
     setTags([]);
   }, []);
 
-  const close = useCallback(() => {
+  // what the sheet held goes however it closes; the sheet itself is dismissed only by `close`, as a
+  // sheet told to dismiss once it has gone would not open again
+  const clear = useCallback(() => {
     onDismiss();
     reset();
-    sheet.current?.close();
   }, [onDismiss, reset]);
+
+  const close = useCallback(() => {
+    clear();
+    sheet.current?.close();
+  }, [clear]);
 
   useImperativeHandle(
     ref,
@@ -130,7 +136,7 @@ export const FeedbackModal = ({ ref, productSelected, isBusy, onSave, onDismiss 
   const hasFailed = !isBusy && photos.some((photo) => photo.isFailed);
 
   return (
-    <CustomBottomSheet ref={sheet} title="Viết phản hồi" snapPointsData={[tags.length ? '61%' : '50%']} onDismiss={close}>
+    <CustomBottomSheet ref={sheet} title="Viết phản hồi" snapPointsData={[tags.length ? '61%' : '50%']} onDismiss={clear}>
       {productSelected ? (
         <View style={[styles.sheetBody, { minHeight: height * 0.45 }]} testID="feedback-sheet">
           <View style={styles.tags}>

@@ -6,7 +6,7 @@ import { imagePickerDevice, type PickedFile } from '@/platform/imagePicker';
 import type { RecordingImagePicker } from '@/platform/imagePicker/recording';
 import { devicePermissions } from '@/platform/permissions';
 import type { RecordingPermissions } from '@/platform/permissions/recording';
-import { FAILED_PHOTOS_TEXT, MISSING_RATING_TEXT } from '@/store/workers/orderRating';
+import { failedPhotosText, MISSING_RATING_TEXT } from '@/store/workers/orderRating';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -26,6 +26,11 @@ jest.mock('@/platform/permissions', () => ({
 }));
 jest.mock('@/platform/imagePicker', () => ({
   imagePickerDevice: jest.requireActual('@/platform/imagePicker/recording').createRecordingImagePicker(),
+}));
+// the sheet shows its body only while presented, as on a phone
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal: jest.requireActual('@/test/bottomSheetModal').BottomSheetModal,
 }));
 
 jest.setTimeout(30000);
@@ -64,7 +69,7 @@ const files = (...names: string[]): PickedFile[] => names.map((name) => ({ path:
 // order 50003: seafood 401 (fresh, tags 11, 12, 16, 17) and eggs 602 (dry goods, tags 15, 16, 17)
 const open = async () => {
   const view = renderWithProviders(<OrderRating />, { hasNavigation: false });
-  await screen.findByTestId('rating-tag-1', {}, { timeout: 4000 }).catch(() => undefined);
+  // the tags load before the order
   await waitFor(() => expect(view.store.getState().orderRating.products).toHaveLength(2));
   return view;
 };
@@ -215,7 +220,8 @@ test('a failed upload shows on the photo and keeps the sheet open; the rating wa
   expect(screen.getAllByTestId('feedback-photo')).toHaveLength(1);
 
   fireEvent.press(screen.getByText('Gửi đánh giá'));
-  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: FAILED_PHOTOS_TEXT }));
+  const name = store.getState().orderRating.log['401'].metadata.name ?? '';
+  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: failedPhotosText([name]) }));
   expect(ratingPosts()).toHaveLength(0);
 
   // "Lưu" again tries them again
@@ -261,4 +267,78 @@ test('a refused rating stays on the page with the server\'s message and can be s
   expect(mockReplace).not.toHaveBeenCalled();
   expect(store.getState().orderRating.isSubmitting).toBe(false);
   expect(screen.getByTestId('order-rating')).toBeTruthy();
+});
+
+const closeByCross = async () => {
+  fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+  await sheetClosed();
+};
+
+test('the sheet opens four times in a row across two products, whichever way it last closed', async () => {
+  await open();
+  stars('quality', 2);
+
+  // 401, closed by its cross
+  await openFeedback(401);
+  expect(screen.getByTestId('rating-tag-11')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('feedback-text'), 'Tôm không tươi');
+  await closeByCross();
+
+  // 602, saved without photos, which closes it at once
+  await openFeedback(602);
+  expect(screen.queryByTestId('rating-tag-11')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('feedback-text'), 'Hộp trứng bị vỡ');
+  fireEvent.press(screen.getByText('Lưu'));
+  await sheetClosed();
+
+  // 401 again, with nothing kept from the closed sheet; closed by the end of its uploads
+  await openFeedback(401);
+  expect(screen.getByTestId('feedback-text').props.value).toBe('');
+  await addPhotos('tom');
+  fireEvent.press(screen.getByText('Lưu'));
+  await sheetClosed();
+  expect(screen.getByTestId('rating-product-401-feedback')).toHaveTextContent('Sửa');
+
+  // 602 again, with what was saved
+  await openFeedback(602);
+  expect(screen.getByTestId('feedback-text').props.value).toBe('Hộp trứng bị vỡ');
+  await closeByCross();
+  await openFeedback(401);
+  expect(screen.getAllByTestId('feedback-photo')).toHaveLength(1);
+});
+
+test.each([
+  ['tried again', false, 1],
+  ['removed', true, 0],
+])('a failed photo left in a closed sheet blocks the rating, names its product, and can be %s later', async (_, isRemoved, sentImages) => {
+  let failures = 1;
+  server.backend.override('POST', 'upload-photo', (_req, next) => (failures-- > 0 ? { status: 500, body: { error: 'Internal Server Error' } } : next()));
+  const { store } = await open();
+  stars('delivery', 4);
+  stars('quality', 2);
+  await openFeedback(401);
+  fireEvent.press(screen.getByTestId('rating-tag-17'));
+  await addPhotos('tom');
+  fireEvent.press(screen.getByText('Lưu'));
+  await screen.findByTestId('feedback-upload-failed');
+  await closeByCross();
+  expect(screen.getByTestId('rating-photo-failed')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Gửi đánh giá'));
+  const name = store.getState().orderRating.log['401'].metadata.name ?? '';
+  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: failedPhotosText([name]) }));
+  expect(ratingPosts()).toHaveLength(0);
+
+  await openFeedback(401);
+  expect(screen.getAllByTestId('feedback-photo-failed')).toHaveLength(1);
+  if (isRemoved) fireEvent.press(screen.getByTestId('feedback-photo-remove'));
+  fireEvent.press(screen.getByText('Lưu'));
+  await sheetClosed();
+  fireEvent.press(screen.getByText('Gửi đánh giá'));
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('ResultRating', { rating_point: 3 }));
+  const items = (ratingPosts()[0].body as { order_rating_items: { metadata: { product_id?: number }; images: string[]; tags: { id: number }[] }[] }).order_rating_items;
+  const tom = items.find((item) => item.metadata.product_id === 401);
+  expect(tom?.tags).toEqual([{ id: 17, name: 'Thiếu số lượng' }]);
+  expect(tom?.images).toHaveLength(sentImages);
+  expect(uploads()).toHaveLength(1 + sentImages);
 });

@@ -22,7 +22,9 @@ import {
 } from '../slices/orderRating';
 
 export const MISSING_RATING_TEXT = 'Hãy đánh giá cho ZEBA biết nhé';
-export const FAILED_PHOTOS_TEXT = 'Có ảnh chưa tải lên được. Vui lòng thử lại hoặc xoá ảnh đó.';
+/** Names the products whose photos did not upload, so the customer knows which row to open. */
+export const failedPhotosText = (names: readonly string[]) =>
+  `Có ảnh chưa tải lên được ở ${names.map((name) => `"${name}"`).join(', ')}. Bấm "Sửa" để thử lại hoặc xoá ảnh đó.`;
 export const SUBMIT_FAILED_TEXT = 'Gửi đánh giá không thành công. Vui lòng thử lại.';
 
 const untilLeft = () => take(leaveOrderRating.type);
@@ -72,9 +74,10 @@ function* sendRating() {
   // photos still uploading go out with the rating, not without it
   yield call(uploadsEnded);
   const rating: OrderRatingState = yield select(selectOrderRating);
-  if (Object.values(rating.log).some((item) => item.localImage?.some((photo) => photo.isFailed))) {
+  const withFailed = Object.values(rating.log).filter((item) => item.localImage?.some((photo) => photo.isFailed));
+  if (withFailed.length) {
     yield put(submissionEnded(null));
-    yield put(setMessageError({ title: '', content: FAILED_PHOTOS_TEXT }));
+    yield put(setMessageError({ title: '', content: failedPhotosText(withFailed.map((item) => item.metadata.name || String(item.metadata.product_id))) }));
     return;
   }
   const items = buildRatingItems(rating);
