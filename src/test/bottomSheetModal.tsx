@@ -10,7 +10,7 @@ type State = { isShown: boolean };
  * that shows nothing.
  */
 export class BottomSheetModal extends Component<Props, State> {
-  state: State = { isShown: false };
+  override state: State = { isShown: false };
 
   private status: 'initial' | 'presented' | 'dismissing' = 'initial';
 
@@ -34,7 +34,7 @@ export class BottomSheetModal extends Component<Props, State> {
 
   close() {}
 
-  render() {
+  override render() {
     return this.state.isShown ? this.props.children : null;
   }
 }
