@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, setDefaultToken } from '@/api/client';
+import { API, httpSettings, setDefaultToken, TIMEOUT_MS } from '@/api/client';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { imagePickerDevice, type PickedFile } from '@/platform/imagePicker';
 import type { RecordingImagePicker } from '@/platform/imagePicker/recording';
 import { devicePermissions } from '@/platform/permissions';
 import type { RecordingPermissions } from '@/platform/permissions/recording';
-import { failedPhotosText, MISSING_RATING_TEXT } from '@/store/workers/orderRating';
+import { failedPhotosText, MISSING_RATING_TEXT, SUBMIT_FAILED_TEXT } from '@/store/workers/orderRating';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { ALREADY_RATED_TEXT } from '../../../backend/src/ratingRoutes';
 import { requiredPhotosText, tooManyPhotosText } from './FeedbackModal';
 import { OrderRating } from './OrderRating';
 
@@ -257,16 +256,65 @@ test('a rating sent while photos still upload waits for them and carries their a
   await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('ResultRating', { rating_point: 2 }));
 });
 
-test('a refused rating stays on the page with the server\'s message and can be sent again', async () => {
-  server.backend.state.orders.find((o) => o.id === 50003)!.is_rating = true;
-  const { store } = await open();
-  stars('delivery', 5);
-  stars('quality', 5);
+const rate = async (delivery: number, quality: number) => {
+  const view = await open();
+  stars('delivery', delivery);
+  stars('quality', quality);
   fireEvent.press(screen.getByText('Gửi đánh giá'));
-  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: ALREADY_RATED_TEXT }));
+  return view;
+};
+
+const ERROR_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+describe('a rating the backend holds ends on the result page with the stars given', () => {
+  afterEach(() => {
+    server.backend.override('POST', 'customer/orders/:id/rating', null);
+    httpSettings.timeoutMs = TIMEOUT_MS;
+  });
+
+  test('the order was rated already: the refusal counts as sent', async () => {
+    server.backend.state.orders.find((o) => o.id === 50003)!.is_rating = true;
+    const { store } = await rate(5, 4);
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('ResultRating', { rating_point: 4.5 }));
+    expect(ratingPosts()).toHaveLength(1);
+    expect(store.getState().message.isShow).toBe(false);
+  });
+
+  test.each([
+    ['a server fault', { status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }, 0],
+    ['an error page answered 200', { status: 200, body: ERROR_PAGE }, 0],
+    ['a reply that comes after the app gave up', { status: 200, body: { statusCode: '000', message: '', data: [] } }, 600],
+  ])('its reply lost to %s: the order reads as rated', async (_, lost, lateMs) => {
+    httpSettings.timeoutMs = 300;
+    server.backend.override('POST', 'customer/orders/:id/rating', async (_req, next) => {
+      await next();
+      await new Promise((resolve) => setTimeout(resolve, lateMs));
+      return lost;
+    });
+    const { store } = await rate(1, 2);
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('ResultRating', { rating_point: 1.5 }), { timeout: 3000 });
+    expect(ratingPosts()).toHaveLength(1);
+    expect(server.backend.state.ratings).toHaveLength(1);
+    expect(store.getState().message.isShow).toBe(false);
+  });
+});
+
+test.each([
+  ['refused', { status: 400, body: { statusCode: '001', message: 'Đánh giá không hợp lệ', data: null } }, 'Đánh giá không hợp lệ'],
+  ['lost before the backend took it', { status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }, SUBMIT_FAILED_TEXT],
+])('a rating %s, with the order not rated, stays on the page with its message; the next press sends it once more', async (_, reply, text) => {
+  server.backend.override('POST', 'customer/orders/:id/rating', () => reply);
+  const { store } = await rate(5, 5);
+  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: text }));
   expect(mockReplace).not.toHaveBeenCalled();
   expect(store.getState().orderRating.isSubmitting).toBe(false);
-  expect(screen.getByTestId('order-rating')).toBeTruthy();
+  expect(ratingPosts()).toHaveLength(1);
+
+  server.backend.override('POST', 'customer/orders/:id/rating', null);
+  fireEvent.press(screen.getByText('Gửi đánh giá'));
+  fireEvent.press(screen.getByText('Gửi đánh giá'));
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('ResultRating', { rating_point: 5 }));
+  expect(ratingPosts()).toHaveLength(2);
 });
 
 const closeByCross = async () => {
@@ -341,4 +389,20 @@ test.each([
   expect(tom?.tags).toEqual([{ id: 17, name: 'Thiếu số lượng' }]);
   expect(tom?.images).toHaveLength(sentImages);
   expect(uploads()).toHaveLength(1 + sentImages);
+});
+
+test('an upload answered 200 with an error page marks the photo failed; the page never goes out as its address', async () => {
+  server.backend.override('POST', 'upload-photo', () => ({ status: 200, body: ERROR_PAGE }));
+  const { store } = await open();
+  stars('delivery', 5);
+  stars('quality', 1);
+  await openFeedback(602);
+  await addPhotos('trung');
+  fireEvent.press(screen.getByText('Lưu'));
+  await screen.findByTestId('feedback-upload-failed');
+  expect(screen.getAllByTestId('feedback-photo-failed')).toHaveLength(1);
+  expect(store.getState().orderRating.log['602'].images).toEqual([]);
+  fireEvent.press(screen.getByText('Gửi đánh giá'));
+  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: failedPhotosText([store.getState().orderRating.log['602'].metadata.name ?? '']) }));
+  expect(ratingPosts()).toHaveLength(0);
 });

@@ -4,7 +4,7 @@ import { call, put, race, select, take, takeEvery, takeLatest, takeLeading } fro
 import { getDetailOrderApi, getListTagRatingOrderApi, submitFeedbackOrderApi, uploadPhotoProductApi, type RatingAnswer } from '@/api/commonApi';
 import { readOrder } from '@/api/orders';
 import { readPhotoAddress } from '@/api/replies';
-import type { FeedbackPhoto, RatingTagGroup } from '@/types';
+import type { FeedbackPhoto, Identifier, RatingTagGroup } from '@/types';
 import { buildProductFeedback, buildRatingItems, ratingPointOf, splitTagGroups } from '@/utils/orderRating';
 import { settle } from '@/utils/settle';
 
@@ -36,6 +36,12 @@ function* loadRating({ payload: orderId }: ReturnType<typeof openOrderRating>) {
   // a failed order request leaves the product list empty; the stars still work
   const order = readOrder(reply?.data);
   yield put(ratingLoaded({ serviceTags, ...buildProductFeedback(order, productTags) }));
+}
+
+/** Whether the order reads as rated; false when it cannot be read. */
+function* isOrderRated(orderId: Identifier) {
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getDetailOrderApi(orderId), undefined);
+  return readOrder(reply?.data)?.is_rating === true;
 }
 
 function* openRating(action: ReturnType<typeof openOrderRating>) {
@@ -81,10 +87,14 @@ function* sendRating() {
     return;
   }
   const items = buildRatingItems(rating);
-  const answer: RatingAnswer = yield call(submitFeedbackOrderApi, items, rating.orderId ?? '');
-  yield put(submissionEnded({ ...answer, rating_point: ratingPointOf(rating.service.rating, rating.quality.rating) }));
+  const orderId = rating.orderId ?? '';
+  const answer: RatingAnswer = yield call(submitFeedbackOrderApi, items, orderId);
+  // a refusal because the order is rated already, or a reply lost after the backend recorded the
+  // rating: the order itself tells, and a rated order counts as sent
+  const isSent: boolean = answer.isSent || (yield call(isOrderRated, orderId));
+  yield put(submissionEnded({ isSent, message: answer.message, rating_point: ratingPointOf(rating.service.rating, rating.quality.rating) }));
   // a refused rating stays on the page with the server's word, so it can be sent again
-  if (!answer.isSent) yield put(setMessageError({ title: '', content: answer.message || SUBMIT_FAILED_TEXT }));
+  if (!isSent) yield put(setMessageError({ title: '', content: answer.message || SUBMIT_FAILED_TEXT }));
 }
 
 function* postRating() {
