@@ -10,7 +10,7 @@ import { failedPhotosText, MISSING_RATING_TEXT, SUBMIT_FAILED_TEXT } from '@/sto
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { requiredPhotosText, tooManyPhotosText } from './FeedbackModal';
+import { LIMIT_TEXT, requiredPhotosText, tooManyPhotosText } from './FeedbackModal';
 import { OrderRating } from './OrderRating';
 
 const mockReplace = jest.fn();
@@ -405,4 +405,39 @@ test('an upload answered 200 with an error page marks the photo failed; the page
   fireEvent.press(screen.getByText('Gửi đánh giá'));
   await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, content: failedPhotosText([store.getState().orderRating.log['602'].metadata.name ?? '']) }));
   expect(ratingPosts()).toHaveLength(0);
+});
+
+const typeKeys = (text: string) => {
+  for (let end = 1; end <= text.length; end += 1) fireEvent.changeText(screen.getByTestId('feedback-text'), text.slice(0, end));
+};
+
+test('each key of the description is kept and counted, and the text is saved with the feedback', async () => {
+  const { store } = await open();
+  stars('quality', 2);
+  await openFeedback(602);
+  typeKeys('Giao nham san pham 2');
+  expect(screen.getByTestId('feedback-text').props.value).toBe('Giao nham san pham 2');
+  expect(screen.getByTestId('feedback-counter')).toHaveTextContent('20/150 ký tự');
+  fireEvent.press(screen.getByText('Lưu'));
+  await sheetClosed();
+  expect(store.getState().orderRating.log['602'].content).toBe('Giao nham san pham 2');
+});
+
+test('a text past 150 characters is refused whole, with one notice for a burst', async () => {
+  await open();
+  stars('quality', 2);
+  await openFeedback(401);
+  const full = 'á'.repeat(150);
+  fireEvent.changeText(screen.getByTestId('feedback-text'), full);
+  fireEvent.changeText(screen.getByTestId('feedback-text'), `${full}b`);
+  fireEvent.changeText(screen.getByTestId('feedback-text'), `${full}bc`);
+  // a paste that would pass the limit is not cut to it
+  fireEvent.changeText(screen.getByTestId('feedback-text'), 'x'.repeat(151));
+  expect(screen.getByTestId('feedback-text').props.value).toBe(full);
+  expect(screen.getByTestId('feedback-counter')).toHaveTextContent('150/150 ký tự');
+  await waitFor(() => expect(openedDialogs).toHaveLength(1));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  });
+  expect(openedDialogs).toEqual([expect.objectContaining({ title: 'Thông báo', message: LIMIT_TEXT })]);
 });
