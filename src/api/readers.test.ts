@@ -278,6 +278,12 @@ test.each([
 
 test.each([
   ['an address', 'https://cdn/x.jpg', 'https://cdn/x.jpg'],
+  ['a plain http address with a query', 'http://127.0.0.1:4000/static/img/pantry/7.svg?profile', 'http://127.0.0.1:4000/static/img/pantry/7.svg?profile'],
+  ['an error page answered 200', '<!doctype html><html><body>502 Bad Gateway</body></html>', null],
+  ['a page after an address', 'https://cdn/x.jpg\n<html></html>', null],
+  ['a path without a host', '/static/upload/x.jpg', null],
+  ['another scheme', 'javascript:alert(1)', null],
+  ['a file address', 'file:///cache/x.jpg', null],
   ['an empty text', '', null],
   ['a record', { url: 'x' }, null],
   ['no answer', null, null],

@@ -27,5 +27,8 @@ export const readAccepted = <T>(body: unknown, schema: Schema<T>): T | null =>
 export const readAcceptedList = <T>(body: unknown, item: Schema<T>): T[] | null =>
   isAccepted(body) ? readList(dataOf(body), item) : null;
 
-/** The address an upload gives for the stored photo; null when none came. */
-export const readPhotoAddress = (body: unknown): string | null => (typeof body === 'string' && body !== '' ? body : null);
+// one http(s) address, nothing around it: a proxy's or a server's error page also comes as a text
+const PHOTO_ADDRESS = /^https?:\/\/[^\s/?#<>"']+(?:[/?#][^\s<>"']*)?$/i;
+
+/** The address an upload gives for the stored photo; null when no http(s) address came. */
+export const readPhotoAddress = (body: unknown): string | null => (typeof body === 'string' && PHOTO_ADDRESS.test(body) ? body : null);

@@ -11,6 +11,8 @@ export const colors = {
   purple: '#794DD3',
   yellow: '#F3951F',
   yellow100: '#FEF4EA',
+  /** the light end of the stars' gold */
+  yellowLight: '#FFE03D',
   white: '#FFFFFF',
   black: '#000000',
   cartBar: '#2B2A2A',

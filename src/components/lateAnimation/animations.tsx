@@ -1,8 +1,8 @@
-// The pieces of the home tab that move with the animation library; they load after the first
-// product (or on a first touch) through ./index, one chunk with the library.
-import { useEffect, type ReactNode } from 'react';
+// The pieces that move with the animation library (the home tab's, the rating stars); they load
+// after the first product (or on a first touch) through ./index, one chunk with the library.
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { PaginationItem } from '@/components/carousel/PaginationItem';
 
@@ -53,5 +53,32 @@ export const FollowingDots = ({ position, length, backgroundColor }: FollowingDo
         <PaginationItem key={index} animValue={shared} index={index} length={length} backgroundColor={backgroundColor} />
       ))}
     </>
+  );
+};
+
+export const PULSE_MS = 400;
+
+export type PulseBoxProps = {
+  /** a new number plays the pulse once; the one it mounts with plays nothing */
+  pulse: number;
+  /** only a box that is on grows */
+  isOn: boolean;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A box that grows by a fifth and back: one value runs from 1 to 2, the scale through 1, 1.2 and 1. */
+export const PulseBox = ({ pulse, isOn, testID, children }: PulseBoxProps) => {
+  const progress = useSharedValue(1);
+  const mountedWith = useRef(pulse);
+  useEffect(() => {
+    if (pulse === mountedWith.current) return;
+    progress.value = withSequence(withTiming(2, { duration: PULSE_MS, easing: Easing.ease }), withTiming(1, { duration: 0 }));
+  }, [pulse, progress]);
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: isOn ? interpolate(progress.value, [1, 1.5, 2], [1, 1.2, 1]) : 1 }] }), [isOn]);
+  return (
+    <AnimatedBox style={scaleStyle} testID={testID}>
+      {children}
+    </AnimatedBox>
   );
 };

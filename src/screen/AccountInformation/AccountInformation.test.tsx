@@ -219,10 +219,13 @@ describe('the avatar', () => {
     expect(requests('POST', 'upload-photo')).toHaveLength(0);
   });
 
-  test('a failed upload shows the format error and keeps the old photo', async () => {
+  test.each([
+    ['a refused upload', { status: 500, body: { error: 'Internal Server Error' } }],
+    ['an error page answered 200', { status: 200, body: '<!doctype html><html><body>Bad Gateway</body></html>' }],
+  ])('%s shows the format error and keeps the old photo', async (_, reply) => {
     permissions.set('PHOTO_LIBRARY', { current: 'granted' });
     picker.nextPicker({ files: [{ path: 'file:///cache/new.jpg', mime: 'image/jpeg', filename: 'new.jpg' }] });
-    server.backend.override('POST', 'upload-photo', () => ({ status: 500, body: { error: 'Internal Server Error' } }));
+    server.backend.override('POST', 'upload-photo', () => reply);
     try {
       open();
       await pickFrom('galary');

@@ -77,7 +77,7 @@ export const ListOrderItem = memo(function ListOrderItem({ order, statusGroup, o
           {order.status === 'completed' && (
             <View style={styles.ratingRow}>
               <View style={styles.ratingLeft}>
-                <Rating value={typeof order.total_rating === 'number' ? order.total_rating : 0} size={20} />
+                <Rating defaultRating={typeof order.total_rating === 'number' ? order.total_rating : 0} starSize={20} readonly />
                 {ratingRewards(order.campaigns).map((reward, index) => {
                   const isGranted = reward.status === 'success';
                   return (

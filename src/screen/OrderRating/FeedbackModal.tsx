@@ -1,6 +1,5 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
@@ -9,15 +8,14 @@ import { openImagePicker, type ImagePickerResult } from '@/platform/imagePicker/
 import { isSourceBlocked, PERMISSION_TEXTS } from '@/platform/permissions/photoSource';
 import { colors } from '@/theme/colors';
 import type { FeedbackPhoto, OrderRatingItem, RatingTag } from '@/types';
-import { debounceFunc } from '@/utils/debounce';
 import { openAppSettings, showAlert } from '@/platform/dialog/alerts';
 import { photoLimitOf, requiredPhotoCount, toggleOneTag } from '@/utils/orderRating';
 
+import { Input } from './Input';
 import { TagItem } from './TagItem';
 import { styles } from './styles';
 
-export const TEXT_LIMIT = 150;
-export const LIMIT_TEXT = `Bạn chỉ được nhập tối đa ${TEXT_LIMIT} ký tự`;
+export { LIMIT_TEXT, TEXT_LIMIT } from './Input';
 export const tooManyPhotosText = (limit: number) => `Bạn chỉ được thêm tối đa ${limit} hình`;
 export const requiredPhotosText = (count: number) => `Vui lòng đính kèm ${count} hình sản phẩm có vấn đề`;
 export const UPLOAD_FAILED_HINT = 'Có ảnh chưa tải lên được. Bấm "Lưu" để thử lại hoặc xoá ảnh đó.';
@@ -41,11 +39,8 @@ const copyPhotos = (photos: readonly FeedbackPhoto[] | undefined) => (photos ?? 
 export const FeedbackModal = ({ ref, productSelected, isBusy, onSave, onDismiss }: FeedbackModalProps) => {
   const sheet = useRef<CustomBottomSheetRef>(null);
   const { height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
   const [photos, setPhotos] = useState<FeedbackPhoto[]>([]);
-  const [text, setText] = useState('');
   const [tags, setTags] = useState<RatingTag[]>([]);
-  const warnLimit = useMemo(() => debounceFunc(() => showAlert(LIMIT_TEXT, 'Thông báo'), 100), []);
 
   // the product is taken again whenever it changes: when it is chosen, and when its uploads end
   // and its photos come back with their addresses or marked failed
@@ -53,23 +48,38 @@ export const FeedbackModal = ({ ref, productSelected, isBusy, onSave, onDismiss 
   if (productSelected !== taken) {
     setTaken(productSelected);
     if (productSelected) {
-      if (productSelected.content) setText(productSelected.content);
       setTags(productSelected.tags.map((tag) => ({ ...tag })));
       if (productSelected.localImage) setPhotos(copyPhotos(productSelected.localImage));
     }
   }
 
+  // the text is held aside, not drawn by the sheet, and read when saving
+  const text = useRef('');
+  const content = productSelected?.content;
+  useEffect(() => {
+    if (content) text.current = content;
+  }, [content]);
+  const takeText = useCallback((next: string) => {
+    text.current = next;
+  }, []);
+
   const reset = useCallback(() => {
     setPhotos([]);
-    setText('');
+    text.current = '';
     setTags([]);
   }, []);
 
-  const close = useCallback(() => {
+  // what the sheet held goes however it closes; the sheet itself is dismissed only by `close`, as a
+  // sheet told to dismiss once it has gone would not open again
+  const clear = useCallback(() => {
     onDismiss();
     reset();
-    sheet.current?.close();
   }, [onDismiss, reset]);
+
+  const close = useCallback(() => {
+    clear();
+    sheet.current?.close();
+  }, [clear]);
 
   useImperativeHandle(
     ref,
@@ -85,14 +95,6 @@ export const FeedbackModal = ({ ref, productSelected, isBusy, onSave, onDismiss 
 
   const required = requiredPhotoCount(tags);
   const limit = photoLimitOf(required);
-
-  const changeText = useCallback(
-    (next: string) => {
-      if (next.length > TEXT_LIMIT) warnLimit();
-      else setText(next);
-    },
-    [warnLimit],
-  );
 
   const getPhoto = useCallback(async () => {
     const held = photos.length;
@@ -124,13 +126,13 @@ export const FeedbackModal = ({ ref, productSelected, isBusy, onSave, onDismiss 
       showAlert(requiredPhotosText(required), 'Thông báo');
       return;
     }
-    onSave({ ...productSelected, content: text, tags }, photos);
-  }, [isBusy, productSelected, photos, required, onSave, text, tags]);
+    onSave({ ...productSelected, content: text.current, tags }, photos);
+  }, [isBusy, productSelected, photos, required, onSave, tags]);
 
   const hasFailed = !isBusy && photos.some((photo) => photo.isFailed);
 
   return (
-    <CustomBottomSheet ref={sheet} title="Viết phản hồi" snapPointsData={[tags.length ? '61%' : '50%']} onDismiss={close}>
+    <CustomBottomSheet ref={sheet} title="Viết phản hồi" snapPointsData={[tags.length ? '61%' : '50%']} onDismiss={clear}>
       {productSelected ? (
         <View style={[styles.sheetBody, { minHeight: height * 0.45 }]} testID="feedback-sheet">
           <View style={styles.tags}>
@@ -138,18 +140,7 @@ export const FeedbackModal = ({ ref, productSelected, isBusy, onSave, onDismiss 
               <TagItem key={String(tag.id)} data={tag} onTagPress={(pressed) => setTags((current) => toggleOneTag(current, pressed.id))} />
             ))}
           </View>
-          <TextInput
-            style={[styles.input, { height: Math.max(height * 0.09 - top, 48) }]}
-            value={text}
-            onChangeText={changeText}
-            multiline
-            autoCorrect={false}
-            placeholder="Nhập mô tả"
-            placeholderTextColor={colors.blueGray400}
-            accessibilityLabel="Mô tả"
-            testID="feedback-text"
-          />
-          <Text style={styles.counter}>{`${text.length}/${TEXT_LIMIT} ký tự`}</Text>
+          <Input defaultText={content ?? ''} getText={takeText} />
           <ScrollView horizontal contentContainerStyle={styles.photos} keyboardShouldPersistTaps="handled">
             {photos.map((photo, index) => (
               <View key={`${photo.uri}-${index}`} style={styles.thumb} testID={photo.isFailed && !isBusy ? 'feedback-photo-failed' : 'feedback-photo'}>

@@ -95,7 +95,7 @@ export const OrderRatingView = ({
           <Image source={images.bg_rating_delivery} style={styles.cardPicture} />
           <Text style={styles.cardTitle}>Dịch vụ vận chuyển</Text>
         </View>
-        <Rating value={deliveryRating} size={32} onRatingFinished={onUpdateDeliveryRating} testID="rating-delivery" />
+        <Rating defaultRating={deliveryRating} starSize={32} onRatingFinished={onUpdateDeliveryRating} testID="rating-delivery" />
         {deliveryRating === 1 || deliveryRating === 2 ? (
           <View style={styles.tags}>
             {serviceTag.map((tag) => (
@@ -109,7 +109,7 @@ export const OrderRatingView = ({
           <Image source={images.zeba_order} style={styles.cardPicture} />
           <Text style={styles.cardTitle}>Chất lượng đơn hàng</Text>
         </View>
-        <Rating value={qualityRating} size={32} onRatingFinished={onUpdateQualityRating} testID="rating-quality" />
+        <Rating defaultRating={qualityRating} starSize={32} onRatingFinished={onUpdateQualityRating} testID="rating-quality" />
       </View>
       {showsProducts ? (
         <View style={styles.hint}>

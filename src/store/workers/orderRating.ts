@@ -4,7 +4,7 @@ import { call, put, race, select, take, takeEvery, takeLatest, takeLeading } fro
 import { getDetailOrderApi, getListTagRatingOrderApi, submitFeedbackOrderApi, uploadPhotoProductApi, type RatingAnswer } from '@/api/commonApi';
 import { readOrder } from '@/api/orders';
 import { readPhotoAddress } from '@/api/replies';
-import type { FeedbackPhoto, RatingTagGroup } from '@/types';
+import type { FeedbackPhoto, Identifier, RatingTagGroup } from '@/types';
 import { buildProductFeedback, buildRatingItems, ratingPointOf, splitTagGroups } from '@/utils/orderRating';
 import { settle } from '@/utils/settle';
 
@@ -22,7 +22,9 @@ import {
 } from '../slices/orderRating';
 
 export const MISSING_RATING_TEXT = 'Hãy đánh giá cho ZEBA biết nhé';
-export const FAILED_PHOTOS_TEXT = 'Có ảnh chưa tải lên được. Vui lòng thử lại hoặc xoá ảnh đó.';
+/** Names the products whose photos did not upload, so the customer knows which row to open. */
+export const failedPhotosText = (names: readonly string[]) =>
+  `Có ảnh chưa tải lên được ở ${names.map((name) => `"${name}"`).join(', ')}. Bấm "Sửa" để thử lại hoặc xoá ảnh đó.`;
 export const SUBMIT_FAILED_TEXT = 'Gửi đánh giá không thành công. Vui lòng thử lại.';
 
 const untilLeft = () => take(leaveOrderRating.type);
@@ -34,6 +36,12 @@ function* loadRating({ payload: orderId }: ReturnType<typeof openOrderRating>) {
   // a failed order request leaves the product list empty; the stars still work
   const order = readOrder(reply?.data);
   yield put(ratingLoaded({ serviceTags, ...buildProductFeedback(order, productTags) }));
+}
+
+/** Whether the order reads as rated; false when it cannot be read. */
+function* isOrderRated(orderId: Identifier) {
+  const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getDetailOrderApi(orderId), undefined);
+  return readOrder(reply?.data)?.is_rating === true;
 }
 
 function* openRating(action: ReturnType<typeof openOrderRating>) {
@@ -72,16 +80,21 @@ function* sendRating() {
   // photos still uploading go out with the rating, not without it
   yield call(uploadsEnded);
   const rating: OrderRatingState = yield select(selectOrderRating);
-  if (Object.values(rating.log).some((item) => item.localImage?.some((photo) => photo.isFailed))) {
+  const withFailed = Object.values(rating.log).filter((item) => item.localImage?.some((photo) => photo.isFailed));
+  if (withFailed.length) {
     yield put(submissionEnded(null));
-    yield put(setMessageError({ title: '', content: FAILED_PHOTOS_TEXT }));
+    yield put(setMessageError({ title: '', content: failedPhotosText(withFailed.map((item) => item.metadata.name || String(item.metadata.product_id))) }));
     return;
   }
   const items = buildRatingItems(rating);
-  const answer: RatingAnswer = yield call(submitFeedbackOrderApi, items, rating.orderId ?? '');
-  yield put(submissionEnded({ ...answer, rating_point: ratingPointOf(rating.service.rating, rating.quality.rating) }));
+  const orderId = rating.orderId ?? '';
+  const answer: RatingAnswer = yield call(submitFeedbackOrderApi, items, orderId);
+  // a refusal because the order is rated already, or a reply lost after the backend recorded the
+  // rating: the order itself tells, and a rated order counts as sent
+  const isSent: boolean = answer.isSent || (yield call(isOrderRated, orderId));
+  yield put(submissionEnded({ isSent, message: answer.message, rating_point: ratingPointOf(rating.service.rating, rating.quality.rating) }));
   // a refused rating stays on the page with the server's word, so it can be sent again
-  if (!answer.isSent) yield put(setMessageError({ title: '', content: answer.message || SUBMIT_FAILED_TEXT }));
+  if (!isSent) yield put(setMessageError({ title: '', content: answer.message || SUBMIT_FAILED_TEXT }));
 }
 
 function* postRating() {
