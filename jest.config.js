@@ -6,6 +6,11 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // the browser build of axios has no Node http adapter, which the tests use against a real server
   '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  // the phone bundle takes gesture handler's sources (its "react-native" field), where the worklets
+  // plugin marks every gesture callback; in its prebuilt build only some are marked, which the
+  // gesture detector reports as an error
+  '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+  '^react-native-gesture-handler/ReanimatedSwipeable$': '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
 };
 
 module.exports = {
