@@ -11,6 +11,7 @@ import { devicePermissions } from '@/platform/permissions';
 import type { RecordingPermissions } from '@/platform/permissions/recording';
 import { startBackend } from '@/test/backend';
 import { customers } from '../../../backend/src/fixtures/customers';
+import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CustomerProfile } from '@/types';
 
@@ -136,6 +137,7 @@ describe('the form', () => {
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Lan Nguyễn');
     pressUpdate();
     expect(await screen.findByText(SAVE_FAILED_TEXT)).toBeTruthy();
+    await waitForNoticeSlide();
     expect(screen.getByTestId('profile-name').props.value).toBe('Lan Nguyễn');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(mockGoBack).not.toHaveBeenCalled();
@@ -208,8 +210,10 @@ describe('the avatar', () => {
     open();
     await pickFrom('galary');
     await waitFor(() => expect(picker.calls).toHaveLength(1));
-    if (message) expect(await screen.findByText(message)).toBeTruthy();
-    else {
+    if (message) {
+      expect(await screen.findByText(message)).toBeTruthy();
+      await waitForNoticeSlide();
+    } else {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
@@ -227,6 +231,7 @@ describe('the avatar', () => {
       open();
       await pickFrom('galary');
       expect(await screen.findByText(UPLOAD_FAILED_TEXT)).toBeTruthy();
+      await waitForNoticeSlide();
       expect(avatarUrl()).toBe(`${server.url}/static/img/egg/1.svg`);
     } finally {
       server.backend.override('POST', 'upload-photo', null);
@@ -262,6 +267,7 @@ describe('account deletion', () => {
     const { store } = open();
     await deleteAccount();
     expect(await screen.findByText(DELETE_FAILED_TEXT)).toBeTruthy();
+    await waitForNoticeSlide();
     expect(store.getState().profile.profile?.id).toBe(1001);
     expect(navigate).not.toHaveBeenCalled();
     expect(chatCalls).toEqual([]);
