@@ -1,11 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { loadAnimationsFirst } from '@/test/animations';
 import { makeFlashSaleEntry } from '@/test/fixtures/flashSale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';
 import type { CartItems, FlashSaleProduct } from '@/types';
 
 import { FlashSale } from './FlashSale';
+
+loadAnimationsFirst();
 
 const entry = (id: number, extra: Partial<FlashSaleProduct> = {}): FlashSaleProduct =>
   makeFlashSaleEntry({

@@ -6,6 +6,7 @@ import { APIEndPoint } from '@/api/endpoints';
 import { getProductDetailApi } from '@/api/commonApi';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
+import { loadAnimationsFirst } from '@/test/animations';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { resetMessage } from '@/store/slices/message';
@@ -15,6 +16,8 @@ import { getCurrentPrice } from '@/utils/catalogue';
 import { DetailProduct } from './DetailProduct';
 import { DetailProductView } from './DetailProduct.view';
 import { EMPTY_DEAL } from './productLoads';
+
+loadAnimationsFirst();
 
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();
