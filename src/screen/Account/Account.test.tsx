@@ -8,6 +8,7 @@ import { referralLinkRecorder } from '@/platform/referralLink/recording';
 import { shareCalls, shareRecorder } from '@/platform/share/recording';
 import { addProfile, initialConfigState, type RootState } from '@/store';
 import { settleReplies, startBackend } from '@/test/backend';
+import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CustomerProfile } from '@/types';
 
@@ -119,6 +120,7 @@ test('the code tab copies and shares the customer\'s own phone; a failing share 
   expect(screen.getByTestId('referral-value')).toHaveTextContent('0901234567');
   fireEvent.press(screen.getByTestId('referral-copy'));
   expect(await screen.findByText(COPIED_TEXT)).toBeTruthy();
+  await waitForNoticeSlide();
   shareRecorder.failAt('shareText');
   fireEvent.press(screen.getByTestId('referral-share'));
   await waitFor(() => expect(shareCalls).toEqual([

@@ -6,6 +6,7 @@ import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import type { RootState } from '@/store';
 import { startBackend } from '@/test/backend';
+import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartState } from '@/store/slices/cart';
 import { getListProduct } from '@/store/workers/requests';
@@ -201,6 +202,7 @@ test('a withdrawn deal product leaves the cart with one notice, shown again afte
   server.backend.state.withdrawnProducts.add('503');
   const { store } = await open(stateOf({ cart: cartWithDeal(2) }));
   await screen.findByText(/Cà chua đã hết hàng hoặc ngừng bán/);
+  await waitForNoticeSlide();
   await waitFor(() => expect(store.getState().cart.deal_combo['101']).toBeUndefined());
   expect(store.getState().cart.items['101']).toBeDefined();
 
@@ -211,6 +213,7 @@ test('a withdrawn deal product leaves the cart with one notice, shown again afte
   server.backend.state.withdrawnProducts.add('201');
   fireEvent.press(screen.getByTestId('cart-stepper-101-plus'));
   await screen.findByText(/Thăn bò Úc đã hết hàng hoặc ngừng bán/);
+  await waitForNoticeSlide();
   expect(isNoticeOpen()).toBe(true);
   await waitFor(() => expect(store.getState().cart.items['201']).toBeUndefined());
 });
