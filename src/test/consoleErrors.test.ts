@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 // The guard is proven in a Jest of its own, on a fixture outside the suite's test files: its tests
 // fail or pass by what they print, which a test of this suite cannot show about itself.
@@ -15,12 +17,17 @@ const runFixture = (): Outcome[] => {
     testMatch: ['<rootDir>/src/test/fixtures/consoleGuard/guard.fixture.ts'],
     transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   };
-  const run = spawnSync(process.execPath, [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--json', '--ci'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
-  const report = JSON.parse(run.stdout);
-  return report.testResults[0].assertionResults;
+  const dir = mkdtempSync(join(tmpdir(), 'console-guard-'));
+  const results = join(dir, 'results.json');
+  try {
+    spawnSync(process.execPath, [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--json', '--outputFile', results, '--ci'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    return JSON.parse(readFileSync(results, 'utf8')).testResults[0].assertionResults;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 };
 
 let outcomes: Outcome[];

@@ -5,7 +5,7 @@ import { API, setDefaultToken } from '@/api/client';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import type { RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { settleReplies, startBackend } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartState } from '@/store/slices/cart';
@@ -97,6 +97,8 @@ const isNoticeOpen = () => {
 
 const requests = (path: string, method = 'GET') =>
   server.backend.recorded.filter((request) => request.path === path && request.method === method);
+// a placed order reloads the flash sale and the order list, whose answers land in the store after it
+const orderLoadsLanded = () => act(() => settleReplies());
 
 const open = async (state: Partial<RootState>) => {
   const view = renderWithProviders(<Cart />, { preloadedState: state, hasNavigation: false });
@@ -176,6 +178,7 @@ test('two quick presses on "Xác nhận" create one order, which the cart hands 
   expect(params.order.cart).toMatchObject({ '101': { qty: 2 }, '201': { qty: 1 }, deal_combo_101_7102: { qty: 1 } });
   expect(store.getState().message).toMatchObject({ content: ORDER_SUCCESS });
   await waitFor(() => expect(store.getState().cart).toEqual({ items: {}, deal_combo: {} }));
+  await orderLoadsLanded();
 });
 
 test('a refused order shows the server message and keeps the cart as it was', async () => {
@@ -416,6 +419,7 @@ describe('mends', () => {
     expect(requests('customer/v2/orders').length).toBeGreaterThan(0);
     expect(store.getState().checkout.pendingOrder).toBeNull();
     await waitFor(() => expect(store.getState().cart).toEqual({ items: {}, deal_combo: {} }));
+    await orderLoadsLanded();
   });
 
   test('an order lost before it was made takes the failure road, and the next press sends a new key', async () => {
