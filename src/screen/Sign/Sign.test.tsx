@@ -512,6 +512,7 @@ describe('replies that do not say what they seem to', () => {
     press('sign-resend');
     await waitFor(() => expect(sent('customer/gen-otp')).toHaveLength(2));
     expect(await screen.findByText('Gửi lại (120 s)')).toBeOnTheScreen();
+    await waitForNoticeSlide();
   });
 
   test('after a lost verification reply the same number asked again gets a new code, not the spent window', async () => {
