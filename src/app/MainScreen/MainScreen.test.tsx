@@ -19,7 +19,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { makeStore, setMessage, setMessageSuccess, type RootState } from '@/store';
 import { PERSIST_KEY } from '@/store/persist';
-import { startBackend } from '@/test/backend';
+import { settleReplies, startBackend } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startFontLoading } from '@/theme';
@@ -87,6 +87,8 @@ const advance = (ms: number) =>
   });
 const isShown = (text: string) => () => screen.queryByText(text) !== null;
 const hasTestId = (id: string) => () => screen.queryByTestId(id) !== null;
+// the start's own loads and screens go on after the tab bar shows; a short test lets them land
+const startLanded = () => act(() => settleReplies());
 
 beforeAll(async () => {
   // the news popups have their own tests; here they would only cover the screens
@@ -419,6 +421,7 @@ describe('network and messages', () => {
     expect(screen.getByText('Không có kết nối mạng')).toBeTruthy();
     act(() => networkRecorder.report({ isConnected: true, isInternetReachable: null }));
     expect(screen.queryByText('Không có kết nối mạng')).toBeNull();
+    await startLanded();
   });
 
   test('a TOAST drops down and is reset at once; an ALERT stays until "Đóng"', async () => {
@@ -529,6 +532,7 @@ describe('push messages', () => {
     pushRecorder.configure({ initialMessage: { data: { action_type: 'ORDER' } } });
     renderMain(withWard(signedIn()));
     expect(await screen.findByTestId('screen-Assistant')).toBeTruthy();
+    await startLanded();
   });
 
   test('a broken initial message is ignored', async () => {
@@ -565,6 +569,7 @@ describe('signed-in work', () => {
     await waitFor(() => expect(pushRecorder.calls('requestPermission')).toHaveLength(1));
     expect(pushRecorder.calls('getToken')).toEqual([]);
     expect(store.getState().auth.fcmToken).toBe('');
+    await startLanded();
   });
 });
 

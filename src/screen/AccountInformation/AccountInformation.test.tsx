@@ -104,7 +104,7 @@ describe('the form', () => {
   });
 
   test('an empty gender blocks the save until one is chosen', async () => {
-    open({ ...lan(), gender: '' });
+    const { store } = open({ ...lan(), gender: '' });
     pressUpdate();
     expect(await screen.findByText(PROFILE_ERRORS.gender)).toBeTruthy();
     expect(requests('PUT', 'customer/profile')).toHaveLength(0);
@@ -113,6 +113,7 @@ describe('the form', () => {
     pressUpdate();
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
     expect(requests('PUT', 'customer/profile')[0].body).toMatchObject({ gender: 'male' });
+    await waitFor(() => expect(store.getState().profile.profile?.gender).toBe('male'));
   });
 
   test('a record without a phone shows no message and sends nothing', async () => {

@@ -8,6 +8,7 @@ import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { loadAnimationsFirst } from '@/test/animations';
 import { startBackend } from '@/test/backend';
+import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { resetMessage } from '@/store/slices/message';
 import type { CartLine, Product } from '@/types';
@@ -131,6 +132,7 @@ test('"Mua" puts one unit in the cart at the first tier price and logs ADD_TO_CA
   expect(events('add_to_cart')).toEqual([
     expect.objectContaining({ product_type: 'normal', product_id: 101, af_currency: 'VND', af_revenue: 89000 }),
   ]);
+  await waitForListCells();
 });
 
 test('a product already in the cart opens with its quantity, and "-" steps it down', async () => {

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { API, setDefaultToken } from '@/api/client';
 import type { RootState } from '@/store';
 import { startBackend } from '@/test/backend';
+import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';
 
@@ -59,6 +60,7 @@ const reachEnd = async () => {
   await waitFor(() => expect(pagesAsked().length).toBeGreaterThan(asked));
   // the answer lands through the worker
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForListCells();
 };
 
 const open = async (preloadedState?: Partial<RootState>) => {
