@@ -5,7 +5,7 @@ import { loadAnimations, resetAnimations } from '@/components/lateAnimation';
 import { RadiusBox } from '@/components/lateAnimation/animations';
 
 import { analyticsRecorder } from '@/platform/analytics/recorder';
-import { loadAnimationsFirst } from '@/test/animations';
+import { loadAnimationsFirst } from '@/test/lateModules';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { resetFirstProduct } from '@/utils/firstProduct';
 import { colors } from '@/theme/colors';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadAnimationsFirst } from '@/test/animations';
+import { loadAnimationsFirst } from '@/test/lateModules';
 import { makeFlashSaleEntry } from '@/test/fixtures/flashSale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';

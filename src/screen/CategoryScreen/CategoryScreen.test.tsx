@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootState } from '@/store';
-import { loadAnimationsFirst } from '@/test/animations';
+import { loadAnimationsFirst } from '@/test/lateModules';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Identifier, Product, ProductCategory } from '@/types';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { addFlashSale } from '@/store/slices/inventory';
-import { loadAnimationsFirst } from '@/test/animations';
+import { loadAnimationsFirst, loadCarouselsFirst } from '@/test/lateModules';
 import { makeFlashSaleEntry } from '@/test/fixtures/flashSale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartLine, FlashSaleProduct } from '@/types';
@@ -11,6 +11,7 @@ import { DetailFlashSale } from './DetailFlashSale';
 import { getDetailCountdownSeconds } from './flashSaleDetail';
 
 loadAnimationsFirst();
+loadCarouselsFirst();
 
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> | undefined;

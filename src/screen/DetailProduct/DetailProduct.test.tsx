@@ -6,7 +6,7 @@ import { APIEndPoint } from '@/api/endpoints';
 import { getProductDetailApi } from '@/api/commonApi';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
-import { loadAnimationsFirst } from '@/test/animations';
+import { loadAnimationsFirst, loadCarouselsFirst } from '@/test/lateModules';
 import { startBackend } from '@/test/backend';
 import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -19,6 +19,7 @@ import { DetailProductView } from './DetailProduct.view';
 import { EMPTY_DEAL } from './productLoads';
 
 loadAnimationsFirst();
+loadCarouselsFirst();
 
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API } from '@/api/client';
 import { getCategoryApi } from '@/api/commonApi';
 import { addCategory } from '@/store/slices/inventory';
-import { loadAnimationsFirst } from '@/test/animations';
+import { loadAnimationsFirst } from '@/test/lateModules';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';
