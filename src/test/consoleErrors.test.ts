@@ -45,6 +45,8 @@ test.each([
   ['an expected error beside an unexpected one', 'failed', /unexpectedly:\s+Không tải được phí giao hàng$/m],
   ['a test that leaves an error for later', 'passed', null],
   ['the test during which it prints', 'failed', /Cập nhật sau khi xong/],
+  ['a test with its own spy that it leaves in place', 'passed', null],
+  ['an unexpected error after that spy', 'failed', /unexpectedly:\s+Không lưu được địa chỉ/],
 ])('%s: %s', (title, status, message) => {
   const outcome = outcomeOf(title);
   expect(outcome.status).toBe(status);

@@ -1,7 +1,7 @@
 import { loadAnimations } from '@/components/lateAnimation';
 
 // a run without a transform cache compiles a late module on its first load, which can take seconds
-export const COLD_LOAD_MS = 30000;
+const COLD_LOAD_MS = 30000;
 
 /**
  * Brings the buy buttons' moving pieces in before the file's screens draw. The first change of a
