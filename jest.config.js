@@ -6,6 +6,12 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // the browser build of axios has no Node http adapter, which the tests use against a real server
   '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  // the phone bundle takes gesture handler's sources (its "react-native" field), where the worklets
+  // plugin marks every gesture callback; in its prebuilt build only some are marked, which the
+  // gesture detector reports as an error
+  '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+  '^react-native-gesture-handler/ReanimatedSwipeable$': '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
+  '^react-native-gesture-handler/jest-utils$': '<rootDir>/node_modules/react-native-gesture-handler/src/jestUtils',
 };
 
 module.exports = {
@@ -24,6 +30,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/src/test/guardConsole.ts'],
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -28,8 +28,9 @@ export const makeStore = (preloadedState?: Partial<RootState>) => {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       })
         // the workers see an action after the listeners' own work on it (the session headers), so a
-        // request a worker sends for a new ward or token already carries it
-        .concat(sagaMiddleware, listeners.middleware),
+        // request a worker sends for a new ward or token already carries it; both come before the
+        // serializability check, which would report the functions an `addListener` action carries
+        .prepend(sagaMiddleware, listeners.middleware),
   });
   sagaMiddleware.run(rootSaga);
   return appStore;

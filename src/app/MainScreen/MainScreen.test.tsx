@@ -19,7 +19,8 @@ import { REHYDRATE } from 'redux-persist';
 
 import { makeStore, setMessage, setMessageSuccess, type RootState } from '@/store';
 import { PERSIST_KEY } from '@/store/persist';
-import { startBackend } from '@/test/backend';
+import { settleReplies, startBackend } from '@/test/backend';
+import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startFontLoading } from '@/theme';
 
@@ -86,6 +87,8 @@ const advance = (ms: number) =>
   });
 const isShown = (text: string) => () => screen.queryByText(text) !== null;
 const hasTestId = (id: string) => () => screen.queryByTestId(id) !== null;
+// the start's own loads and screens go on after the tab bar shows; a short test lets them land
+const startLanded = () => act(() => settleReplies());
 
 beforeAll(async () => {
   // the news popups have their own tests; here they would only cover the screens
@@ -312,7 +315,7 @@ describe('delivery ward', () => {
   });
 
   test.each([
-    ['an answer to another request', () => call(APIEndPoint.get_category)],
+    ['an answer to another request', () => act(() => call(APIEndPoint.get_category))],
     ['a return to the app', async () => act(() => appStateRecorder.change('active'))],
   ])('a place lookup the server failed runs again on %s, and the ward found hides the popup', async (_, comeBack) => {
     locationRecorder.answer({ position: PLACE_FIX });
@@ -418,6 +421,7 @@ describe('network and messages', () => {
     expect(screen.getByText('Không có kết nối mạng')).toBeTruthy();
     act(() => networkRecorder.report({ isConnected: true, isInternetReachable: null }));
     expect(screen.queryByText('Không có kết nối mạng')).toBeNull();
+    await startLanded();
   });
 
   test('a TOAST drops down and is reset at once; an ALERT stays until "Đóng"', async () => {
@@ -429,6 +433,7 @@ describe('network and messages', () => {
     expect(screen.getByText('Đã lưu')).toBeTruthy();
     expect(screen.getByTestId('alert-on-the-top-success')).toBeTruthy();
     expect(store.getState().message.isShow).toBe(false);
+    await waitForNoticeSlide();
 
     act(() => {
       store.dispatch(setMessage({ payload: { behavior: 'ALERT', title: 'Lỗi', content: 'Không đặt được hàng' } }));
@@ -449,6 +454,7 @@ describe('network and messages', () => {
     await screen.findByTestId('tab-bar');
     expect(await screen.findByText('Đặt hàng thành công')).toBeOnTheScreen();
     expect(store.getState().message.isShow).toBe(false);
+    await waitForNoticeSlide();
   });
 });
 
@@ -462,9 +468,11 @@ describe('push messages', () => {
     expect(screen.getByText('Tin nhắn mới')).toBeTruthy();
     expect(screen.getByText('Chào bạn')).toBeTruthy();
     expect(systemRecorder.calls).toContainEqual({ method: 'vibrate', args: [] });
+    await waitForNoticeSlide();
     await waitFor(() => expect(requested('customer/notifications')).toBe(1));
 
     fireEvent.press(screen.getByTestId('push-notice-attention'));
+    await waitForNoticeSlide();
     expect(chatCalls.map((call) => call.method)).toEqual(['identify', 'show']);
     expect(chatCalls[0].args[0]).toMatchObject({ tokenId: '1001', values: { 'user-id': '1001' }, segment: 'app' });
   });
@@ -475,8 +483,10 @@ describe('push messages', () => {
     act(() => pushRecorder.deliverForeground({ data: { action_type: 'ORDER' } }));
     expect(screen.getByText('Thông báo')).toBeTruthy();
     expect(screen.getByText('Bạn có một thông báo mới')).toBeTruthy();
+    await waitForNoticeSlide();
     fireEvent.press(screen.getByTestId('push-notice-notification'));
     expect(await screen.findByTestId('screen-Assistant')).toBeTruthy();
+    await waitForNoticeSlide();
 
     systemRecorder.calls.length = 0;
     act(() => pushRecorder.deliverForeground({ notification: { title: 'Không có dữ liệu' } }));
@@ -522,6 +532,7 @@ describe('push messages', () => {
     pushRecorder.configure({ initialMessage: { data: { action_type: 'ORDER' } } });
     renderMain(withWard(signedIn()));
     expect(await screen.findByTestId('screen-Assistant')).toBeTruthy();
+    await startLanded();
   });
 
   test('a broken initial message is ignored', async () => {
@@ -558,6 +569,7 @@ describe('signed-in work', () => {
     await waitFor(() => expect(pushRecorder.calls('requestPermission')).toHaveLength(1));
     expect(pushRecorder.calls('getToken')).toEqual([]);
     expect(store.getState().auth.fcmToken).toBe('');
+    await startLanded();
   });
 });
 

@@ -5,6 +5,7 @@ import { loadAnimations, resetAnimations } from '@/components/lateAnimation';
 import { RadiusBox } from '@/components/lateAnimation/animations';
 
 import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { loadAnimationsFirst } from '@/test/lateModules';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { resetFirstProduct } from '@/utils/firstProduct';
 import { colors } from '@/theme/colors';
@@ -20,6 +21,7 @@ const pressEvents = () =>
 
 const show = (props: AnimatedOrderButtonProps) => renderWithProviders(<AnimatedOrderButton {...props} />, { hasNavigation: false });
 
+loadAnimationsFirst();
 beforeEach(() => analyticsRecorder.clear());
 
 describe('states', () => {

@@ -3,10 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { useAppSelector } from '@/store/hooks';
 import { removeComboFromCart } from '@/store/slices/cart';
+import { loadAnimationsFirst } from '@/test/lateModules';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartLine, ComboEntry, DealItem } from '@/types';
 
 import { Combo, type ComboProps } from './Combo';
+
+loadAnimationsFirst();
 
 const MAIN = 101;
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { loadAnimationsFirst } from '@/test/lateModules';
 import { makeFlashSaleEntry } from '@/test/fixtures/flashSale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { inOrder, spokenName } from '@/test/spokenName';
@@ -7,6 +8,8 @@ import { colors } from '@/theme/colors';
 import type { CartItems, FlashSaleProduct } from '@/types';
 
 import { FlashSale } from './FlashSale';
+
+loadAnimationsFirst();
 
 const entry = (id: number, extra: Partial<FlashSaleProduct> = {}): FlashSaleProduct =>
   makeFlashSaleEntry({

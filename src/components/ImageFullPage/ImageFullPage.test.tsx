@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { screenMetrics } from '@/theme/metrics';
@@ -77,6 +78,21 @@ test('an absent url shows nothing, and drawing again with the same addresses mea
   rerender(<ImageFullPage />);
   await settle();
   expect(pictures()).toEqual([]);
+});
+
+test.each([
+  ['no address', undefined],
+  ['only a picture that cannot be read', 'http://127.0.0.1/broken.png'],
+])('%s draws nothing, and the sizes answered draw it again no more', async (_, url) => {
+  const onRender = jest.fn();
+  render(
+    <Profiler id="page" onRender={onRender}>
+      <ImageFullPage url={url} />
+    </Profiler>,
+  );
+  await settle();
+  expect(pictures()).toEqual([]);
+  expect(onRender).toHaveBeenCalledTimes(1);
 });
 
 test('an answer for addresses no longer shown is dropped', async () => {

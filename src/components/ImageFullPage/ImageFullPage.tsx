@@ -14,6 +14,8 @@ export type ImageFullPageProps = {
 type Sized = { uri: string; height: number };
 
 const WIDTH = screenMetrics.screenWidth;
+// one empty list, so that nothing to show after nothing shown draws nothing again
+const NO_PICTURES: Sized[] = [];
 
 /** The height at which a picture is shown the window's width wide; null when its size is unusable. */
 export const heightForWidth = (size: ImageSize | null, width: number = WIDTH): number | null =>
@@ -23,7 +25,7 @@ export const heightForWidth = (size: ImageSize | null, width: number = WIDTH): n
 export const ImageFullPage = ({ url, style }: ImageFullPageProps) => {
   const addresses = useMemo(() => (Array.isArray(url) ? url : [url ?? '']), [url]);
   const addressKey = JSON.stringify(addresses);
-  const [pictures, setPictures] = useState<Sized[]>([]);
+  const [pictures, setPictures] = useState<Sized[]>(NO_PICTURES);
 
   useEffect(() => {
     const list: string[] = JSON.parse(addressKey);
@@ -37,7 +39,7 @@ export const ImageFullPage = ({ url, style }: ImageFullPageProps) => {
         const height = heightForWidth(size);
         if (height !== null) sized.push({ uri: list[index], height });
       });
-      setPictures(sized);
+      setPictures(sized.length > 0 ? sized : NO_PICTURES);
     });
     return () => {
       isCurrent = false;

@@ -7,7 +7,8 @@ import { openedDialogs, pressDialogButton } from '@/platform/dialog/recording';
 import { referralLinkRecorder } from '@/platform/referralLink/recording';
 import { shareCalls, shareRecorder } from '@/platform/share/recording';
 import { addProfile, initialConfigState, type RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { settleReplies, startBackend } from '@/test/backend';
+import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CustomerProfile } from '@/types';
 
@@ -123,6 +124,7 @@ test('the code tab copies and shares the customer\'s own phone; a failing share 
   expect(screen.getByTestId('referral-value')).toHaveTextContent('0901234567');
   fireEvent.press(screen.getByTestId('referral-copy'));
   expect(await screen.findByText(COPIED_TEXT)).toBeTruthy();
+  await waitForNoticeSlide();
   shareRecorder.failAt('shareText');
   fireEvent.press(screen.getByTestId('referral-share'));
   await waitFor(() => expect(shareCalls).toEqual([
@@ -134,8 +136,12 @@ test('the code tab copies and shares the customer\'s own phone; a failing share 
 test.each([
   ['an empty gender', { gender: '' }],
   ['a missing name', { full_name: undefined }],
-])('a record with %s shows the completion notice', (_, changes) => {
+])('a record with %s shows the completion notice', async (_, changes) => {
   open(customer(1001, changes));
+  expect(screen.getByText('Hoàn tất thông tin để Zeba phục vụ bạn tốt nhất.')).toBeTruthy();
+  // the share link and the referrer come in after the first drawing, and the notice stays
+  await waitFor(() => expect(screen.getByTestId('referral-value')).toHaveTextContent('zeba.link.example/ref/0901234567'));
+  expect(await screen.findByTestId('referrer-phone')).toHaveTextContent('0987654321');
   expect(screen.getByText('Hoàn tất thông tin để Zeba phục vụ bạn tốt nhất.')).toBeTruthy();
 });
 
@@ -151,8 +157,10 @@ test('a partner sees the three sales rows between the vouchers and the option gr
   fireEvent.press(screen.getByText('Quản lý đơn khách hàng'));
   fireEvent.press(screen.getByText('Doanh số'));
   expect(mockNavigate.mock.calls).toEqual([['PartnerManager'], ['MannageOrderCustomer'], ['ReferralManagement', { title: 'Thông tin doanh số' }]]);
-  // Minh has no referrer: "Nhập mã" stands there
-  expect(await screen.findByText('Nhập mã')).toBeTruthy();
+  // Minh has no referrer: "Nhập mã" stands there once the lookup has answered
+  await waitFor(() => expect(requests('GET', 'customer/referral/info')).toHaveLength(1));
+  await act(() => settleReplies());
+  expect(screen.getByText('Nhập mã')).toBeTruthy();
 });
 
 describe('sign-out', () => {

@@ -11,6 +11,7 @@ import { devicePermissions } from '@/platform/permissions';
 import type { RecordingPermissions } from '@/platform/permissions/recording';
 import { startBackend } from '@/test/backend';
 import { customers } from '../../../backend/src/fixtures/customers';
+import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CustomerProfile } from '@/types';
 
@@ -103,7 +104,7 @@ describe('the form', () => {
   });
 
   test('an empty gender blocks the save until one is chosen', async () => {
-    open({ ...lan(), gender: '' });
+    const { store } = open({ ...lan(), gender: '' });
     pressUpdate();
     expect(await screen.findByText(PROFILE_ERRORS.gender)).toBeTruthy();
     expect(requests('PUT', 'customer/profile')).toHaveLength(0);
@@ -112,6 +113,7 @@ describe('the form', () => {
     pressUpdate();
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
     expect(requests('PUT', 'customer/profile')[0].body).toMatchObject({ gender: 'male' });
+    await waitFor(() => expect(store.getState().profile.profile?.gender).toBe('male'));
   });
 
   test('a record without a phone shows no message and sends nothing', async () => {
@@ -136,6 +138,7 @@ describe('the form', () => {
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Lan Nguyễn');
     pressUpdate();
     expect(await screen.findByText(SAVE_FAILED_TEXT)).toBeTruthy();
+    await waitForNoticeSlide();
     expect(screen.getByTestId('profile-name').props.value).toBe('Lan Nguyễn');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(mockGoBack).not.toHaveBeenCalled();
@@ -208,8 +211,10 @@ describe('the avatar', () => {
     open();
     await pickFrom('galary');
     await waitFor(() => expect(picker.calls).toHaveLength(1));
-    if (message) expect(await screen.findByText(message)).toBeTruthy();
-    else {
+    if (message) {
+      expect(await screen.findByText(message)).toBeTruthy();
+      await waitForNoticeSlide();
+    } else {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
@@ -230,6 +235,7 @@ describe('the avatar', () => {
       open();
       await pickFrom('galary');
       expect(await screen.findByText(UPLOAD_FAILED_TEXT)).toBeTruthy();
+      await waitForNoticeSlide();
       expect(avatarUrl()).toBe(`${server.url}/static/img/egg/1.svg`);
     } finally {
       server.backend.override('POST', 'upload-photo', null);
@@ -265,6 +271,7 @@ describe('account deletion', () => {
     const { store } = open();
     await deleteAccount();
     expect(await screen.findByText(DELETE_FAILED_TEXT)).toBeTruthy();
+    await waitForNoticeSlide();
     expect(store.getState().profile.profile?.id).toBe(1001);
     expect(navigate).not.toHaveBeenCalled();
     expect(chatCalls).toEqual([]);

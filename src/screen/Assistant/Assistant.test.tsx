@@ -61,7 +61,8 @@ test('shows the list in the backend\'s order and clears the unread flag once the
     });
   });
   const { store } = open();
-  await readTimeAsked;
+  // the list lands while the read time is being asked
+  await act(() => readTimeAsked);
   await waitFor(() => expect(rows()).toHaveLength(5));
   expect(rows().map((row) => row.props.testID)).toEqual([
     'notification-item-9001',

@@ -5,7 +5,8 @@ import { API, setDefaultToken } from '@/api/client';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import type { RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { settleReplies, startBackend } from '@/test/backend';
+import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartState } from '@/store/slices/cart';
 import { getListProduct } from '@/store/workers/requests';
@@ -96,6 +97,8 @@ const isNoticeOpen = () => {
 
 const requests = (path: string, method = 'GET') =>
   server.backend.recorded.filter((request) => request.path === path && request.method === method);
+// a placed order reloads the flash sale and the order list, whose answers land in the store after it
+const orderLoadsLanded = () => act(() => settleReplies());
 
 const open = async (state: Partial<RootState>) => {
   const view = renderWithProviders(<Cart />, { preloadedState: state, hasNavigation: false });
@@ -175,6 +178,7 @@ test('two quick presses on "Xác nhận" create one order, which the cart hands 
   expect(params.order.cart).toMatchObject({ '101': { qty: 2 }, '201': { qty: 1 }, deal_combo_101_7102: { qty: 1 } });
   expect(store.getState().message).toMatchObject({ content: ORDER_SUCCESS });
   await waitFor(() => expect(store.getState().cart).toEqual({ items: {}, deal_combo: {} }));
+  await orderLoadsLanded();
 });
 
 test("signed in, the coin switch is named by its row's text and turns the coins on", async () => {
@@ -211,6 +215,7 @@ test('a withdrawn deal product leaves the cart with one notice, shown again afte
   server.backend.state.withdrawnProducts.add('503');
   const { store } = await open(stateOf({ cart: cartWithDeal(2) }));
   await screen.findByText(/Cà chua đã hết hàng hoặc ngừng bán/);
+  await waitForNoticeSlide();
   await waitFor(() => expect(store.getState().cart.deal_combo['101']).toBeUndefined());
   expect(store.getState().cart.items['101']).toBeDefined();
 
@@ -221,6 +226,7 @@ test('a withdrawn deal product leaves the cart with one notice, shown again afte
   server.backend.state.withdrawnProducts.add('201');
   fireEvent.press(screen.getByTestId('cart-stepper-101-plus'));
   await screen.findByText(/Thăn bò Úc đã hết hàng hoặc ngừng bán/);
+  await waitForNoticeSlide();
   expect(isNoticeOpen()).toBe(true);
   await waitFor(() => expect(store.getState().cart.items['201']).toBeUndefined());
 });
@@ -423,6 +429,7 @@ describe('mends', () => {
     expect(requests('customer/v2/orders').length).toBeGreaterThan(0);
     expect(store.getState().checkout.pendingOrder).toBeNull();
     await waitFor(() => expect(store.getState().cart).toEqual({ items: {}, deal_combo: {} }));
+    await orderLoadsLanded();
   });
 
   test('an order lost before it was made takes the failure road, and the next press sends a new key', async () => {

@@ -4,12 +4,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootState } from '@/store';
+import { loadAnimationsFirst } from '@/test/lateModules';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Identifier, Product, ProductCategory } from '@/types';
 
 import type { CategoryScreenParams } from '@/navigation/types';
 
 import { _initialPageFn, CategoryScreen } from './CategoryScreen';
+
+loadAnimationsFirst();
 
 const Stack = createNativeStackNavigator();
 

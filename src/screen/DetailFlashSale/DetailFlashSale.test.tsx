@@ -2,12 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { addFlashSale } from '@/store/slices/inventory';
+import { loadAnimationsFirst, loadCarouselsFirst } from '@/test/lateModules';
 import { makeFlashSaleEntry } from '@/test/fixtures/flashSale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartLine, FlashSaleProduct } from '@/types';
 
 import { DetailFlashSale } from './DetailFlashSale';
 import { getDetailCountdownSeconds } from './flashSaleDetail';
+
+loadAnimationsFirst();
+loadCarouselsFirst();
 
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
@@ -56,11 +60,15 @@ const events = (name: string): Logged[] =>
     .map(({ args: [event, payload] }) => ({ ...(payload as Record<string, unknown>), event: String(event) }))
     .filter((logged) => logged.event === name);
 
-const open = (list: FlashSaleProduct[], items: Record<string, CartLine> = {}) =>
-  renderWithProviders(<DetailFlashSale />, {
+const open = async (list: FlashSaleProduct[], items: Record<string, CartLine> = {}) => {
+  const view = renderWithProviders(<DetailFlashSale />, {
     hasNavigation: false,
     preloadedState: { inventory: { products: [], categories: [], productComboId: [], flashSaleProducts: list }, cart: { items, deal_combo: {} } },
   });
+  // the photo carousel's code comes in after the page's first drawing
+  if (screen.queryByTestId('detail-flash-sale-body')) await screen.findByTestId('carousel-photos');
+  return view;
+};
 
 const button = () => screen.getByTestId('flash-sale-pack-button-body');
 
@@ -70,16 +78,16 @@ beforeEach(() => {
   mockParams = { flash_sale_id: 9001, product_name: 'Ba rọi heo', photo: 'http://127.0.0.1/p/101.svg', product_id: 101 };
 });
 
-test('an unknown flash-sale id closes the page at once and draws nothing of it', () => {
+test('an unknown flash-sale id closes the page at once and draws nothing of it', async () => {
   mockParams = { flash_sale_id: 4242, product_name: 'Không có' };
-  open([entry()]);
+  await open([entry()]);
   expect(mockGoBack).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('flash-sale-bottom-bar')).toBeNull();
   expect(screen.queryByTestId('detail-flash-sale-body')).toBeNull();
 });
 
-test('a reload that drops the entry closes the page once', () => {
-  const { store } = open([entry(), entry({ id: 9002 })]);
+test('a reload that drops the entry closes the page once', async () => {
+  const { store } = await open([entry(), entry({ id: 9002 })]);
   expect(mockGoBack).not.toHaveBeenCalled();
   act(() => {
     store.dispatch(addFlashSale([entry({ id: 9002 })]));
@@ -91,9 +99,9 @@ test('a reload that drops the entry closes the page once', () => {
   expect(mockGoBack).toHaveBeenCalledTimes(1);
 });
 
-test('a link id given as text finds the entry', () => {
+test('a link id given as text finds the entry', async () => {
   mockParams = { flash_sale_id: '9001' };
-  open([entry()]);
+  await open([entry()]);
   expect(mockGoBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('flash-sale-bottom-bar')).toBeTruthy();
 });
@@ -106,8 +114,8 @@ describe('the bottom bar', () => {
     ['a sold-out pack', { sold_out: true }, { price: '45.000 ₫ / kg', title: ' Mua 2 kg', pack: '90.000 ₫', badge: '-30%', disabled: true }],
     ['no discount', { percent_discount: '0' }, { price: '45.000 ₫ / kg', title: ' Mua 2 kg', pack: '90.000 ₫', badge: null, disabled: false }],
     ['a missing unit price', { unit_price: undefined }, { price: '0 ₫ / kg', title: ' Mua 2 kg', pack: '0 ₫', badge: '-30%', disabled: false }],
-  ])('%s', (_, fields, expected) => {
-    open([entry(fields as Partial<FlashSaleProduct>)]);
+  ])('%s', async (_, fields, expected) => {
+    await open([entry(fields as Partial<FlashSaleProduct>)]);
     expect(screen.getByTestId('flash-sale-unit-price')).toHaveTextContent(expected.price);
     expect(screen.getByTestId('flash-sale-pack-title').props.children).toBe(expected.title);
     expect(screen.getByTestId('flash-sale-pack-price')).toHaveTextContent(expected.pack);
@@ -118,22 +126,22 @@ describe('the bottom bar', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
-  test('a running pack already bought reads "Đã mua" and cannot be bought', () => {
-    open([entry({ is_used: true })]);
+  test('a running pack already bought reads "Đã mua" and cannot be bought', async () => {
+    await open([entry({ is_used: true })]);
     expect(screen.getByTestId('flash-sale-pack-used')).toHaveTextContent('Đã mua');
     expect(screen.queryByTestId('flash-sale-pack-title')).toBeNull();
     expect(button()).toBeDisabled();
   });
 
-  test('with the pack in the cart it shows the stepper', () => {
-    open([entry()], { '9001': packLine(2) });
+  test('with the pack in the cart it shows the stepper', async () => {
+    await open([entry()], { '9001': packLine(2) });
     expect(screen.getByTestId('flash-sale-pack-button-text')).toHaveTextContent('2');
     expect(screen.getByTestId('flash-sale-pack-button-minus')).toBeTruthy();
   });
 });
 
-test('buying puts the whole pack at the flash-sale unit price and logs ADD_TO_CART once', () => {
-  const { store } = open([entry()]);
+test('buying puts the whole pack at the flash-sale unit price and logs ADD_TO_CART once', async () => {
+  const { store } = await open([entry()]);
   fireEvent.press(button());
   expect(store.getState().cart.items).toEqual({
     '9001': {
@@ -152,8 +160,8 @@ test('buying puts the whole pack at the flash-sale unit price and logs ADD_TO_CA
   ]);
 });
 
-test('"+" on a line that holds the whole pack posts the limit message and changes nothing', () => {
-  const { store } = open([entry()], { '9001': { ...packLine(2), unitPrice: 41000 } });
+test('"+" on a line that holds the whole pack posts the limit message and changes nothing', async () => {
+  const { store } = await open([entry()], { '9001': { ...packLine(2), unitPrice: 41000 } });
   fireEvent.press(screen.getByTestId('flash-sale-pack-button-plus'));
   expect(store.getState().cart.items['9001']).toMatchObject({ qty: 2, unitPrice: 41000 });
   expect(store.getState().message).toMatchObject({
@@ -165,8 +173,8 @@ test('"+" on a line that holds the whole pack posts the limit message and change
   expect(events('add_to_cart')).toEqual([]);
 });
 
-test('"-" deletes the line and logs REMOVE_TO_CART at every removal, an ended sale included', () => {
-  const { store } = open([entry({ status: 'finish' })], { '9001': packLine(2) });
+test('"-" deletes the line and logs REMOVE_TO_CART at every removal, an ended sale included', async () => {
+  const { store } = await open([entry({ status: 'finish' })], { '9001': packLine(2) });
   expect(screen.getByTestId('flash-sale-detail-caption')).toHaveTextContent('Đã kết thúc');
   expect(screen.getByTestId('countdown-hours')).toHaveTextContent('00');
   expect(screen.getByTestId('countdown-seconds')).toHaveTextContent('00');
@@ -175,23 +183,23 @@ test('"-" deletes the line and logs REMOVE_TO_CART at every removal, an ended sa
   expect(events('remove_to_cart')).toEqual([expect.objectContaining({ product_type: 'flash_sale', product_id: 101, flash_sale_id: 9001 })]);
 });
 
-test('presses do nothing unless the sale is running', () => {
-  const { store } = open([entry({ status: 'pending', start_time: new Date(Date.now() + 3600_000).toISOString() })]);
+test('presses do nothing unless the sale is running', async () => {
+  const { store } = await open([entry({ status: 'pending', start_time: new Date(Date.now() + 3600_000).toISOString() })]);
   fireEvent.press(button());
   expect(store.getState().cart.items).toEqual({});
 });
 
 describe('the body', () => {
-  test('photos: the opener picture, then the entry photos without blanks or repeats', () => {
-    open([entry()]);
+  test('photos: the opener picture, then the entry photos without blanks or repeats', async () => {
+    await open([entry()]);
     expect(JSON.parse(String(screen.getByTestId('carousel-photos').props.children))).toEqual([
       'http://127.0.0.1/p/101.svg',
       'http://127.0.0.1/p/151.svg',
     ]);
   });
 
-  test('the timer bar, the conditions, the specifications and the description', () => {
-    open([entry({ second_left: 5 * 3600 + 3 * 60 + 9 })]);
+  test('the timer bar, the conditions, the specifications and the description', async () => {
+    await open([entry({ second_left: 5 * 3600 + 3 * 60 + 9 })]);
     expect(screen.getByTestId('flash-sale-detail-caption')).toHaveTextContent('Kết thúc sau');
     expect(screen.getByTestId('countdown-hours')).toHaveTextContent('05');
     expect(screen.getByTestId('countdown-minutes')).toHaveTextContent('03');
@@ -205,8 +213,8 @@ describe('the body', () => {
     expect(screen.queryByTestId('flash-sale-sold-out')).toBeNull();
   });
 
-  test('a pack of one without a minimum has no conditions; no description, no section; sold out shows the badge', () => {
-    open([entry({ quantity: 1, min_value: 0, info: {}, seller_specifications: [], sold_out: true })]);
+  test('a pack of one without a minimum has no conditions; no description, no section; sold out shows the badge', async () => {
+    await open([entry({ quantity: 1, min_value: 0, info: {}, seller_specifications: [], sold_out: true })]);
     expect(screen.queryByTestId('flash-sale-conditions')).toBeNull();
     expect(screen.queryByText('Mô tả sản phẩm')).toBeNull();
     expect(screen.queryByTestId('seller-specs')).toBeNull();
@@ -224,11 +232,11 @@ test.each([
   expect(getDetailCountdownSeconds(fields as FlashSaleProduct, Date.parse('2024-05-01T00:00:00.500Z'))).toBe(expected);
 });
 
-test('closing the page logs VIEW_PRODUCT with the flash-sale id', () => {
+test('closing the page logs VIEW_PRODUCT with the flash-sale id', async () => {
   const now = jest.spyOn(Date, 'now');
   now.mockReturnValue(5_000_000);
   try {
-    const { unmount } = open([entry()]);
+    const { unmount } = await open([entry()]);
     now.mockReturnValue(5_001_250);
     unmount();
     expect(events('view_product')).toEqual([expect.objectContaining({ product_id: 9001, product_type: 'flash_sale', duration: 1.25 })]);

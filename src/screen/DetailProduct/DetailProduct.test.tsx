@@ -6,7 +6,9 @@ import { APIEndPoint } from '@/api/endpoints';
 import { getProductDetailApi } from '@/api/commonApi';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
+import { loadAnimationsFirst, loadCarouselsFirst } from '@/test/lateModules';
 import { startBackend } from '@/test/backend';
+import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { resetMessage } from '@/store/slices/message';
 import type { CartLine, Product } from '@/types';
@@ -15,6 +17,9 @@ import { getCurrentPrice } from '@/utils/catalogue';
 import { DetailProduct } from './DetailProduct';
 import { DetailProductView } from './DetailProduct.view';
 import { EMPTY_DEAL } from './productLoads';
+
+loadAnimationsFirst();
+loadCarouselsFirst();
 
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();
@@ -128,6 +133,7 @@ test('"Mua" puts one unit in the cart at the first tier price and logs ADD_TO_CA
   expect(events('add_to_cart')).toEqual([
     expect.objectContaining({ product_type: 'normal', product_id: 101, af_currency: 'VND', af_revenue: 89000 }),
   ]);
+  await waitForListCells();
 });
 
 test('a product already in the cart opens with its quantity, and "-" steps it down', async () => {

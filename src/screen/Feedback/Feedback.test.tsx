@@ -5,6 +5,7 @@ import { API, setDefaultToken } from '@/api/client';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { feedbackAnswered, initialFeedbackState, leaveFeedback, sendFeedback } from '@/store';
 import { startBackend } from '@/test/backend';
+import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CustomerProfile } from '@/types';
 
@@ -81,6 +82,7 @@ test.each([
   type('Không thanh toán được');
   send();
   expect(await screen.findByText(told)).toBeTruthy();
+  await waitForNoticeSlide();
   expect(isNoticeOpen()).toBe(false);
   expect(input().props.value).toBe('Không thanh toán được');
   expect(mockGoBack).not.toHaveBeenCalled();

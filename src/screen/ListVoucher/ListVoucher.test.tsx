@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API, setDefaultToken } from '@/api/client';
 import { startBackend } from '@/test/backend';
+import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ListVoucher } from './ListVoucher';
@@ -27,6 +28,7 @@ afterEach(async () => {
 test('lists every voucher in the server\'s order, the expired one too, each opening its page', async () => {
   renderWithProviders(<ListVoucher />, { hasNavigation: false });
   expect(await screen.findByTestId('voucher-item-304')).toHaveTextContent(/Giảm 30.000 ₫ mừng Giáng sinh.*HSD: 25\/12\/2026/);
+  await waitForListCells();
   expect(screen.getByText('Ưu đãi')).toBeOnTheScreen();
   expect(screen.getAllByTestId(/^voucher-item-/).map((row) => row.props.testID)).toEqual([
     'voucher-item-301',
@@ -44,4 +46,5 @@ test('a failed load shows the empty text', async () => {
   renderWithProviders(<ListVoucher />, { hasNavigation: false });
   await waitFor(() => expect(server.backend.recorded.filter((request) => request.path === 'customer/my_vouchers')).toHaveLength(1));
   expect(await screen.findByTestId('voucher-list-empty')).toHaveTextContent('Bạn chưa nhận được khuyến mãi nào');
+  await waitForListCells();
 });

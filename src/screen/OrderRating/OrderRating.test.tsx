@@ -8,6 +8,7 @@ import { devicePermissions } from '@/platform/permissions';
 import type { RecordingPermissions } from '@/platform/permissions/recording';
 import { failedPhotosText, MISSING_RATING_TEXT, SUBMIT_FAILED_TEXT } from '@/store/workers/orderRating';
 import { startBackend } from '@/test/backend';
+import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LIMIT_TEXT, requiredPhotosText, tooManyPhotosText } from './FeedbackModal';
@@ -148,6 +149,7 @@ test('two stars, a delivery tag and a complaint with a photo are sent in one req
       metadata: { product_id: 602, name: expect.any(String) },
     },
   ]);
+  await waitForListCells();
 });
 
 test('photos upload one at a time, in order', async () => {

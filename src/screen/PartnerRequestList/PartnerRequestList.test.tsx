@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { API, setDefaultToken } from '@/api/client';
 import { startBackend } from '@/test/backend';
+import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { Override } from '../../../backend/src/server';
@@ -43,6 +44,7 @@ test('each tab holds its own status, only the refused card gives its reason, and
   );
   open();
   await waitFor(() => expect(page(0).getByText('Lý Thị Thảo')).toBeTruthy());
+  await waitForListCells();
   expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(['Đang xử lý', 'Đã duyệt', 'Từ chối']);
   expect(page(0).getByText('29/12/2026, 18:00')).toBeTruthy();
   expect(page(1).getByText('Phan Văn Long')).toBeTruthy();

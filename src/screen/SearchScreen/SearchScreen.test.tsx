@@ -3,12 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API } from '@/api/client';
 import { getCategoryApi } from '@/api/commonApi';
 import { addCategory } from '@/store/slices/inventory';
+import { loadAnimationsFirst } from '@/test/lateModules';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';
 import type { ProductCategory } from '@/types';
 
 import { SearchScreen } from './SearchScreen';
+
+loadAnimationsFirst();
 
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();
@@ -83,6 +86,8 @@ test('a tag fills the text and stays highlighted, also when pressed again', asyn
   expect(screen.getByTestId('search-tag-1')).toHaveStyle({ backgroundColor: colors.blueGray200 });
   expect(screen.getByTestId('search-tag-0')).toHaveStyle({ backgroundColor: colors.blueGray50 });
   fireEvent.press(screen.getByTestId('search-tag-1'));
+  // the button runs its handler on the next frame
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   await waitFor(() => expect(screen.getByTestId('search-tag-1')).toHaveStyle({ backgroundColor: colors.blueGray200 }));
   expect(screen.getByTestId('search-input').props.value).toBe('ba rọi');
 });

@@ -12,6 +12,7 @@ import { referralLinkRecorder } from '@/platform/referralLink/recording';
 import { recordingStorage } from '@/platform/storage/recording';
 import type { RootState } from '@/store';
 import { startBackend } from '@/test/backend';
+import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Sign } from './Sign';
@@ -86,6 +87,7 @@ const askCode = async (phone: string) => {
 const toCodeStage = async (phone = LAN) => {
   await askCode(phone);
   await screen.findByTestId('sign-code');
+  await waitForNoticeSlide();
 };
 
 const storedDraft = () => {
@@ -330,6 +332,7 @@ describe('the verification', () => {
     fireEvent.changeText(screen.getByTestId('sign-code'), '0000');
     press('sign-verify');
     expect(await screen.findByText('Mã OTP không đúng. Vui lòng kiểm tra lại.')).toBeOnTheScreen();
+    await waitForNoticeSlide();
     expect(events('wrong_otp')).toHaveLength(1);
     expect(events('timeout_otp')).toEqual([]);
     expect(screen.getByTestId('sign-code').props.value).toBe('0000');
@@ -466,6 +469,7 @@ describe('replies that do not say what they seem to', () => {
     open();
     await askCode(LAN);
     expect(await screen.findByText('Không thành công')).toBeOnTheScreen();
+    await waitForNoticeSlide();
     expect(screen.queryByTestId('sign-code')).toBeNull();
     expect(screen.queryByText('Mã OTP đã được gửi đến số điện thoại của bạn.')).toBeNull();
     expect(storedDraft()).toBeUndefined();
@@ -483,6 +487,7 @@ describe('replies that do not say what they seem to', () => {
     fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
     press('sign-verify');
     expect(await screen.findByText('Không thành công')).toBeOnTheScreen();
+    await waitForNoticeSlide();
     expect(screen.queryByText('Đăng nhập thành công')).toBeNull();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(recordingStorage.secure.values.has('token')).toBe(false);
@@ -523,12 +528,14 @@ describe('replies that do not say what they seem to', () => {
     fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
     press('sign-verify');
     expect(await screen.findByText('Không thành công')).toBeOnTheScreen();
+    await waitForNoticeSlide();
     expect(screen.getByText('Gửi lại')).toBeOnTheScreen();
 
     httpSettings.timeoutMs = 15000;
     press('sign-resend');
     await waitFor(() => expect(sent('customer/gen-otp')).toHaveLength(2));
     expect(await screen.findByText('Gửi lại (120 s)')).toBeOnTheScreen();
+    await waitForNoticeSlide();
   });
 
   test('after a lost verification reply the same number asked again gets a new code, not the spent window', async () => {
@@ -542,6 +549,7 @@ describe('replies that do not say what they seem to', () => {
     fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
     press('sign-verify');
     expect(await screen.findByText('Không thành công')).toBeOnTheScreen();
+    await waitForNoticeSlide();
     httpSettings.timeoutMs = 15000;
     press('sign-edit');
     await screen.findByTestId('sign-request');

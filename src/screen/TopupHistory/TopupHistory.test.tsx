@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { API, setDefaultToken } from '@/api/client';
 import type { RootState } from '@/store';
 import { startBackend } from '@/test/backend';
+import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';
 
@@ -59,6 +60,7 @@ const reachEnd = async () => {
   await waitFor(() => expect(pagesAsked().length).toBeGreaterThan(asked));
   // the answer lands through the worker
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForListCells();
 };
 
 const open = async (preloadedState?: Partial<RootState>) => {
@@ -173,9 +175,18 @@ test('a symbol in capitals stays so in the title only', async () => {
 test('without movements or a wallet: the empty text, a balance of 0 and a bare title', async () => {
   server.backend.state.coinHistory[1001] = [];
   server.backend.override('GET', 'customer/wallet/xu/transaction', () => ({ status: 500, body: { error: 'x', statusCode: 500 } }));
-  renderWithProviders(<TopupHistory />, { hasNavigation: false, preloadedState: { wallet: undefined } });
-  expect(await screen.findByText('Bạn chưa có lịch sử giao dịch.')).toBeOnTheScreen();
-  expect(screen.getByTestId('coin-balance')).toHaveTextContent('0');
-  fireEvent.press(screen.getByTestId('coin-policy'));
-  expect(mockNavigate).toHaveBeenCalledWith('FullImageScreen', { url: [''], title: '' });
+  const wallet = server.backend.state.wallets[1001];
+  delete server.backend.state.wallets[1001];
+  try {
+    renderWithProviders(<TopupHistory />, { hasNavigation: false, preloadedState: { wallet: undefined } });
+    expect(await screen.findByText('Bạn chưa có lịch sử giao dịch.')).toBeOnTheScreen();
+    // the failed page ends the refresh; the wallet's refusal stores nothing
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.getByText('Bạn chưa có lịch sử giao dịch.')).toBeOnTheScreen();
+    expect(screen.getByTestId('coin-balance')).toHaveTextContent(/^0$/);
+    fireEvent.press(screen.getByTestId('coin-policy'));
+    expect(mockNavigate).toHaveBeenCalledWith('FullImageScreen', { url: [''], title: '' });
+  } finally {
+    server.backend.state.wallets[1001] = wallet;
+  }
 });

@@ -6,6 +6,7 @@ import type { TopupProcessParams } from '@/navigation/types';
 import { photoLibraryRecorder, savedPhotoCalls } from '@/platform/photoLibrary/recording';
 import { shareCalls, shareRecorder } from '@/platform/share/recording';
 import { startBackend } from '@/test/backend';
+import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { QR_SERVICE } from '@/utils/vietQr';
 
@@ -95,6 +96,7 @@ describe('order case', () => {
     expect(shareCalls).toEqual([{ method: 'copyText', text: typeof expected === 'function' ? expected() : expected }]);
     expect(shareCalls[0].text).not.toContain('.');
     expect(await screen.findByText('Sao chép thành công.')).toBeOnTheScreen();
+    await waitForNoticeSlide();
   });
 
   test('a copy the clipboard refuses is not reported as done', async () => {
@@ -103,6 +105,7 @@ describe('order case', () => {
     await waitFor(() => expect(screen.getByTestId('transfer-qr')).toBeOnTheScreen());
     await act(async () => fireEvent.press(screen.getByTestId('copy-amount')));
     expect(await screen.findByText('Sao chép không thành công.')).toBeOnTheScreen();
+    await waitForNoticeSlide();
   });
 
   test('without an order id only the bank is shown, and nothing is asked for the order', async () => {
@@ -181,6 +184,7 @@ describe('"Lưu ảnh"', () => {
     await act(async () => fireEvent.press(screen.getByText('Lưu ảnh')));
     expect(savedPhotoCalls).toEqual([qrAddress()]);
     expect(await screen.findByText('Lưu QR code thành công.')).toBeOnTheScreen();
+    await waitForNoticeSlide();
   });
 
   test('says it failed when the permission is refused', async () => {
@@ -190,6 +194,7 @@ describe('"Lưu ảnh"', () => {
     await waitFor(() => expect(screen.getByTestId('transfer-qr')).toBeOnTheScreen());
     await act(async () => fireEvent.press(screen.getByText('Lưu ảnh')));
     expect(await screen.findByText('Lưu QR code không thành công.')).toBeOnTheScreen();
+    await waitForNoticeSlide();
   });
 
   test('pressed before the QR is known, it tries the empty address and says it failed', async () => {
@@ -197,5 +202,6 @@ describe('"Lưu ảnh"', () => {
     await act(async () => fireEvent.press(screen.getByText('Lưu ảnh')));
     expect(savedPhotoCalls).toEqual(['']);
     expect(await screen.findByText('Lưu QR code không thành công.')).toBeOnTheScreen();
+    await waitForNoticeSlide();
   });
 });

@@ -6,6 +6,7 @@ import { API, instance, setDefaultToken } from '@/api/client';
 import { preloadCalls } from '@/platform/imageCache/recording';
 import { makeStore, type AppStore, type RootState } from '@/store';
 import { startBackend } from '@/test/backend';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 import type { Override } from '../../../backend/src/server';
 import { checkIn, loadNotifications, loadOrders, loadProfile, loadWallet } from './account';
@@ -371,7 +372,9 @@ describe('the watchers', () => {
   });
 
   test('a failing worker does not stop the others', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // the worker runner logs the failure and the task it happened in
+    expectConsoleError(/TypeError: Cannot read properties of null \(reading 'items'\)/);
+    expectConsoleError(/The above error occurred in task loadOrders/);
     // an order list that cannot be stored makes the order worker throw past its own checks
     const store = makeStore({ order: null as never });
     const orderReplies = watchReplies('customer/v2/orders');
@@ -386,6 +389,5 @@ describe('the watchers', () => {
       expect(store.getState().inventory.categories.length).toBeGreaterThan(0);
       expect(server.backend.state.checkins).toContain(1001);
     });
-    jest.mocked(console.error).mockRestore();
   });
 });
