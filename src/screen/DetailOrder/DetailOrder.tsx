@@ -14,7 +14,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { openChat } from '@/platform/chat/openChat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectCancelOrder, selectOrderDetail } from '@/store/slices/order';
+import { selectCancelOrder, selectOrderDetail, selectOrderFetchState } from '@/store/slices/order';
 import { selectCustomer } from '@/store/slices/profile';
 import { useOrderStatus } from '@/store/orderStatusHooks';
 import { cancelOrder, followOrder, unfollowOrder } from '@/store/workers/requests';
@@ -47,6 +47,8 @@ const DetailOrderScreen = () => {
   const isFromCart = !!params?.order;
   const selectOrder = useMemo(() => selectOrderDetail(String(orderId)), [orderId]);
   const order = useAppSelector(selectOrder) ?? params?.order;
+  const selectFetchState = useMemo(() => selectOrderFetchState(String(orderId)), [orderId]);
+  const fetchState = useAppSelector(selectFetchState);
   const statusGroup = useOrderStatus(order?.ops_order_status ?? '');
   const symbolReward = useAppSelector((state) => state.wallet.info?.symbol) ?? '';
   const channels = useAppSelector((state) => state.config.consumer_support_channel) ?? NO_CHANNELS;
@@ -69,6 +71,11 @@ const DetailOrderScreen = () => {
       dispatch(unfollowOrder({ pageKey }));
     };
   }, [dispatch, orderId, pageKey]);
+
+  // the worker has said that the server does not know this order
+  useEffect(() => {
+    if (fetchState === 'missing') navigation.goBack();
+  }, [fetchState, navigation]);
 
   useEffect(() => {
     if (!cancelRequest || cancelState?.requestId !== cancelRequest.requestId || cancelState.phase !== 'done') return;
@@ -147,7 +154,13 @@ const DetailOrderScreen = () => {
           bottomInset={bottom}
         />
       ) : (
-        <View style={styles.body} />
+        <View style={styles.body}>
+          {fetchState === 'failed' && (
+            <View style={styles.failed} testID="detail-order-failed">
+              <KitText style={styles.failedText}>Không thành công</KitText>
+            </View>
+          )}
+        </View>
       )}
       <CustomBottomSheet
         ref={optionsSheet}
@@ -175,7 +188,7 @@ const DetailOrderScreen = () => {
       />
       <ApplicationFeeSheet ref={feeSheet} option={fee} />
       <SupportActionSheet ref={supportSheet} channels={channels} onPressChannel={onPressChannel} />
-      <Loading isLoading={!order || isCancelling} />
+      <Loading isLoading={(!order && fetchState === undefined) || isCancelling} />
     </View>
   );
 };

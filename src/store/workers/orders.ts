@@ -9,10 +9,10 @@ import { isAccepted, messageOf } from '@/api/replies';
 import type { Identifier, Order } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
-import { errorBodyOf } from '@/utils/guards';
+import { errorBodyOf, isPlainRecord } from '@/utils/guards';
 
 import { setMessageError, setMessageSuccess } from '../slices/message';
-import { setCancelOrderState, setOrderDetail, setOrdersByStatus, type OrderListKey, type OrderState } from '../slices/order';
+import { setCancelOrderState, setOrderDetail, setOrderFetchState, forgetOrderFetchState, setOrdersByStatus, type OrderListKey, type OrderState } from '../slices/order';
 import { freshList } from './freshList';
 import { cancelOrder, followOrder, getFlashSale, getListOrder, getOrdersByStatus, unfollowOrder } from './requests';
 
@@ -29,19 +29,47 @@ const CANCEL_FAILED_TEXT = 'Huỷ đơn thất bại';
 
 type WithOrder = { order: OrderState };
 
+/** A fetch given up after this long, so that the next tick asks again. */
+export const ORDER_FETCH_LIMIT_MS = 4000;
+
+const NOT_FOUND_TEXT = 'Không tìm thấy đơn hàng';
+
+type OrderFetch = { reply?: AxiosResponse<unknown>; error?: unknown };
+
+function* fetchOrder(orderId: Identifier) {
+  try {
+    const reply: AxiosResponse<unknown> = yield call(getDetailOrderApi, orderId);
+    return { reply };
+  } catch (error) {
+    return { error };
+  }
+}
+
+const statusOf = (error: unknown): number | undefined =>
+  isPlainRecord(error) && isPlainRecord(error.response) && typeof error.response.status === 'number' ? error.response.status : undefined;
+
 export function* loadOrderDetail(orderId: Identifier) {
-  const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getDetailOrderApi(orderId), undefined);
-  // a failed or empty answer keeps the order shown; the next tick tries again
-  const order = readOrder(reply?.data);
-  if (!order) return;
   const key = String(orderId);
+  const { fetched }: { fetched?: OrderFetch } = yield race({ fetched: call(fetchOrder, orderId), late: delay(ORDER_FETCH_LIMIT_MS) });
+  if (statusOf(fetched?.error) === 404) {
+    yield put(setOrderFetchState({ key, state: 'missing' }));
+    yield put(setMessageError({ title: '', content: messageOf(errorBodyOf(fetched?.error)) || NOT_FOUND_TEXT }));
+    return;
+  }
+  // a failed, late or unreadable answer keeps the order shown; the next tick tries again
+  const order = readOrder(fetched?.reply?.data);
+  if (!order) {
+    yield put(setOrderFetchState({ key, state: 'failed' }));
+    return;
+  }
+  yield put(setOrderFetchState({ key, state: 'shown' }));
   const stored: Order | undefined = yield select((state: WithOrder) => state.order.details[key]);
   if (!isDeepEqual(order, stored)) yield put(setOrderDetail({ key, order }));
 }
 
 /**
- * Asks for the order at once, then every 5000 ms. A tick whose previous fetch has not answered is
- * skipped: fetches never overlap, so an older answer can never land after a newer one.
+ * Asks for the order at once, then every 5000 ms. Each fetch is given up before the next tick, so
+ * fetches never overlap (an older answer never lands after a newer one) and a hang delays nothing.
  */
 function* pollOrder(orderId: Identifier) {
   let pending: Task | undefined;
@@ -52,6 +80,7 @@ function* pollOrder(orderId: Identifier) {
 }
 
 function* followOrderPage({ payload: { order_id, pageKey } }: ReturnType<typeof followOrder>) {
+  yield put(forgetOrderFetchState(String(order_id)));
   yield race({
     poll: call(pollOrder, order_id),
     left: take((action: unknown) => unfollowOrder.match(action) && action.payload.pageKey === pageKey),
