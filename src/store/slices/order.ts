@@ -18,6 +18,8 @@ export type OrderState = {
   details: Record<string, Order>;
   fetchStates: Record<string, OrderFetchState>;
   byStatus: Record<OrderListKey, Order[]>;
+  /** the page's last reload failed or could not be read */
+  isListUnreadable: Record<OrderListKey, boolean>;
   cancel: CancelOrderState | null;
 };
 
@@ -26,6 +28,7 @@ export const initialOrderState: OrderState = {
   details: {},
   fetchStates: {},
   byStatus: { progressing: [], completed: [], cancelled: [] },
+  isListUnreadable: { progressing: false, completed: false, cancelled: false },
   cancel: null,
 };
 
@@ -49,13 +52,17 @@ const orderSlice = createSlice({
     setOrdersByStatus: (state, { payload }: PayloadAction<{ key: OrderListKey; list: Order[] }>) => {
       state.byStatus[payload.key] = payload.list;
     },
+    setOrderListUnreadable: (state, { payload }: PayloadAction<{ key: OrderListKey; isUnreadable: boolean }>) => {
+      state.isListUnreadable[payload.key] = payload.isUnreadable;
+    },
     setCancelOrderState: (state, { payload }: PayloadAction<CancelOrderState>) => {
       state.cancel = payload;
     },
   },
 });
 
-export const { addListOrder, setOrderDetail, setOrderFetchState, forgetOrderFetchState, setOrdersByStatus, setCancelOrderState } = orderSlice.actions;
+export const { addListOrder, setOrderDetail, setOrderFetchState, forgetOrderFetchState, setOrdersByStatus, setOrderListUnreadable, setCancelOrderState } =
+  orderSlice.actions;
 export const orderReducer = orderSlice.reducer;
 
 type WithOrder = { order: OrderState };
@@ -63,4 +70,5 @@ type WithOrder = { order: OrderState };
 export const selectOrderDetail = (key: string) => (state: WithOrder) => state.order.details[key] as Order | undefined;
 export const selectOrdersByStatus = (key: OrderListKey) => (state: WithOrder) => state.order.byStatus[key];
 export const selectOrderFetchState = (key: string) => (state: WithOrder) => state.order.fetchStates[key] as OrderFetchState | undefined;
+export const selectOrderListUnreadable = (key: OrderListKey) => (state: WithOrder) => state.order.isListUnreadable[key];
 export const selectCancelOrder = (state: WithOrder) => state.order.cancel;

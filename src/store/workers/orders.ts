@@ -12,7 +12,7 @@ import { settle } from '@/utils/settle';
 import { errorBodyOf, isPlainRecord } from '@/utils/guards';
 
 import { setMessageError, setMessageSuccess } from '../slices/message';
-import { setCancelOrderState, setOrderDetail, setOrderFetchState, forgetOrderFetchState, setOrdersByStatus, type OrderListKey, type OrderState } from '../slices/order';
+import { setCancelOrderState, setOrderDetail, setOrderFetchState, forgetOrderFetchState, setOrdersByStatus, setOrderListUnreadable, type OrderListKey, type OrderState } from '../slices/order';
 import { freshList } from './freshList';
 import { cancelOrder, followOrder, getFlashSale, getListOrder, getOrdersByStatus, unfollowOrder } from './requests';
 
@@ -118,10 +118,13 @@ function* cancelOrderWorker({ payload: { order_id, requestId } }: ReturnType<typ
 
 export function* loadOrdersByStatus({ payload: key }: ReturnType<typeof getOrdersByStatus>) {
   const reply: AxiosResponse<unknown> | undefined = yield call(settle, () => getListOrderApi(ORDER_LIST_QUERY[key]), undefined);
-  if (!reply) return;
+  const list = readOrderList(reply?.data);
+  // a page that cannot be read keeps its list; an empty one says so rather than "no orders"
+  yield put(setOrderListUnreadable({ key, isUnreadable: !list }));
+  if (!list) return;
   const stored: Order[] = yield select((state: WithOrder) => state.order.byStatus[key]);
   // an equal list keeps the one held, so no card draws again; an empty one empties the page
-  const fresh = freshList(readOrderList(reply.data), stored);
+  const fresh = freshList(list, stored);
   if (fresh) yield put(setOrdersByStatus({ key, list: fresh }));
 }
 
