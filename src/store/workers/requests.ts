@@ -46,3 +46,5 @@ export const cancelOrder = createAction('saga/cancelOrder', (order_id: string | 
 }));
 /** Reloads one page of the order list. */
 export const getOrdersByStatus = createAction<'progressing' | 'completed' | 'cancelled'>('saga/fetchOrdersByStatus');
+/** One top-up at a time: the creation, then whatever top-up is pending; the screen reads the outcome under its `pageKey`. */
+export const createTopup = createAction<{ packageId: Identifier; paymentMethod: string; pageKey: string }>('saga/createTopup');

@@ -1,11 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { getRewardTransactionApi } from '@/api/commonApi';
-import { readWalletTransactions } from '@/api/wallet';
+import { createTransactionTopupApi, getRewardTransactionApi, getTopupPendingApi } from '@/api/commonApi';
+import { messageOf } from '@/api/replies';
+import { readPendingTopup, readWalletTransactions } from '@/api/wallet';
 
-import { coinHistoryAppended, coinHistoryRefreshing, coinHistoryReplaced, selectCoinHistory, type CoinHistoryState } from '../slices/wallet';
+import { setMessageError } from '../slices/message';
+import { coinHistoryAppended, setTopupCreation, coinHistoryRefreshing, coinHistoryReplaced, selectCoinHistory, type CoinHistoryState } from '../slices/wallet';
 import { servePagedList } from './paging';
-import { getWalletInfo, loadMoreCoinHistory, refreshCoinHistory } from './requests';
+import { createTopup, getWalletInfo, loadMoreCoinHistory, refreshCoinHistory } from './requests';
 
 export const COIN_HISTORY_PAGE_SIZE = 10;
 
@@ -36,4 +38,27 @@ export function* watchCoinHistory() {
   yield call(servePagedList, { start: refreshCoinHistory.match, end: loadMoreCoinHistory.match }, (isNext: boolean) =>
     isNext ? loadMoreHistory() : refreshHistory(),
   );
+}
+
+export const TOPUP_FAILED = 'Tạo giao dịch nạp tiền không thành công. Vui lòng thử lại sau.';
+
+/**
+ * Whatever the creation answers (made, refused for one already pending, or lost on its way back),
+ * a top-up may be pending now: that one is the one to pay, so it is asked for.
+ */
+function* sendTopup({ payload: { packageId, paymentMethod, pageKey } }: ReturnType<typeof createTopup>) {
+  yield put(setTopupCreation({ pageKey, phase: 'sending' }));
+  const body: unknown = yield call(createTransactionTopupApi, packageId, paymentMethod);
+  const pendingBody: unknown = yield call(getTopupPendingApi);
+  if (readPendingTopup(pendingBody)) {
+    yield put(setTopupCreation({ pageKey, phase: 'pending' }));
+    return;
+  }
+  yield put(setMessageError({ content: messageOf(body) || TOPUP_FAILED }));
+  yield put(setTopupCreation({ pageKey, phase: 'none' }));
+}
+
+export function* watchTopupCreation() {
+  // one top-up per press, held while it is out
+  yield takeLeading(createTopup.type, sendTopup);
 }
