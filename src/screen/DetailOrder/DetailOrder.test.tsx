@@ -205,7 +205,8 @@ test('cancel sends the PUT, posts the message, refreshes the lists and goes back
 test.each([
   ['refused with its own code', { status: 200, body: { statusCode: '001', message: 'Đơn hàng đã được xác nhận, không thể huỷ', data: null } }, 'Đơn hàng đã được xác nhận, không thể huỷ'],
   ['an HTTP error with a message', { status: 400, body: { statusCode: '001', message: 'Yêu cầu huỷ đơn không hợp lệ' } }, 'Yêu cầu huỷ đơn không hợp lệ'],
-  ['a server error without one', { status: 500, body: { error: 'Internal Server Error' } }, 'Huỷ đơn thất bại'],
+  ['a server error without one, with the reply\'s own message', { status: 500, body: { error: 'Internal Server Error' } }, 'Request failed with status code 500'],
+  ['refused without any message', { status: 200, body: { statusCode: '001', data: null } }, 'Huỷ đơn thất bại'],
 ])('a cancellation %s is a failure: the message shows and the page stays and keeps polling', async (_, reply, text) => {
   const { store } = await open({ order_id: 50001 });
   server.backend.override('PUT', 'customer/cancel_customer_order/:id', () => reply);
@@ -216,6 +217,60 @@ test.each([
   const fetched = fetchesOf(50001).length;
   await tick(5000);
   await waitFor(() => expect(fetchesOf(50001).length).toBe(fetched + 1));
+});
+
+const cancelLogs = () => analyticsRecorder.calls('firebase', 'logEvent').filter(({ args }) => args[0] === 'cancel_order');
+
+test.each([
+  [
+    'its answer was lost on the way back',
+    (): Override => async (_req, next) => {
+      await next();
+      return { status: 502, body: '<html><body>Bad gateway</body></html>' };
+    },
+  ],
+  [
+    'it was sent again and refused for the order it had already cancelled',
+    (): Override => async (_req, next) => {
+      seeded(50001).status = 'canceled';
+      seeded(50001).ops_order_status = 'canceled_order';
+      return next();
+    },
+  ],
+])('a cancel that reached the server though %s: the order is read, and the success road follows', async (_, handler) => {
+  const { store } = await open({ order_id: 50001 });
+  server.backend.override('PUT', 'customer/cancel_customer_order/:id', handler());
+  await pressCancel();
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  expect(store.getState().message).toMatchObject({ isShow: true, type: 'success', content: 'Huỷ đơn thành công' });
+  expect(seeded(50001).status).toBe('canceled');
+  expect(cancelLogs()).toHaveLength(1);
+  expect(cancelLogs()[0].args[1]).toMatchObject({ order_id: 50001, af_currency: 'VND', af_revenue: seeded(50001).total, userId: 1001 });
+});
+
+test('a cancel whose answer is lost for an order that is not cancelled reads as failed, with the reply\'s own message', async () => {
+  const { store } = await open({ order_id: 50001 });
+  server.backend.override('PUT', 'customer/cancel_customer_order/:id', () => ({ status: 502, body: '<html></html>' }));
+  await pressCancel();
+  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, type: 'error', content: 'Request failed with status code 502' }));
+  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(cancelLogs()).toHaveLength(0);
+  expect(server.backend.recorded.filter((r) => r.method === 'GET' && r.path === 'customer/v2/orders/50001').length).toBeGreaterThanOrEqual(2);
+});
+
+test('a cancel answered after the customer left the page is still logged', async () => {
+  const { unmount } = await open({ order_id: 50001 });
+  const release: (() => void)[] = [];
+  server.backend.override('PUT', 'customer/cancel_customer_order/:id', async (_req, next) => {
+    await new Promise<void>((resolve) => release.push(resolve));
+    return next();
+  });
+  await pressCancel();
+  await waitFor(() => expect(release).toHaveLength(1));
+  unmount();
+  release.forEach((resolve) => resolve());
+  await waitFor(() => expect(cancelLogs()).toHaveLength(1));
+  await tick(0);
 });
 
 test('an unpaid bank transfer shows its notice and "Thanh toán"; paid, both go', async () => {

@@ -20,7 +20,6 @@ import { useOrderStatus } from '@/store/orderStatusHooks';
 import { cancelOrder, followOrder, unfollowOrder } from '@/store/workers/requests';
 import { colors } from '@/theme/colors';
 import type { ApplicationFee, Order, SupportChannel } from '@/types';
-import { EVENT_TRACKING, useTrackingEvent } from '@/platform/analytics/events';
 import { handleTypeLinking } from '@/platform/linking/openLink';
 
 import { DetailOrderView, isUnsuccessful } from './DetailOrder.view';
@@ -41,7 +40,6 @@ const DetailOrderScreen = () => {
   const navigation = useNavigation<StackNavigation<'DetailOrder'>>();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { trackingEvent } = useTrackingEvent();
 
   const orderId = params?.order_id;
   const isFromCart = !!params?.order;
@@ -59,7 +57,7 @@ const DetailOrderScreen = () => {
   const confirmPopup = useRef<ConfirmPopupRef>(null);
   const feeSheet = useRef<ApplicationFeeSheetRef>(null);
   const supportSheet = useRef<SupportActionSheetRef>(null);
-  const [cancelRequest, setCancelRequest] = useState<{ requestId: string; order: Order } | null>(null);
+  const [cancelRequest, setCancelRequest] = useState<{ requestId: string } | null>(null);
   const handledCancel = useRef<string | null>(null);
   const isCancelling = !!cancelRequest && cancelState?.requestId === cancelRequest.requestId && cancelState.phase === 'pending';
 
@@ -81,10 +79,8 @@ const DetailOrderScreen = () => {
     if (!cancelRequest || cancelState?.requestId !== cancelRequest.requestId || cancelState.phase !== 'done') return;
     if (handledCancel.current === cancelRequest.requestId) return;
     handledCancel.current = cancelRequest.requestId;
-    const cancelled = cancelRequest.order;
-    trackingEvent(EVENT_TRACKING.CANCEL_ORDER, { order_id: cancelled.id, af_currency: 'VND', af_revenue: cancelled.total });
     navigation.goBack();
-  }, [cancelState, cancelRequest, trackingEvent, navigation]);
+  }, [cancelState, cancelRequest, navigation]);
 
   const goBack = useCallback(() => {
     // an order placed just now leads on to the order list, not back to where the cart was opened
@@ -102,8 +98,8 @@ const DetailOrderScreen = () => {
 
   const startCancel = useCallback(() => {
     if (!order || order.id === undefined || order.id === null || isCancelling) return;
-    const action = cancelOrder(order.id);
-    setCancelRequest({ requestId: action.payload.requestId, order });
+    const action = cancelOrder(order.id, order.total);
+    setCancelRequest({ requestId: action.payload.requestId });
     dispatch(action);
   }, [order, isCancelling, dispatch]);
 

@@ -11,8 +11,11 @@ import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
 import { errorBodyOf, isPlainRecord } from '@/utils/guards';
 
+import { EVENT_TRACKING } from '@/platform/analytics/events';
+
 import { setMessageError, setMessageSuccess } from '../slices/message';
 import { setCancelOrderState, setOrderDetail, setOrderFetchState, forgetOrderFetchState, setOrdersByStatus, setOrderListUnreadable, type OrderListKey, type OrderState } from '../slices/order';
+import { logForCustomer } from './analytics';
 import { freshList } from './freshList';
 import { cancelOrder, followOrder, getFlashSale, getListOrder, getOrdersByStatus, unfollowOrder } from './requests';
 
@@ -89,30 +92,51 @@ function* followOrderPage({ payload: { order_id, pageKey } }: ReturnType<typeof 
   yield put(getListOrder());
 }
 
-function* cancelOrderWorker({ payload: { order_id, requestId } }: ReturnType<typeof cancelOrder>) {
+const failureText = (failure: unknown): string =>
+  failure instanceof Error && typeof failure.message === 'string' ? failure.message : '';
+
+/** The order as the server has it now, or null when that cannot be told in time. */
+function* readOrderNow(orderId: Identifier) {
+  const { fetched }: { fetched?: OrderFetch } = yield race({ fetched: call(fetchOrder, orderId), late: delay(ORDER_FETCH_LIMIT_MS) });
+  return readOrder(fetched?.reply?.data);
+}
+
+function* cancelOrderWorker({ payload: { order_id, total, requestId } }: ReturnType<typeof cancelOrder>) {
   yield put(setCancelOrderState({ requestId, phase: 'pending' }));
   let body: unknown;
-  let isCancelled = false;
+  let failure: unknown;
+  let isAnswered = false;
   try {
     const reply: AxiosResponse<unknown> = yield call(cancelOrderApi, order_id);
     body = reply.data;
     // a refusal can come with status 200: only "000" cancels
-    isCancelled = isAccepted(body);
+    isAnswered = isAccepted(body);
   } catch (error) {
+    failure = error;
     body = errorBodyOf(error);
   }
+  let order = isAnswered ? readOrder(body) : null;
+  let isCancelled = isAnswered;
+  if (!isAnswered) {
+    // a cancel that reached the server may have lost its answer, or been sent again and refused
+    // for the order it had already cancelled: the order itself tells
+    const now: Order | null = yield call(readOrderNow, order_id);
+    if (now?.status === 'canceled') {
+      isCancelled = true;
+      order = now;
+    }
+  }
   yield put(getFlashSale());
-  const message = messageOf(body);
   if (isCancelled) {
-    const order = readOrder(body);
     if (order) yield put(setOrderDetail({ key: String(order_id), order }));
-    yield put(setMessageSuccess({ title: '', content: message || CANCELLED_TEXT }));
+    yield call(logForCustomer, EVENT_TRACKING.CANCEL_ORDER, { order_id, af_currency: 'VND', af_revenue: total });
+    yield put(setMessageSuccess({ title: '', content: (isAnswered && messageOf(body)) || CANCELLED_TEXT }));
     yield put(getListOrder());
     yield put(setCancelOrderState({ requestId, phase: 'done' }));
     return;
   }
   yield put(getListOrder());
-  yield put(setMessageError({ title: '', content: message || CANCEL_FAILED_TEXT }));
+  yield put(setMessageError({ title: '', content: messageOf(body) || failureText(failure) || CANCEL_FAILED_TEXT }));
   yield put(setCancelOrderState({ requestId, phase: 'failed' }));
 }
 
