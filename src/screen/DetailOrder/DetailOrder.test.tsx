@@ -96,6 +96,25 @@ test('the poll picks up a status change, and the progress moves on and never bac
   expect(screen.getByTestId('detail-order-paid-status')).toHaveTextContent('Đã thanh toán');
 });
 
+test('an order whose delivery fails and comes back keeps the step it had reached', async () => {
+  const order = seeded(50001);
+  await open({ order_id: 50001 });
+  Object.assign(order, { status: 'processing', ops_order_status: 'delivering_order' });
+  await tick(5000);
+  await waitFor(() => expect(reachedSteps()).toBe(2));
+
+  Object.assign(order, { ops_order_status: 'failed_delivery_order' });
+  await tick(5000);
+  await waitFor(() => expect(screen.queryByTestId('order-progress')).not.toBeOnTheScreen());
+  expect(screen.getByTestId('detail-order-banner')).toHaveTextContent('Đơn hàng giao không thành công');
+
+  // handed back to the shop for another try: a group that names no step
+  Object.assign(order, { ops_order_status: 'confirmed' });
+  await tick(5000);
+  await screen.findByTestId('order-progress');
+  expect(reachedSteps()).toBe(2);
+});
+
 test('a fetch that hangs is given up before the next tick: the page catches up at once, and the late answer never lands', async () => {
   const order = seeded(50001);
   await open({ order_id: 50001 });

@@ -23,6 +23,7 @@ import type { ApplicationFee, Order, SupportChannel } from '@/types';
 import { handleTypeLinking } from '@/platform/linking/openLink';
 
 import { DetailOrderView, isUnsuccessful } from './DetailOrder.view';
+import { stepOf } from './OrderProgress';
 import { styles } from './styles';
 import { SupportActionSheet, type SupportActionSheetRef } from './SupportActionSheet';
 
@@ -52,6 +53,13 @@ const DetailOrderScreen = () => {
   const channels = useAppSelector((state) => state.config.consumer_support_channel) ?? NO_CHANNELS;
   const customer = useAppSelector(selectCustomer);
   const cancelState = useAppSelector(selectCancelOrder);
+
+  // held here, not by the progress, which is not drawn while a delivery has failed: an order that
+  // comes back from a failure keeps the step it had reached
+  const [reachedStep, setReachedStep] = useState(1);
+  const dueStep = order ? stepOf(statusGroup) : 1;
+  if (dueStep > reachedStep) setReachedStep(dueStep);
+  const progressStep = Math.max(dueStep, reachedStep);
 
   const optionsSheet = useRef<CustomBottomSheetRef>(null);
   const confirmPopup = useRef<ConfirmPopupRef>(null);
@@ -143,6 +151,7 @@ const DetailOrderScreen = () => {
         <DetailOrderView
           data={order}
           statusGroup={statusGroup}
+          progressStep={progressStep}
           symbolReward={symbolReward}
           onViewInfoFee={onViewInfoFee}
           onOpenSupportSheet={onOpenSupportSheet}
