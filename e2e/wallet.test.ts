@@ -165,3 +165,54 @@ test('the coin history shows the balance and the movements, more of them at the 
   await page.getByTestId('coin-movement').nth(14).waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('coin-movement').count(), 15);
 });
+
+/** The fields of the QR the payment page shows, read as a bank's app would. */
+const shownQrFields = async () => {
+  const qr = page.getByTestId('transfer-qr').locator('img');
+  await qr.waitFor({ state: 'attached', timeout: 15000 });
+  const address = await qr.getAttribute('src');
+  assert.ok(address);
+  const png = PNG.sync.read(Buffer.from(await (await fetch(address)).arrayBuffer()));
+  const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  assert.ok(decoded, 'the QR picture decodes');
+  return emvFields(decoded.data);
+};
+
+const payTopup = async (packageId: number) => {
+  await page.evaluate(() => window.__e2eNavigation?.navigate('Topup'));
+  await page.getByTestId('topup-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId(`topup-package-${packageId}`).waitFor({ timeout: 15000 });
+  await page.getByTestId('topup-method-bank_transfer').click();
+  await page.getByTestId(`topup-package-${packageId}`).click();
+  await page.getByTestId('topup-pay').click();
+  await page.getByText('Chờ chuyển khoản').waitFor({ timeout: 15000 });
+};
+
+test('a top-up left pending is paid from the payment page that "Thanh Toán" opens again', async () => {
+  await backToTabs();
+  await payTopup(4);
+  const pending = stack.backend.state.topups.at(-1);
+  assert.ok(pending);
+  assert.equal(pending.status, 'pending');
+  // the customer leaves the payment page unpaid, then tops up again
+  await backToTabs();
+  await payTopup(3);
+
+  // the server refused a second top-up; the page shows the one that waits, to pay or to cancel
+  assert.equal(stack.backend.state.topups.filter((t) => t.status === 'pending').length, 1);
+  assert.equal(await page.getByTestId('topup-screen').count(), 0);
+  assert.equal(await text('transfer-amount'), '500.000 đ');
+  assert.equal(await text('transfer-text'), pending.paymentCode);
+  const fields = await shownQrFields();
+  assert.equal(fields['54'], '500000');
+  assert.equal(emvFields(fields['62'])['08'], pending.paymentCode);
+  await page.getByTestId('copy-text').click();
+  await page.getByText('Sao chép thành công.').waitFor({ timeout: 5000 });
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), pending.paymentCode);
+  await page.waitForTimeout(300);
+  await stack.screenshot('wallet-pending-topup-again');
+
+  await page.getByTestId('cancel-topup').click();
+  await page.getByTestId('topup-process').waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(pending.status, 'canceled');
+});
