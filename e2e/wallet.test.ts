@@ -143,8 +143,8 @@ test('a top-up of a chosen package leads to its payment page, where it can be ca
   assert.equal(topup.status, 'canceled');
 });
 
-test('the coin history shows the balance and the movements, more of them at the end of the list', async () => {
-  stack.backend.state.coinHistory[CUSTOMER_ID] = Array.from({ length: 15 }, (_, i) => ({
+test('the coin history shows the balance and the movements, and the end of the list brings the rest', async () => {
+  stack.backend.state.coinHistory[CUSTOMER_ID] = Array.from({ length: 25 }, (_, i) => ({
     id: i + 1,
     amount: 1000 * (i + 1),
     type: i % 2 === 0 ? 'cash_in' : 'cash_out',
@@ -156,14 +156,18 @@ test('the coin history shows the balance and the movements, more of them at the 
   await page.getByTestId('topup-history').waitFor({ timeout: 15000 });
   await page.getByTestId('coin-movement').nth(9).waitFor({ timeout: 15000 });
   assert.equal(await text('coin-balance'), '150.000');
-  assert.equal(await page.getByTestId('coin-movement').count(), 10);
   await page.waitForTimeout(300);
   await stack.screenshot('wallet-history');
-  await page.getByTestId('coin-movement').nth(9).scrollIntoViewIfNeeded();
-  await page.getByTestId('coin-history-list').hover();
-  await page.mouse.wheel(0, 3000);
-  await page.getByTestId('coin-movement').nth(14).waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('coin-movement').count(), 15);
+  // the end the list gave while page 1 was out may already have brought page 2
+  assert.ok((await page.getByTestId('coin-movement').count()) >= 10);
+  for (let step = 0; step < 6 && (await page.getByTestId('coin-movement').count()) < 25; step += 1) {
+    await page.getByTestId('coin-movement').last().scrollIntoViewIfNeeded();
+    await page.getByTestId('coin-history-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+  }
+  await page.getByTestId('coin-movement').nth(24).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('coin-movement').count(), 25);
 });
 
 /** The fields of the QR the payment page shows, read as a bank's app would. */
