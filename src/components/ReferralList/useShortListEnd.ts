@@ -14,7 +14,13 @@ export const useShortListEnd = (rowCount: number, onEndReached: () => void) => {
 
   const check = useCallback(() => {
     const content = contentHeight.current;
-    if (!hasRows || viewHeight.current <= 0 || content <= 0 || content >= viewHeight.current || sentFor.current === content) return;
+    if (!hasRows || viewHeight.current <= 0 || content <= 0) return;
+    if (content >= viewHeight.current) {
+      // full once: a refresh back to fewer rows is short again, even at a height reported before
+      sentFor.current = -1;
+      return;
+    }
+    if (sentFor.current === content) return;
     sentFor.current = content;
     onEndReached();
   }, [hasRows, onEndReached]);
