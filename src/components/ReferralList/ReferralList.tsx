@@ -6,6 +6,9 @@ import { colors } from '@/theme/colors';
 
 import { useShortListEnd } from './useShortListEnd';
 
+// the footer keeps one height, loading or not, and holds no rows
+const FOOTER_HEIGHT = 44;
+
 export type ReferralListProps<T> = {
   rows: readonly T[];
   renderRow: (row: T, index: number) => ReactElement;
@@ -40,7 +43,7 @@ export const ReferralList = <T,>({
   testID,
 }: ReferralListProps<T>) => {
   const { bottom } = useSafeAreaInsets();
-  const shortEnd = useShortListEnd(rows.length, onEndReached);
+  const shortEnd = useShortListEnd(rows.length, onEndReached, FOOTER_HEIGHT);
   const Divider = useMemo(() => {
     const Gap = () => <View style={[styles.divider, { height: dividerHeight }]} />;
     return Gap;
@@ -73,5 +76,5 @@ export const ReferralList = <T,>({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   divider: { backgroundColor: colors.blueGray100 },
-  footer: { height: 44, justifyContent: 'center' },
+  footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
 });

@@ -27,3 +27,11 @@ test('a short list reports its end once per height, again after it was full and 
   result.current.onContentSizeChange(390, 524);
   expect(onEndReached).toHaveBeenCalledTimes(2);
 });
+
+test('a blank footer fills nothing: five rows under a view a footer overflows still ask for more', () => {
+  const onEndReached = jest.fn();
+  const { result } = renderHook(() => useShortListEnd(5, onEndReached, 44));
+  result.current.onLayout(layout(670));
+  result.current.onContentSizeChange(390, 698);
+  expect(onEndReached).toHaveBeenCalledTimes(1);
+});

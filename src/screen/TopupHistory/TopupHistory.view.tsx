@@ -9,7 +9,7 @@ import { imageMap } from '@/theme/images';
 import type { WalletInfo, WalletTransaction } from '@/types';
 import { formatMoney } from '@/utils/money';
 
-import { styles } from './styles';
+import { HISTORY_FOOTER_HEIGHT, styles } from './styles';
 import { TransactionItem } from './TransactionItem';
 
 export type TopupHistoryViewProps = {
@@ -30,7 +30,7 @@ const keyOf = (item: WalletTransaction, index: number) => (item.id === undefined
 
 export const TopupHistoryView = ({ wallet, rows, isRefreshing, onPressBack, onPressPolicy, onRefresh, onEndReached }: TopupHistoryViewProps) => {
   const { height } = useWindowDimensions();
-  const shortEnd = useShortListEnd(rows.length, onEndReached);
+  const shortEnd = useShortListEnd(rows.length, onEndReached, HISTORY_FOOTER_HEIGHT);
   const symbol = wallet?.symbol ?? '';
   const unit = symbol.toLowerCase();
   const renderItem: ListRenderItem<WalletTransaction> = ({ item }) => <TransactionItem item={item} symbol={symbol} />;
