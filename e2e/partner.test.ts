@@ -60,6 +60,12 @@ test('the sales summary leads to the referred customers and one customer\'s orde
   await byTestId('referral-person-0').waitFor({ timeout: 10000 });
   assert.match(await text('referral-people-total'), /^[\d.]+ đ$/);
   assert.ok((await text('referral-person-0')).includes('Nguyễn Thị Lan'));
+  // five rows do not fill a phone's list: the next page follows without a scroll, all seven show
+  await byTestId('referral-person-6').waitFor({ state: 'attached', timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator('[data-testid^="referral-person-"]').count(), 7);
+  const pages = stack.backend.recorded.filter((r) => r.path === 'customer/referral/customer/list').map((r) => new URLSearchParams(r.query).get('page'));
+  assert.deepEqual(pages.slice(0, 2), ['1', '2']);
   await shoot('partner-referred-customers');
 
   await byTestId('referral-person-0').click();

@@ -143,8 +143,8 @@ test('a top-up of a chosen package leads to its payment page, where it can be ca
   assert.equal(topup.status, 'canceled');
 });
 
-test('the coin history shows the balance and the movements, more of them at the end of the list', async () => {
-  stack.backend.state.coinHistory[CUSTOMER_ID] = Array.from({ length: 15 }, (_, i) => ({
+test('the coin history shows the balance and the movements, and the end of the list brings the rest', async () => {
+  stack.backend.state.coinHistory[CUSTOMER_ID] = Array.from({ length: 25 }, (_, i) => ({
     id: i + 1,
     amount: 1000 * (i + 1),
     type: i % 2 === 0 ? 'cash_in' : 'cash_out',
@@ -156,12 +156,67 @@ test('the coin history shows the balance and the movements, more of them at the 
   await page.getByTestId('topup-history').waitFor({ timeout: 15000 });
   await page.getByTestId('coin-movement').nth(9).waitFor({ timeout: 15000 });
   assert.equal(await text('coin-balance'), '150.000');
-  assert.equal(await page.getByTestId('coin-movement').count(), 10);
   await page.waitForTimeout(300);
   await stack.screenshot('wallet-history');
-  await page.getByTestId('coin-movement').nth(9).scrollIntoViewIfNeeded();
-  await page.getByTestId('coin-history-list').hover();
-  await page.mouse.wheel(0, 3000);
-  await page.getByTestId('coin-movement').nth(14).waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('coin-movement').count(), 15);
+  // the end the list gave while page 1 was out may already have brought page 2
+  assert.ok((await page.getByTestId('coin-movement').count()) >= 10);
+  for (let step = 0; step < 6 && (await page.getByTestId('coin-movement').count()) < 25; step += 1) {
+    await page.getByTestId('coin-movement').last().scrollIntoViewIfNeeded();
+    await page.getByTestId('coin-history-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+  }
+  await page.getByTestId('coin-movement').nth(24).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('coin-movement').count(), 25);
+});
+
+/** The fields of the QR the payment page shows, read as a bank's app would. */
+const shownQrFields = async () => {
+  const qr = page.getByTestId('transfer-qr').locator('img');
+  await qr.waitFor({ state: 'attached', timeout: 15000 });
+  const address = await qr.getAttribute('src');
+  assert.ok(address);
+  const png = PNG.sync.read(Buffer.from(await (await fetch(address)).arrayBuffer()));
+  const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  assert.ok(decoded, 'the QR picture decodes');
+  return emvFields(decoded.data);
+};
+
+const payTopup = async (packageId: number) => {
+  await page.evaluate(() => window.__e2eNavigation?.navigate('Topup'));
+  await page.getByTestId('topup-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId(`topup-package-${packageId}`).waitFor({ timeout: 15000 });
+  await page.getByTestId('topup-method-bank_transfer').click();
+  await page.getByTestId(`topup-package-${packageId}`).click();
+  await page.getByTestId('topup-pay').click();
+  await page.getByText('Chờ chuyển khoản').waitFor({ timeout: 15000 });
+};
+
+test('a top-up left pending is paid from the payment page that "Thanh Toán" opens again', async () => {
+  await backToTabs();
+  await payTopup(4);
+  const pending = stack.backend.state.topups.at(-1);
+  assert.ok(pending);
+  assert.equal(pending.status, 'pending');
+  // the customer leaves the payment page unpaid, then tops up again
+  await backToTabs();
+  await payTopup(3);
+
+  // the server refused a second top-up; the page shows the one that waits, to pay or to cancel
+  assert.equal(stack.backend.state.topups.filter((t) => t.status === 'pending').length, 1);
+  assert.equal(await page.getByTestId('topup-screen').count(), 0);
+  assert.equal(await text('transfer-amount'), '500.000 đ');
+  assert.equal(await text('transfer-text'), pending.paymentCode);
+  const fields = await shownQrFields();
+  assert.equal(fields['54'], '500000');
+  assert.equal(emvFields(fields['62'])['08'], pending.paymentCode);
+  await page.getByTestId('copy-text').click();
+  await page.getByText('Sao chép thành công.').waitFor({ timeout: 5000 });
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), pending.paymentCode);
+  await page.waitForTimeout(300);
+  await stack.screenshot('wallet-pending-topup-again');
+
+  await page.getByTestId('cancel-topup').click();
+  await page.getByTestId('topup-process').waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(pending.status, 'canceled');
 });

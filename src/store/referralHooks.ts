@@ -7,7 +7,6 @@ import {
   closeReferralList,
   openReferralList,
   reachReferralListEnd,
-  referralScrollCoasting,
   refreshReferralList,
   selectReferralList,
   type ReferralListKey,
@@ -15,7 +14,7 @@ import {
 
 /**
  * A referral list for the screen that shows it: page 1 on mount, dropped on unmount, and the
- * handlers of its pull, its end and its coasting.
+ * handlers of its pull and its end.
  */
 export const useReferralList = <K extends ReferralListKey>(list: K, customerId?: Identifier) => {
   const dispatch = useAppDispatch();
@@ -30,7 +29,6 @@ export const useReferralList = <K extends ReferralListKey>(list: K, customerId?:
 
   const onRefresh = useCallback(() => dispatch(refreshReferralList({ list })), [dispatch, list]);
   const onEndReached = useCallback(() => dispatch(reachReferralListEnd({ list })), [dispatch, list]);
-  const onCoast = useCallback(() => dispatch(referralScrollCoasting({ list })), [dispatch, list]);
 
-  return { rows, isLoading, onRefresh, onEndReached, onCoast };
+  return { rows, isLoading, onRefresh, onEndReached };
 };

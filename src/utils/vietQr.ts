@@ -9,6 +9,26 @@ export const QR_PICTURE = 'theme-m05jIc.png';
 
 export type TransferTransaction = TopupTransaction | OrderTransaction;
 
+/** Far above any order or top-up of the shop: an amount beyond it is a broken reply, not a payment. */
+export const MAX_TRANSFER_DONG = 1_000_000_000;
+
+/**
+ * Whether the page can offer this transfer: a receiving account, a transfer text, and an amount in
+ * whole đồng above 0 and within the bound. Anything else would put a wrong amount into the QR.
+ */
+export const isPayableTransfer = (bank: BankTransferInfo | null | undefined, transaction: TransferTransaction | null | undefined): boolean => {
+  const amount = transferAmountOf(transaction);
+  return (
+    !!bank?.brandName &&
+    !!bank.accountNumber &&
+    !!transferTextOf(transaction) &&
+    typeof amount === 'number' &&
+    Number.isSafeInteger(amount) &&
+    amount > 0 &&
+    amount <= MAX_TRANSFER_DONG
+  );
+};
+
 /** The amount to transfer: a top-up's package amount, else the order's amount. */
 export const transferAmountOf = (transaction: TransferTransaction | null | undefined): number | undefined => {
   if (!transaction) return undefined;

@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 
-import { coastingProps } from './coasting';
+import { useShortListEnd } from './useShortListEnd';
+
+// the footer keeps one height, loading or not, and holds no rows
+const FOOTER_HEIGHT = 44;
 
 export type ReferralListProps<T> = {
   rows: readonly T[];
@@ -13,10 +16,8 @@ export type ReferralListProps<T> = {
   isLoading: boolean;
   /** the pull; the list shows no spinner of its own for it */
   onRefresh: () => void;
-  /** what remains below the visible part is under 1% of its length */
+  /** what remains below the visible part is under 1% of its length, or the rows do not fill the view */
   onEndReached: () => void;
-  /** a scroll goes on coasting after the finger lifted: a new gesture may ask for a page again */
-  onCoast: () => void;
   header?: ReactElement;
   /** the gap between rows, in the list's pale grey */
   dividerHeight?: number;
@@ -34,7 +35,6 @@ export const ReferralList = <T,>({
   isLoading,
   onRefresh,
   onEndReached,
-  onCoast,
   header,
   dividerHeight = 1,
   initialNumToRender,
@@ -43,7 +43,7 @@ export const ReferralList = <T,>({
   testID,
 }: ReferralListProps<T>) => {
   const { bottom } = useSafeAreaInsets();
-  const coasting = useMemo(() => coastingProps(onCoast), [onCoast]);
+  const shortEnd = useShortListEnd(rows.length, onEndReached, FOOTER_HEIGHT);
   const Divider = useMemo(() => {
     const Gap = () => <View style={[styles.divider, { height: dividerHeight }]} />;
     return Gap;
@@ -55,7 +55,10 @@ export const ReferralList = <T,>({
       keyExtractor={keyOf}
       ItemSeparatorComponent={Divider}
       ListHeaderComponent={header}
-      ListFooterComponent={isLoading ? <ActivityIndicator size="small" color={colors.pink} style={styles.spinner} accessibilityLabel="Đang tải" testID="referral-list-loading" /> : null}
+      ListFooterComponent={
+        // the footer keeps its height, so the spinner's coming and going never reads as a new end
+        <View style={styles.footer}>{isLoading && <ActivityIndicator size="small" color={colors.pink} accessibilityLabel="Đang tải" testID="referral-list-loading" />}</View>
+      }
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
@@ -66,7 +69,8 @@ export const ReferralList = <T,>({
       // its rows hold nothing to focus, so the list itself takes the keyboard to scroll
       focusable
       testID={testID}
-      {...coasting}
+      onLayout={shortEnd.onLayout}
+      onContentSizeChange={shortEnd.onContentSizeChange}
     />
   );
 };
@@ -74,5 +78,5 @@ export const ReferralList = <T,>({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   divider: { backgroundColor: colors.blueGray100 },
-  spinner: { marginVertical: 12 },
+  footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
 });

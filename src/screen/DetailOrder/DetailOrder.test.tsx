@@ -10,6 +10,7 @@ import type { Order } from '@/types';
 
 import { serverConfig } from '../../../backend/src/fixtures/config';
 import type { OrderRecord } from '../../../backend/src/fixtures/customers';
+import type { Override } from '../../../backend/src/server';
 import { DetailOrder } from './DetailOrder';
 
 const mockNavigate = jest.fn();
@@ -95,7 +96,26 @@ test('the poll picks up a status change, and the progress moves on and never bac
   expect(screen.getByTestId('detail-order-paid-status')).toHaveTextContent('Đã thanh toán');
 });
 
-test('a tick is skipped while the previous fetch is out, so an older state never follows a newer one', async () => {
+test('an order whose delivery fails and comes back keeps the step it had reached', async () => {
+  const order = seeded(50001);
+  await open({ order_id: 50001 });
+  Object.assign(order, { status: 'processing', ops_order_status: 'delivering_order' });
+  await tick(5000);
+  await waitFor(() => expect(reachedSteps()).toBe(2));
+
+  Object.assign(order, { ops_order_status: 'failed_delivery_order' });
+  await tick(5000);
+  await waitFor(() => expect(screen.queryByTestId('order-progress')).not.toBeOnTheScreen());
+  expect(screen.getByTestId('detail-order-banner')).toHaveTextContent('Đơn hàng giao không thành công');
+
+  // handed back to the shop for another try: a group that names no step
+  Object.assign(order, { ops_order_status: 'confirmed' });
+  await tick(5000);
+  await screen.findByTestId('order-progress');
+  expect(reachedSteps()).toBe(2);
+});
+
+test('a fetch that hangs is given up before the next tick: the page catches up at once, and the late answer never lands', async () => {
   const order = seeded(50001);
   await open({ order_id: 50001 });
   const release: (() => void)[] = [];
@@ -108,19 +128,18 @@ test('a tick is skipped while the previous fetch is out, so an older state never
   const before = fetchesOf(50001).length;
   await tick(5000);
   await waitFor(() => expect(fetchesOf(50001).length).toBe(before + 1));
-  // the old state is on its way back; the order moves on meanwhile
+  server.backend.override('GET', 'customer/v2/orders/:id', null);
+  // the order moves on while the old state is held back
   Object.assign(order, { status: 'processing', ops_order_status: 'delivering_order' });
   await tick(5000);
-  await tick(5000);
-  expect(fetchesOf(50001).length).toBe(before + 1);
+  await waitFor(() => expect(reachedSteps()).toBe(2));
+  expect(fetchesOf(50001).length).toBe(before + 2);
 
-  server.backend.override('GET', 'customer/v2/orders/:id', null);
   release.forEach((resolve) => resolve());
   await tick(0);
   await tick(5000);
-  await waitFor(() => expect(reachedSteps()).toBe(2));
-  await tick(5000);
   expect(reachedSteps()).toBe(2);
+  expect(screen.queryByTestId('detail-order-menu')).toBeNull();
 });
 
 test('polling stops when the page closes, and the order list is asked for', async () => {
@@ -134,17 +153,49 @@ test('polling stops when the page closes, and the order list is asked for', asyn
   expect(fetchesOf(50001).length).toBe(2);
 });
 
-test('opened with the order id only while the backend fails: the overlay stays, and the page recovers', async () => {
+test.each([
+  ['a server error', () => ({ status: 500, body: { error: 'Internal Server Error' } })],
+  ['an HTML page', () => ({ status: 200, body: '<html><body>Bad gateway</body></html>'})],
+  ['a body of the wrong shape', () => ({ status: 200, body: { statusCode: '000', message: '', data: [1, 2] } })],
+  ['a null body', () => ({ status: 200, body: null })],
+])('opened with the order id only, a first fetch answered with %s: a notice, and the poll goes on until the order shows', async (_, reply) => {
   mockParams = { order_id: 50001 };
-  server.backend.override('GET', 'customer/v2/orders/:id', () => ({ status: 500, body: { error: 'Internal Server Error' } }));
+  server.backend.override('GET', 'customer/v2/orders/:id', reply as Override);
   renderWithProviders(<DetailOrder />, { preloadedState: state(), hasNavigation: false });
   await waitFor(() => expect(fetchesOf(50001).length).toBe(1));
-  await tick(0);
-  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  expect(await screen.findByText('Không thành công')).toBeTruthy();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.queryByTestId('detail-order-body')).toBeNull();
   server.backend.override('GET', 'customer/v2/orders/:id', null);
   await tick(5000);
   await screen.findByTestId('detail-order-body');
+  expect(screen.queryByText('Không thành công')).toBeNull();
+  expect(mockGoBack).not.toHaveBeenCalled();
+});
+
+test('a first fetch that hangs: a notice once its time is up, and the next tick shows the order', async () => {
+  mockParams = { order_id: 50001 };
+  const release: (() => void)[] = [];
+  server.backend.override('GET', 'customer/v2/orders/:id', async (_req, next) => {
+    await new Promise<void>((resolve) => release.push(resolve));
+    return next();
+  });
+  renderWithProviders(<DetailOrder />, { preloadedState: state(), hasNavigation: false });
+  await waitFor(() => expect(fetchesOf(50001).length).toBe(1));
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  await tick(4000);
+  expect(await screen.findByText('Không thành công')).toBeTruthy();
+  server.backend.override('GET', 'customer/v2/orders/:id', null);
+  await tick(1000);
+  await screen.findByTestId('detail-order-body');
+  release.forEach((resolve) => resolve());
+});
+
+test('an order the server does not know: "Không tìm thấy đơn hàng", and the page goes back', async () => {
+  mockParams = { order_id: 59999 };
+  const { store } = renderWithProviders(<DetailOrder />, { preloadedState: state(), hasNavigation: false });
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  expect(store.getState().message).toMatchObject({ isShow: true, type: 'error', content: 'Không tìm thấy đơn hàng' });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
@@ -173,7 +224,8 @@ test('cancel sends the PUT, posts the message, refreshes the lists and goes back
 test.each([
   ['refused with its own code', { status: 200, body: { statusCode: '001', message: 'Đơn hàng đã được xác nhận, không thể huỷ', data: null } }, 'Đơn hàng đã được xác nhận, không thể huỷ'],
   ['an HTTP error with a message', { status: 400, body: { statusCode: '001', message: 'Yêu cầu huỷ đơn không hợp lệ' } }, 'Yêu cầu huỷ đơn không hợp lệ'],
-  ['a server error without one', { status: 500, body: { error: 'Internal Server Error' } }, 'Huỷ đơn thất bại'],
+  ['a server error without one, with the reply\'s own message', { status: 500, body: { error: 'Internal Server Error' } }, 'Request failed with status code 500'],
+  ['refused without any message', { status: 200, body: { statusCode: '001', data: null } }, 'Huỷ đơn thất bại'],
 ])('a cancellation %s is a failure: the message shows and the page stays and keeps polling', async (_, reply, text) => {
   const { store } = await open({ order_id: 50001 });
   server.backend.override('PUT', 'customer/cancel_customer_order/:id', () => reply);
@@ -184,6 +236,60 @@ test.each([
   const fetched = fetchesOf(50001).length;
   await tick(5000);
   await waitFor(() => expect(fetchesOf(50001).length).toBe(fetched + 1));
+});
+
+const cancelLogs = () => analyticsRecorder.calls('firebase', 'logEvent').filter(({ args }) => args[0] === 'cancel_order');
+
+test.each([
+  [
+    'its answer was lost on the way back',
+    (): Override => async (_req, next) => {
+      await next();
+      return { status: 502, body: '<html><body>Bad gateway</body></html>' };
+    },
+  ],
+  [
+    'it was sent again and refused for the order it had already cancelled',
+    (): Override => async (_req, next) => {
+      seeded(50001).status = 'canceled';
+      seeded(50001).ops_order_status = 'canceled_order';
+      return next();
+    },
+  ],
+])('a cancel that reached the server though %s: the order is read, and the success road follows', async (_, handler) => {
+  const { store } = await open({ order_id: 50001 });
+  server.backend.override('PUT', 'customer/cancel_customer_order/:id', handler());
+  await pressCancel();
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  expect(store.getState().message).toMatchObject({ isShow: true, type: 'success', content: 'Huỷ đơn thành công' });
+  expect(seeded(50001).status).toBe('canceled');
+  expect(cancelLogs()).toHaveLength(1);
+  expect(cancelLogs()[0].args[1]).toMatchObject({ order_id: 50001, af_currency: 'VND', af_revenue: seeded(50001).total, userId: 1001 });
+});
+
+test('a cancel whose answer is lost for an order that is not cancelled reads as failed, with the reply\'s own message', async () => {
+  const { store } = await open({ order_id: 50001 });
+  server.backend.override('PUT', 'customer/cancel_customer_order/:id', () => ({ status: 502, body: '<html></html>' }));
+  await pressCancel();
+  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, type: 'error', content: 'Request failed with status code 502' }));
+  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(cancelLogs()).toHaveLength(0);
+  expect(server.backend.recorded.filter((r) => r.method === 'GET' && r.path === 'customer/v2/orders/50001').length).toBeGreaterThanOrEqual(2);
+});
+
+test('a cancel answered after the customer left the page is still logged', async () => {
+  const { unmount } = await open({ order_id: 50001 });
+  const release: (() => void)[] = [];
+  server.backend.override('PUT', 'customer/cancel_customer_order/:id', async (_req, next) => {
+    await new Promise<void>((resolve) => release.push(resolve));
+    return next();
+  });
+  await pressCancel();
+  await waitFor(() => expect(release).toHaveLength(1));
+  unmount();
+  release.forEach((resolve) => resolve());
+  await waitFor(() => expect(cancelLogs()).toHaveLength(1));
+  await tick(0);
 });
 
 test('an unpaid bank transfer shows its notice and "Thanh toán"; paid, both go', async () => {

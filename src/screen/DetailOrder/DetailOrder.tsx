@@ -14,16 +14,16 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { openChat } from '@/platform/chat/openChat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectCancelOrder, selectOrderDetail } from '@/store/slices/order';
+import { selectCancelOrder, selectOrderDetail, selectOrderFetchState } from '@/store/slices/order';
 import { selectCustomer } from '@/store/slices/profile';
 import { useOrderStatus } from '@/store/orderStatusHooks';
 import { cancelOrder, followOrder, unfollowOrder } from '@/store/workers/requests';
 import { colors } from '@/theme/colors';
 import type { ApplicationFee, Order, SupportChannel } from '@/types';
-import { EVENT_TRACKING, useTrackingEvent } from '@/platform/analytics/events';
 import { handleTypeLinking } from '@/platform/linking/openLink';
 
 import { DetailOrderView, isUnsuccessful } from './DetailOrder.view';
+import { stepOf } from './OrderProgress';
 import { styles } from './styles';
 import { SupportActionSheet, type SupportActionSheetRef } from './SupportActionSheet';
 
@@ -41,23 +41,31 @@ const DetailOrderScreen = () => {
   const navigation = useNavigation<StackNavigation<'DetailOrder'>>();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { trackingEvent } = useTrackingEvent();
 
   const orderId = params?.order_id;
   const isFromCart = !!params?.order;
   const selectOrder = useMemo(() => selectOrderDetail(String(orderId)), [orderId]);
   const order = useAppSelector(selectOrder) ?? params?.order;
+  const selectFetchState = useMemo(() => selectOrderFetchState(String(orderId)), [orderId]);
+  const fetchState = useAppSelector(selectFetchState);
   const statusGroup = useOrderStatus(order?.ops_order_status ?? '');
   const symbolReward = useAppSelector((state) => state.wallet.info?.symbol) ?? '';
   const channels = useAppSelector((state) => state.config.consumer_support_channel) ?? NO_CHANNELS;
   const customer = useAppSelector(selectCustomer);
   const cancelState = useAppSelector(selectCancelOrder);
 
+  // held here, not by the progress, which is not drawn while a delivery has failed: an order that
+  // comes back from a failure keeps the step it had reached
+  const [reachedStep, setReachedStep] = useState(1);
+  const dueStep = order ? stepOf(statusGroup) : 1;
+  if (dueStep > reachedStep) setReachedStep(dueStep);
+  const progressStep = Math.max(dueStep, reachedStep);
+
   const optionsSheet = useRef<CustomBottomSheetRef>(null);
   const confirmPopup = useRef<ConfirmPopupRef>(null);
   const feeSheet = useRef<ApplicationFeeSheetRef>(null);
   const supportSheet = useRef<SupportActionSheetRef>(null);
-  const [cancelRequest, setCancelRequest] = useState<{ requestId: string; order: Order } | null>(null);
+  const [cancelRequest, setCancelRequest] = useState<{ requestId: string } | null>(null);
   const handledCancel = useRef<string | null>(null);
   const isCancelling = !!cancelRequest && cancelState?.requestId === cancelRequest.requestId && cancelState.phase === 'pending';
 
@@ -70,14 +78,17 @@ const DetailOrderScreen = () => {
     };
   }, [dispatch, orderId, pageKey]);
 
+  // the worker has said that the server does not know this order
+  useEffect(() => {
+    if (fetchState === 'missing') navigation.goBack();
+  }, [fetchState, navigation]);
+
   useEffect(() => {
     if (!cancelRequest || cancelState?.requestId !== cancelRequest.requestId || cancelState.phase !== 'done') return;
     if (handledCancel.current === cancelRequest.requestId) return;
     handledCancel.current = cancelRequest.requestId;
-    const cancelled = cancelRequest.order;
-    trackingEvent(EVENT_TRACKING.CANCEL_ORDER, { order_id: cancelled.id, af_currency: 'VND', af_revenue: cancelled.total });
     navigation.goBack();
-  }, [cancelState, cancelRequest, trackingEvent, navigation]);
+  }, [cancelState, cancelRequest, navigation]);
 
   const goBack = useCallback(() => {
     // an order placed just now leads on to the order list, not back to where the cart was opened
@@ -95,8 +106,8 @@ const DetailOrderScreen = () => {
 
   const startCancel = useCallback(() => {
     if (!order || order.id === undefined || order.id === null || isCancelling) return;
-    const action = cancelOrder(order.id);
-    setCancelRequest({ requestId: action.payload.requestId, order });
+    const action = cancelOrder(order.id, order.total);
+    setCancelRequest({ requestId: action.payload.requestId });
     dispatch(action);
   }, [order, isCancelling, dispatch]);
 
@@ -140,6 +151,7 @@ const DetailOrderScreen = () => {
         <DetailOrderView
           data={order}
           statusGroup={statusGroup}
+          progressStep={progressStep}
           symbolReward={symbolReward}
           onViewInfoFee={onViewInfoFee}
           onOpenSupportSheet={onOpenSupportSheet}
@@ -147,7 +159,13 @@ const DetailOrderScreen = () => {
           bottomInset={bottom}
         />
       ) : (
-        <View style={styles.body} />
+        <View style={styles.body}>
+          {fetchState === 'failed' && (
+            <View style={styles.failed} testID="detail-order-failed">
+              <KitText style={styles.failedText}>Không thành công</KitText>
+            </View>
+          )}
+        </View>
       )}
       <CustomBottomSheet
         ref={optionsSheet}
@@ -175,7 +193,7 @@ const DetailOrderScreen = () => {
       />
       <ApplicationFeeSheet ref={feeSheet} option={fee} />
       <SupportActionSheet ref={supportSheet} channels={channels} onPressChannel={onPressChannel} />
-      <Loading isLoading={!order || isCancelling} />
+      <Loading isLoading={(!order && fetchState === undefined) || isCancelling} />
     </View>
   );
 };

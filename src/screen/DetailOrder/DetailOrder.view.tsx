@@ -31,6 +31,8 @@ export const isUnsuccessful = (group: OrderStatusConfig | undefined) => group?.f
 export type DetailOrderViewProps = {
   data: Order;
   statusGroup: OrderStatusConfig | undefined;
+  /** the progress step reached, held by the page so that it never goes back */
+  progressStep: number;
   symbolReward: string;
   onViewInfoFee: () => void;
   onOpenSupportSheet: () => void;
@@ -52,6 +54,7 @@ const MoneyRow = ({ caption, value, testID }: { caption: string; value: string; 
 export const DetailOrderView = memo(function DetailOrderView({
   data,
   statusGroup,
+  progressStep,
   symbolReward,
   onViewInfoFee,
   onOpenSupportSheet,
@@ -90,7 +93,7 @@ export const DetailOrderView = memo(function DetailOrderView({
       </View>
       {!isUnsuccessful(statusGroup) && (
         <View style={styles.card}>
-          <OrderProgress statusGroup={statusGroup} />
+          <OrderProgress step={progressStep} />
         </View>
       )}
       <View style={styles.card}>

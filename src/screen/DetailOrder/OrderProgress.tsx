@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -16,20 +16,14 @@ const STEPS = [
 ] as const;
 
 /** The step a status group reaches: 3 delivered, 2 on its way, else none of its own. */
-const stepOf = (group: OrderStatusConfig | undefined) => {
+export const stepOf = (group: OrderStatusConfig | undefined) => {
   if (!group) return 1;
   if (group.finished === 'success') return 3;
   return group.status_ids?.includes(OPS_STATUS.DELIVERING) ? 2 : 1;
 };
 
-/** Three delivery steps; the reached one never goes back while the page is open. */
-export const OrderProgress = ({ statusGroup }: { statusGroup: OrderStatusConfig | undefined }) => {
-  const [reached, setReached] = useState(1);
-  const due = stepOf(statusGroup);
-  // held across renders: a later group that names no step leaves the progress where it was
-  if (due > reached) setReached(due);
-  const step = Math.max(due, reached);
-
+/** Three delivery steps, up to `step` (1 to 3) reached. */
+export const OrderProgress = ({ step }: { step: number }) => {
   return (
     <View style={styles.progress} testID="order-progress" accessibilityValue={{ now: step, min: 1, max: 3 }}>
       {STEPS.map(({ title, icon }, index) => {

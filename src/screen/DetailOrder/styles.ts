@@ -12,6 +12,8 @@ export const styles = StyleSheet.create({
   banner: { backgroundColor: colors.black100, paddingVertical: 10, paddingHorizontal: SPACE },
   bannerText: { fontFamily: fonts.medium, fontSize: fontSize.small, color: colors.blueGray700, textAlign: 'center' },
   body: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE },
+  failedText: { fontFamily: fonts.medium, fontSize: fontSize.medium, color: colors.blueGray700 },
   bodyContent: { paddingBottom: 140 },
   notice: { backgroundColor: colors.yellow100, paddingVertical: 10, paddingHorizontal: SPACE },
   noticeText: { fontFamily: fonts.medium, fontSize: fontSize.small, color: colors.yellow },

@@ -175,3 +175,42 @@ test('an empty answer empties the page and offers the way back to shopping; a fa
   fireEvent.press(screen.getByText('Tiếp tục mua sắm.'));
   await screen.findByText('Trang chủ');
 });
+
+test.each([
+  ['an HTML page', { status: 200, body: '<!doctype html><html><body>502 Bad Gateway</body></html>' }],
+  ['a server error', { status: 500, body: { error: 'Internal Server Error' } }],
+  ['orders whose fields are all null', { status: 200, body: [{ id: null, status: null, created_at: null, cart: null }] }],
+])('at a fresh start a list answered with %s reads "Không thành công" on every page, not "no orders", and choosing the page again brings it', async (_, reply) => {
+  server.backend.override('GET', 'customer/v2/orders', () => reply);
+  renderWithProviders(<App />, { preloadedState: state() });
+  await waitFor(() => expect(listRequests('?status=completed')).toHaveLength(1));
+  await tick(0);
+  await screen.findByTestId('order-failed-0');
+  for (const index of [1, 2]) {
+    await choosePage(index);
+    await waitFor(() => expect(server.backend.recorded).toHaveLength(3 + index));
+    await tick(100);
+    await screen.findByTestId(`order-failed-${index}`);
+  }
+  expect(screen.getAllByText('Không thành công')).toHaveLength(3);
+  expect(screen.queryByText('Đơn hàng của bạn đang trống.')).toBeNull();
+
+  server.backend.override('GET', 'customer/v2/orders', null);
+  await choosePage(0);
+  await waitFor(() => expect(listRequests('?status=waiting&status=processing')).toHaveLength(2));
+  await tick(0);
+  await screen.findByTestId('order-card-50002');
+});
+
+test('"Thử lại" on a page that could not be read asks for it again', async () => {
+  server.backend.override('GET', 'customer/v2/orders', () => ({ status: 500, body: {} }));
+  renderWithProviders(<App />, { preloadedState: state() });
+  await waitFor(() => expect(server.backend.recorded).toHaveLength(3));
+  await tick(0);
+  await screen.findByTestId('order-failed-0');
+  server.backend.override('GET', 'customer/v2/orders', null);
+  fireEvent.press(screen.getByText('Thử lại'));
+  await waitFor(() => expect(listRequests('?status=waiting&status=processing')).toHaveLength(2));
+  await tick(0);
+  await screen.findByTestId('order-card-50002');
+});

@@ -7,7 +7,7 @@ import { withFloatingCartButton } from '@/components/FloatingCartButton';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectOrdersByStatus } from '@/store/slices/order';
+import { selectOrderListUnreadable, selectOrdersByStatus } from '@/store/slices/order';
 import { getOrdersByStatus } from '@/store/workers/requests';
 import { colors } from '@/theme/colors';
 import type { Identifier, Order, OrderStatusConfig } from '@/types';
@@ -19,6 +19,9 @@ const NO_GROUPS: OrderStatusConfig[] = [];
 const selectProgressing = selectOrdersByStatus('progressing');
 const selectCompleted = selectOrdersByStatus('completed');
 const selectCancelled = selectOrdersByStatus('cancelled');
+const selectProgressingUnreadable = selectOrderListUnreadable('progressing');
+const selectCompletedUnreadable = selectOrderListUnreadable('completed');
+const selectCancelledUnreadable = selectOrderListUnreadable('cancelled');
 
 /** The order tab: the customer's orders on three pages by status. */
 const ListOrderScreen = () => {
@@ -27,6 +30,9 @@ const ListOrderScreen = () => {
   const orderProgressing = useAppSelector(selectProgressing);
   const orderCompleted = useAppSelector(selectCompleted);
   const orderCancelled = useAppSelector(selectCancelled);
+  const isProgressingUnreadable = useAppSelector(selectProgressingUnreadable);
+  const isCompletedUnreadable = useAppSelector(selectCompletedUnreadable);
+  const isCancelledUnreadable = useAppSelector(selectCancelledUnreadable);
   const statusGroups = useAppSelector((state) => state.config.status_order_client) ?? NO_GROUPS;
 
   const refreshListProcessing = useCallback(() => dispatch(getOrdersByStatus('progressing')), [dispatch]);
@@ -43,6 +49,10 @@ const ListOrderScreen = () => {
   );
 
   const lists = useMemo(() => [orderProgressing, orderCompleted, orderCancelled] as const, [orderProgressing, orderCompleted, orderCancelled]);
+  const unreadable = useMemo(
+    () => [isProgressingUnreadable, isCompletedUnreadable, isCancelledUnreadable] as const,
+    [isProgressingUnreadable, isCompletedUnreadable, isCancelledUnreadable],
+  );
   const refreshers = useMemo(
     () => [refreshListProcessing, refreshListCompleted, refreshListCancelled] as const,
     [refreshListProcessing, refreshListCompleted, refreshListCancelled],
@@ -60,6 +70,7 @@ const ListOrderScreen = () => {
       <AppBar title="Đơn hàng" backgroundColor={colors.white} />
       <PagerListOrder
         lists={lists}
+        unreadable={unreadable}
         refreshers={refreshers}
         statusGroups={statusGroups}
         onPressOrder={onPressOrder}

@@ -16,6 +16,8 @@ export type ListOrderViewProps = {
   index: number;
   /** whether the page has drawn its list; pages 1 and 2 wait for their first choice */
   isRendered: boolean;
+  /** the last reload failed or could not be read: an empty page says so, not "no orders" */
+  isUnreadable: boolean;
   statusGroups: readonly OrderStatusConfig[];
   refreshList: () => void;
   onPressOrder: (order: Order) => void;
@@ -31,6 +33,7 @@ export const ListOrderView = memo(function ListOrderView({
   order,
   index,
   isRendered,
+  isUnreadable,
   statusGroups,
   refreshList,
   onPressOrder,
@@ -71,6 +74,14 @@ export const ListOrderView = memo(function ListOrderView({
         // the reload runs without a spinner
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshList} />}
         ListEmptyComponent={
+          isUnreadable ? (
+            <View style={styles.empty} testID={`order-failed-${index}`}>
+              <KitText style={styles.emptyText}>Không thành công</KitText>
+              <TouchableOpacity onPress={refreshList} accessibilityRole="button" hitSlop={8}>
+                <KitText style={styles.emptyLink}>Thử lại</KitText>
+              </TouchableOpacity>
+            </View>
+          ) : (
           <View style={styles.empty} testID={`order-empty-${index}`}>
             <Image source={images.empty_cart} style={styles.emptyPicture} contentFit="contain" accessibilityLabel="" />
             <KitText style={styles.emptyText}>Đơn hàng của bạn đang trống.</KitText>
@@ -78,6 +89,7 @@ export const ListOrderView = memo(function ListOrderView({
               <KitText style={styles.emptyLink}>Tiếp tục mua sắm.</KitText>
             </TouchableOpacity>
           </View>
+          )
         }
       />
     </View>

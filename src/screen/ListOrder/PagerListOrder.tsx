@@ -13,6 +13,8 @@ export const LAZY_RENDER_MS = 100;
 
 export type PagerListOrderProps = {
   lists: readonly [Order[], Order[], Order[]];
+  /** whether each page's last reload could not be read */
+  unreadable: readonly [boolean, boolean, boolean];
   /** the reloaders of pages 0, 1 and 2 */
   refreshers: readonly [() => void, () => void, () => void];
   statusGroups: readonly OrderStatusConfig[];
@@ -22,7 +24,7 @@ export type PagerListOrderProps = {
 };
 
 /** The tab bar over the three pages. */
-export const PagerListOrder = memo(function PagerListOrder({ lists, refreshers, statusGroups, onPressOrder, onRatingDetail, onPressShopping }: PagerListOrderProps) {
+export const PagerListOrder = memo(function PagerListOrder({ lists, unreadable, refreshers, statusGroups, onPressOrder, onRatingDetail, onPressShopping }: PagerListOrderProps) {
   const pager = useRef<PagedViewHandle>(null);
   const progress = usePageProgress();
   const scroll = useMemo(() => Animated.add(progress.position, progress.offset), [progress]);
@@ -67,6 +69,7 @@ export const PagerListOrder = memo(function PagerListOrder({ lists, refreshers, 
         order={lists[index]}
         index={index}
         isRendered={rendered[index]}
+        isUnreadable={unreadable[index]}
         statusGroups={statusGroups}
         refreshList={refreshers[index]}
         onPressOrder={onPressOrder}
@@ -74,7 +77,7 @@ export const PagerListOrder = memo(function PagerListOrder({ lists, refreshers, 
         onPressShopping={onPressShopping}
       />
     ),
-    [lists, rendered, statusGroups, refreshers, onPressOrder, onRatingDetail, onPressShopping],
+    [lists, unreadable, rendered, statusGroups, refreshers, onPressOrder, onRatingDetail, onPressShopping],
   );
 
   return (

@@ -9,7 +9,7 @@ import { MannageOrderCustomer } from './MannageOrderCustomer.view';
 /** The route "MannageOrderCustomer": all referred customers' orders of this month. */
 export const MannageOrderCustomerContainer = () => {
   const navigation = useNavigation<StackNavigation<'MannageOrderCustomer'>>();
-  const { rows, isLoading, onRefresh, onEndReached, onCoast } = useReferralList('allOrders');
+  const { rows, isLoading, onRefresh, onEndReached } = useReferralList('allOrders');
   const statusGroups = useOrderStatusGroups();
   return (
     <MannageOrderCustomer
@@ -18,7 +18,6 @@ export const MannageOrderCustomerContainer = () => {
       statusGroups={statusGroups}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
-      onMomentumScrollBegin={onCoast}
       onGoBack={() => navigation.goBack()}
     />
   );

@@ -13,14 +13,13 @@ export type MannageOrderCustomerProps = {
   statusGroups?: readonly OrderStatusConfig[];
   onRefresh: () => void;
   onEndReached: () => void;
-  onMomentumScrollBegin: () => void;
   onGoBack: () => void;
 };
 
 export const TITLE = 'Quản lý đơn khách hàng';
 
 /** The orders that the referrer's customers placed this month, page by page. */
-export const MannageOrderCustomer = ({ isLoading, order, statusGroups, onRefresh, onEndReached, onMomentumScrollBegin, onGoBack }: MannageOrderCustomerProps) => (
+export const MannageOrderCustomer = ({ isLoading, order, statusGroups, onRefresh, onEndReached, onGoBack }: MannageOrderCustomerProps) => (
   <View style={styles.screen} testID="customer-orders-screen">
     <AppBar title={TITLE} onLeftPress={onGoBack} />
     <ReferralList
@@ -30,7 +29,6 @@ export const MannageOrderCustomer = ({ isLoading, order, statusGroups, onRefresh
       isLoading={isLoading}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
-      onCoast={onMomentumScrollBegin}
       dividerHeight={8}
       initialNumToRender={5}
       windowSize={11}

@@ -77,3 +77,25 @@ test('an empty first answer shows no rows, no spinner and no text', async () => 
   expect(within(screen.getByTestId('referral-people-list')).queryByText(/\S/)).toBeNull();
   expect(asked()).toEqual(['customer/referral/ctv/list']);
 });
+
+const ROW_HEIGHT = 96;
+const measure = (testID: string, viewHeight: number, contentHeight: number) => {
+  const list = screen.getByTestId(testID);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewHeight } } });
+  fireEvent(list, 'contentSizeChange', 390, contentHeight);
+};
+
+test('in a view taller than five rows, the next page follows until all seven customers show, and nothing is asked past them', async () => {
+  open({ canViewOrder: true, title: 'Doanh số khách hàng giới thiệu', total: '4.573.000 đ' });
+  // measured while page 1 is out: the list's one end event comes now
+  measure('referral-people-list', 700, 44);
+  await screen.findByTestId('referral-person-4');
+  measure('referral-people-list', 700, 5 * ROW_HEIGHT + 44);
+  await screen.findByTestId('referral-person-6');
+  measure('referral-people-list', 700, 7 * ROW_HEIGHT + 44);
+  await waitFor(() => expect(screen.queryByTestId('referral-list-loading')).not.toBeOnTheScreen());
+  expect(screen.getAllByText('Chi tiết')).toHaveLength(7);
+  const pages = server.backend.recorded.map((r) => new URLSearchParams(r.query).get('page'));
+  // page 3 answers empty; the unchanged height asks nothing more
+  expect(pages).toEqual(['1', '2', '3']);
+});

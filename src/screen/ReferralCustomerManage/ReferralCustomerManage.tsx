@@ -13,7 +13,7 @@ export const ReferralCustomerManageContainer = () => {
   const navigation = useNavigation<StackNavigation<'ReferralCustomerManage'>>();
   const { params } = useRoute<StackRoute<'ReferralCustomerManage'>>();
   const canViewOrder = params?.canViewOrder === true;
-  const { rows, isLoading, onRefresh, onEndReached, onCoast } = useReferralList(canViewOrder ? 'customers' : 'partners');
+  const { rows, isLoading, onRefresh, onEndReached } = useReferralList(canViewOrder ? 'customers' : 'partners');
 
   const goToDetail = useCallback(
     (person: ReferralCustomer) => {
@@ -33,7 +33,6 @@ export const ReferralCustomerManageContainer = () => {
       goToDetail={goToDetail}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
-      onCoast={onCoast}
     />
   );
 };

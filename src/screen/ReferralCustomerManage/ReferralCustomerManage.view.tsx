@@ -17,7 +17,6 @@ export type ReferralCustomerManageViewProps = {
   goToDetail: (person: ReferralCustomer) => void;
   onRefresh: () => void;
   onEndReached: () => void;
-  onCoast: () => void;
 };
 
 /** The customers, or the partners, a referrer brought in, under the month's expected sales. */
@@ -39,7 +38,6 @@ export const ReferralCustomerManageView = (props: ReferralCustomerManageViewProp
       isLoading={props.isLoading}
       onRefresh={props.onRefresh}
       onEndReached={props.onEndReached}
-      onCoast={props.onCoast}
       testID="referral-people-list"
     />
   </View>

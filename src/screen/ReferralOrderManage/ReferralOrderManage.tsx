@@ -9,7 +9,7 @@ import { ReferralOrderManageView } from './ReferralOrderManage.view';
 export const ReferralOrderManageContainer = () => {
   const navigation = useNavigation<StackNavigation<'ReferralOrderManage'>>();
   const { params: customer } = useRoute<StackRoute<'ReferralOrderManage'>>();
-  const { rows, isLoading, onRefresh, onEndReached, onCoast } = useReferralList('customerOrders', customer.id);
+  const { rows, isLoading, onRefresh, onEndReached } = useReferralList('customerOrders', customer.id);
   return (
     <ReferralOrderManageView
       customer={customer}
@@ -18,7 +18,6 @@ export const ReferralOrderManageContainer = () => {
       onGoBack={() => navigation.goBack()}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
-      onCoast={onCoast}
     />
   );
 };

@@ -14,7 +14,6 @@ export type ReferralOrderManageViewProps = {
   onGoBack: () => void;
   onRefresh: () => void;
   onEndReached: () => void;
-  onCoast: () => void;
 };
 
 /** The referred customer's block, from the row that opened the page. */
@@ -38,7 +37,6 @@ export const ReferralOrderManageView = (props: ReferralOrderManageViewProps) => 
       isLoading={props.isLoading}
       onRefresh={props.onRefresh}
       onEndReached={props.onEndReached}
-      onCoast={props.onCoast}
       style={styles.list}
       testID="referral-orders-list"
     />

@@ -5,7 +5,9 @@ import { API, setDefaultToken } from '@/api/client';
 import { startBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { TOPUP_FAILED, Topup } from './Topup';
+import { TOPUP_FAILED } from '@/store/workers/wallet';
+
+import { Topup } from './Topup';
 import { packageCellWidth } from './Topup.view';
 
 const mockGoBack = jest.fn();
@@ -62,23 +64,40 @@ test('a chosen package and the first method create the top-up, and the page give
   expect(server.backend.state.topups).toHaveLength(1);
 });
 
-test("a refused creation stays on the page with the server's message", async () => {
+test('a creation refused because a top-up is already pending opens the payment page, where that one is paid', async () => {
   await commonApi.createTransactionTopupApi(1, 'bank_transfer');
   const { store } = await open();
   fireEvent.press(screen.getByTestId('topup-package-2'));
   await act(async () => fireEvent.press(payButton()));
-  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, type: 'error', content: 'Bạn có giao dịch nạp đang chờ thanh toán' }));
-  expect(mockReplace).not.toHaveBeenCalled();
-  expect(payButton()).toBeEnabled();
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('TopupProcess', { name: 'Nạp tiền' }));
+  expect(server.backend.recorded.some((r) => r.path === 'customer/wallet/topup/transaction-pending')).toBe(true);
+  expect(server.backend.state.topups).toHaveLength(1);
+  expect(store.getState().message.isShow).toBe(false);
 });
 
-test('a creation that gets no answer says it failed with the fixed text', async () => {
-  server.backend.override('POST', 'customer/wallet/topup/transaction', () => ({ status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }));
+test('a creation whose answer was lost still opens the payment page of the top-up it made', async () => {
+  server.backend.override('POST', 'customer/wallet/topup/transaction', async (_req, next) => {
+    await next();
+    return { status: 502, body: '<html><body>Bad gateway</body></html>' };
+  });
+  await open();
+  fireEvent.press(screen.getByTestId('topup-package-2'));
+  await act(async () => fireEvent.press(payButton()));
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('TopupProcess', { name: 'Nạp tiền' }));
+  expect(server.backend.state.topups).toHaveLength(1);
+});
+
+test.each([
+  ['a refusal', { status: 200, body: { statusCode: '001', message: 'Gói nạp không còn áp dụng', data: null } }, 'Gói nạp không còn áp dụng'],
+  ['a server error', { status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }, TOPUP_FAILED],
+])('%s with no top-up pending stays on the page with the server\'s message, else the fixed text', async (_, reply, text) => {
+  server.backend.override('POST', 'customer/wallet/topup/transaction', () => reply);
   const { store } = await open();
   fireEvent.press(screen.getByTestId('topup-package-2'));
   await act(async () => fireEvent.press(payButton()));
-  await waitFor(() => expect(store.getState().message.content).toBe(TOPUP_FAILED));
+  await waitFor(() => expect(store.getState().message).toMatchObject({ isShow: true, type: 'error', content: text }));
   expect(mockReplace).not.toHaveBeenCalled();
+  expect(payButton()).toBeEnabled();
 });
 
 test('a second press while the top-up is being created sends nothing more', async () => {

@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { nanoid } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useState } from 'react';
 
-import { createTransactionTopupApi, getPackageTopupApi, getPaymentMethod } from '@/api/commonApi';
-import { isAccepted, messageOf } from '@/api/replies';
+import { getPackageTopupApi, getPaymentMethod } from '@/api/commonApi';
 import { readTopupMethods, readTopupPackages } from '@/api/wallet';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setMessageError } from '@/store/slices/message';
-import { getWalletInfo } from '@/store/workers/requests';
+import { selectTopupCreation } from '@/store/slices/wallet';
+import { createTopup, getWalletInfo } from '@/store/workers/requests';
 import type { Identifier, PaymentMethod, TopupPackage } from '@/types';
 
 import { TopupView } from './Topup.view';
 
-export const TOPUP_FAILED = 'Tạo giao dịch nạp tiền không thành công. Vui lòng thử lại sau.';
-
-/** The coin wallet's top-up: a package and a method, then the bank-transfer page of the new top-up. */
+/** The coin wallet's top-up: a package and a method, then the bank-transfer page of the pending top-up. */
 export const Topup = () => {
   const navigation = useNavigation<StackNavigation<'Topup'>>();
   const dispatch = useAppDispatch();
@@ -24,9 +22,11 @@ export const Topup = () => {
   const [methods, setMethods] = useState<PaymentMethod[]>([]);
   const [selectedPackage, setSelectedPackage] = useState<Identifier>(-1);
   const [selectedMethod, setSelectedMethod] = useState('');
-  const [isCreating, setIsCreating] = useState(false);
-  // two presses in one frame both find the state unchanged; the guard holds the second one back
-  const isCreatingGuard = useRef(false);
+  // what an earlier top-up screen left in the store is not this one's
+  const [pageKey] = useState(nanoid);
+  const creation = useAppSelector(selectTopupCreation);
+  const ownCreation = creation?.pageKey === pageKey ? creation : null;
+  const isCreating = ownCreation?.phase === 'sending';
 
   useEffect(() => {
     dispatch(getWalletInfo());
@@ -42,19 +42,15 @@ export const Topup = () => {
     });
   }, [dispatch]);
 
-  const pay = useCallback(async () => {
-    if (isCreatingGuard.current) return;
-    isCreatingGuard.current = true;
-    setIsCreating(true);
-    const body = await createTransactionTopupApi(selectedPackage, selectedMethod);
-    isCreatingGuard.current = false;
-    setIsCreating(false);
-    if (isAccepted(body)) {
-      navigation.replace(RouteNames.TOPUPPROCESS, { name: 'Nạp tiền' });
-      return;
-    }
-    dispatch(setMessageError({ content: messageOf(body) || TOPUP_FAILED }));
-  }, [dispatch, navigation, selectedMethod, selectedPackage]);
+  // the worker holds a second press back while the first is out
+  const pay = useCallback(() => {
+    dispatch(createTopup({ packageId: selectedPackage, paymentMethod: selectedMethod, pageKey }));
+  }, [dispatch, selectedMethod, selectedPackage, pageKey]);
+
+  const hasPending = ownCreation?.phase === 'pending';
+  useEffect(() => {
+    if (hasPending) navigation.replace(RouteNames.TOPUPPROCESS, { name: 'Nạp tiền' });
+  }, [hasPending, navigation]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -82,7 +82,7 @@ test('25 movements show as 10, 20, 25 as the list reaches its end; a later end a
   expect(server.backend.recorded.every((r) => r.path !== 'customer/wallet/xu/transaction' || r.query.includes('page_size=10'))).toBe(true);
 });
 
-test('no further page is asked for before the first one came', async () => {
+test('ends that come before the first page came are kept: one further page follows once it landed', async () => {
   let release: () => void = () => undefined;
   server.backend.override('GET', 'customer/wallet/xu/transaction', async (_req, next) => {
     await new Promise<void>((resolve) => (release = resolve));
@@ -95,8 +95,7 @@ test('no further page is asked for before the first one came', async () => {
   expect(pagesAsked()).toEqual([1]);
   server.backend.override('GET', 'customer/wallet/xu/transaction', null);
   await act(async () => release());
-  await waitFor(() => expect(listed()).toHaveLength(10));
-  await reachEnd();
+  await waitFor(() => expect(listed()).toHaveLength(20));
   expect(pagesAsked()).toEqual([1, 2]);
 });
 

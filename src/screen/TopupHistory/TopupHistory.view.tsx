@@ -3,12 +3,13 @@ import { FlatList, Image, ImageBackground, RefreshControl, TouchableOpacity, use
 import { AppBar } from '@/components/AppBar';
 import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
+import { useShortListEnd } from '@/components/ReferralList';
 import { colors } from '@/theme/colors';
 import { imageMap } from '@/theme/images';
 import type { WalletInfo, WalletTransaction } from '@/types';
 import { formatMoney } from '@/utils/money';
 
-import { styles } from './styles';
+import { HISTORY_FOOTER_HEIGHT, styles } from './styles';
 import { TransactionItem } from './TransactionItem';
 
 export type TopupHistoryViewProps = {
@@ -29,6 +30,7 @@ const keyOf = (item: WalletTransaction, index: number) => (item.id === undefined
 
 export const TopupHistoryView = ({ wallet, rows, isRefreshing, onPressBack, onPressPolicy, onRefresh, onEndReached }: TopupHistoryViewProps) => {
   const { height } = useWindowDimensions();
+  const shortEnd = useShortListEnd(rows.length, onEndReached, HISTORY_FOOTER_HEIGHT);
   const symbol = wallet?.symbol ?? '';
   const unit = symbol.toLowerCase();
   const renderItem: ListRenderItem<WalletTransaction> = ({ item }) => <TransactionItem item={item} symbol={symbol} />;
@@ -63,6 +65,8 @@ export const TopupHistoryView = ({ wallet, rows, isRefreshing, onPressBack, onPr
           ListEmptyComponent={Empty}
           onEndReachedThreshold={0.1}
           onEndReached={onEndReached}
+          onLayout={shortEnd.onLayout}
+          onContentSizeChange={shortEnd.onContentSizeChange}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           // its rows hold nothing to focus, so the list itself takes the keyboard to scroll
           focusable

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
 
+export const HISTORY_FOOTER_HEIGHT = 100;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   cardBox: { padding: 16 },
@@ -17,7 +19,7 @@ export const styles = StyleSheet.create({
   history: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16 },
   heading: { fontFamily: fonts.semiBold, fontSize: fontSize.medium, color: colors.blueGray900, paddingVertical: 12 },
   separator: { height: 1, backgroundColor: colors.blueGray100 },
-  footer: { height: 100 },
+  footer: { height: HISTORY_FOOTER_HEIGHT },
   empty: { fontFamily: fonts.regular, fontSize: fontSize.small, color: colors.black400, textAlign: 'center', paddingTop: 32 },
   item: { paddingVertical: 12 },
   itemDescription: { fontFamily: fonts.medium, fontSize: fontSize.small, color: colors.blueGray900 },

@@ -43,6 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.backend.override('GET', 'customer/config', null);
+  server.backend.override('GET', 'customer/order-transaction/:id', null);
   server.backend.override('PUT', 'customer/wallet/topup/transaction/:id/canceled', null);
   jest.restoreAllMocks();
 });
@@ -108,23 +109,46 @@ describe('order case', () => {
     await waitForNoticeSlide();
   });
 
-  test('without an order id only the bank is shown, and nothing is asked for the order', async () => {
+  test('without an order id there is nothing to pay: "Không thành công", and nothing is asked for the order', async () => {
     await open({ type: 'order' });
-    await waitFor(() => expect(screen.getByText('Ngân hàng TMCP Ví Dụ')).toBeOnTheScreen());
+    await screen.findByText('Không thành công');
     expect(screen.queryByTestId('transfer-qr')).toBeNull();
+    expect(screen.queryByText('Sao chép')).toBeNull();
     expect(sent('GET', /order-transaction/)).toBe(0);
   });
 
-  test('a failed configuration leaves the QR out and shows no message', async () => {
+  test('a failed configuration: no QR, no copy or save, "Không thành công", and "Thử lại" brings the page', async () => {
     server.backend.override('GET', 'customer/config', () => ({ status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }));
-    const config = jest.spyOn(commonApi, 'getServerConfigApi');
     await open({ type: 'order', order_id: 50002 });
-    await waitFor(() => expect(screen.getByTestId('transfer-text')).toHaveTextContent('Thanh toan don hang 50002'));
-    await act(async () => {
-      await config.mock.results[0]?.value;
-    });
+    await screen.findByText('Không thành công');
     expect(screen.queryByTestId('transfer-qr')).toBeNull();
+    expect(screen.queryByText('Lưu ảnh')).toBeNull();
+    expect(screen.queryByText('Sao chép')).toBeNull();
     expect(screen.queryByTestId(/^alert-on-the-top/)).toBeNull();
+
+    server.backend.override('GET', 'customer/config', null);
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    await waitFor(() => expect(screen.getByTestId('transfer-qr')).toBeOnTheScreen());
+    expect(screen.queryByText('Không thành công')).toBeNull();
+    expect(sent('GET', /order-transaction/)).toBe(2);
+  });
+
+  test.each([
+    ['an unreadable reply', { status: 200, body: '<html><body>Bad gateway</body></html>' }],
+    ['a negative amount', { status: 200, body: { statusCode: '000', message: '', data: { amount: -109000, description_transaction: 'Thanh toan don hang 50002' } } }],
+    ['an amount beyond any order', { status: 200, body: { statusCode: '000', message: '', data: { amount: 1e21, description_transaction: 'Thanh toan don hang 50002' } } }],
+    ['an amount with a fraction of a đồng', { status: 200, body: { statusCode: '000', message: '', data: { amount: 109000.75, description_transaction: 'Thanh toan don hang 50002' } } }],
+    ['a zero amount', { status: 200, body: { statusCode: '000', message: '', data: { amount: 0, description_transaction: 'Thanh toan don hang 50002' } } }],
+    ['no transfer text', { status: 200, body: { statusCode: '000', message: '', data: { amount: 109000 } } }],
+  ])('an order transaction with %s draws no QR, no amount and no copy or save, but "Không thành công"', async (_, reply) => {
+    server.backend.override('GET', 'customer/order-transaction/:id', () => reply);
+    await open({ type: 'order', order_id: 50002 });
+    await screen.findByText('Không thành công');
+    expect(screen.queryByTestId('transfer-qr')).toBeNull();
+    expect(screen.queryByTestId('transfer-amount')).toBeNull();
+    expect(screen.queryByText('Lưu ảnh')).toBeNull();
+    expect(screen.queryByText('Sao chép')).toBeNull();
+    expect(screen.getByText('Thử lại')).toBeOnTheScreen();
   });
 });
 
@@ -160,16 +184,12 @@ describe('top-up case', () => {
     expect(screen.getByTestId('transfer-qr')).toBeOnTheScreen();
   });
 
-  test('with nothing pending: no QR, blank amounts, and "Huỷ giao dịch" sends nothing', async () => {
-    const pending = jest.spyOn(commonApi, 'getTopupPendingApi');
+  test('with nothing pending: "Không thành công" in place of the QR, and "Huỷ giao dịch" sends nothing', async () => {
     await open({ name: '' });
-    await waitFor(() => expect(screen.getByText('Ngân hàng TMCP Ví Dụ')).toBeOnTheScreen());
-    await act(async () => {
-      await pending.mock.results[0].value;
-    });
+    await screen.findByText('Không thành công');
     expect(screen.getByText('Chi tiết giao dịch')).toBeOnTheScreen();
     expect(screen.queryByTestId('transfer-qr')).toBeNull();
-    expect(screen.getByTestId('transfer-amount')).toHaveTextContent('');
+    expect(screen.queryByTestId('transfer-amount')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Huỷ giao dịch')));
     expect(sent('PUT', /canceled$/)).toBe(0);
     expect(mockGoBack).not.toHaveBeenCalled();
@@ -197,11 +217,12 @@ describe('"Lưu ảnh"', () => {
     await waitForNoticeSlide();
   });
 
-  test('pressed before the QR is known, it tries the empty address and says it failed', async () => {
+  test('is not offered before the QR is known', async () => {
+    await pendingTopup();
     await open({ name: 'Nạp tiền' });
-    await act(async () => fireEvent.press(screen.getByText('Lưu ảnh')));
-    expect(savedPhotoCalls).toEqual(['']);
-    expect(await screen.findByText('Lưu QR code không thành công.')).toBeOnTheScreen();
-    await waitForNoticeSlide();
+    expect(screen.getByTestId('transfer-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Lưu ảnh')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('transfer-qr')).toBeOnTheScreen());
+    expect(savedPhotoCalls).toEqual([]);
   });
 });

@@ -10,9 +10,9 @@ import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { shareService } from '@/platform/share';
 import type { BankTransferInfo, OrderTransaction, TopupTransaction } from '@/types';
-import { getQrUrl, transferAmountOf, transferTextOf } from '@/utils/vietQr';
+import { getQrUrl, isPayableTransfer, transferAmountOf, transferTextOf } from '@/utils/vietQr';
 
-import { TopupProcessView, type CopiedField } from './TopupProcess.view';
+import { TopupProcessView, type CopiedField, type TransferStatus } from './TopupProcess.view';
 
 export const DEFAULT_TITLE = 'Chi tiết giao dịch';
 export const COPY_DONE = 'Sao chép thành công.';
@@ -30,23 +30,45 @@ export const TopupProcess = () => {
   const [pending, setPending] = useState<TopupTransaction | null>(null);
   const [orderTransaction, setOrderTransaction] = useState<OrderTransaction | null>(null);
   const alert = useRef<AlertOnTheTopRef>(null);
+  // a try again starts only once both loads of the last try have answered, so no two cross
+  const [attempt, setAttempt] = useState(0);
+  const [answered, setAnswered] = useState({ transaction: -1, bank: -1 });
+  const hasOrderId = orderId !== undefined && orderId !== '';
 
-  // loaded once: the page does not follow the payment
+  // loaded once (and on a try again): the page does not follow the payment
   useEffect(() => {
+    const landed = (part: 'transaction' | 'bank') => setAnswered((now) => ({ ...now, [part]: attempt }));
     if (isOrder) {
-      if (orderId !== undefined && orderId !== '') {
-        getOrderTransactionApi(orderId).then((data) => setOrderTransaction(readOrderTransaction(data)));
+      if (hasOrderId) {
+        getOrderTransactionApi(orderId).then((data) => {
+          setOrderTransaction(readOrderTransaction(data));
+          landed('transaction');
+        });
       }
     } else {
-      getTopupPendingApi().then((body) => setPending(readPendingTopup(body)));
+      getTopupPendingApi().then((body) => {
+        setPending(readPendingTopup(body));
+        landed('transaction');
+      });
     }
-    getServerConfigApi().then((reply) => setBank(readServerConfig(reply)?.bank_transfer_infor ?? null));
-  }, [isOrder, orderId]);
+    getServerConfigApi().then((reply) => {
+      setBank(readServerConfig(reply)?.bank_transfer_infor ?? null);
+      landed('bank');
+    });
+  }, [isOrder, orderId, hasOrderId, attempt]);
 
+  // an order case without an order id has no transaction to wait for
+  const isTransactionLoaded = (isOrder && !hasOrderId) || answered.transaction === attempt;
+  const isBankLoaded = answered.bank === attempt;
   const transaction = pending ?? orderTransaction;
-  const qrUrl = useMemo(() => (bank && transaction ? getQrUrl(bank, transaction) : ''), [bank, transaction]);
+  const isPayable = isPayableTransfer(bank, transaction);
+  const status: TransferStatus = isPayable ? 'ready' : isTransactionLoaded && isBankLoaded ? 'failed' : 'loading';
+  const qrUrl = useMemo(() => (bank && transaction && isPayable ? getQrUrl(bank, transaction) : ''), [bank, transaction, isPayable]);
   const amount = transferAmountOf(transaction);
   const transferText = transferTextOf(transaction) ?? '';
+  const retry = useCallback(() => {
+    if (status === 'failed') setAttempt((count) => count + 1);
+  }, [status]);
 
   const copy = useCallback(
     async (field: CopiedField) => {
@@ -62,6 +84,7 @@ export const TopupProcess = () => {
   );
 
   const saveQrCode = useCallback(async () => {
+    if (!qrUrl) return;
     const isSaved = await photoLibrary.saveFromUrl(qrUrl);
     if (isSaved) alert.current?.open('success', SAVE_DONE);
     else alert.current?.open('error', SAVE_FAILED);
@@ -82,12 +105,14 @@ export const TopupProcess = () => {
       bank={bank}
       amount={amount}
       transferText={transferText}
+      status={status}
       qrUrl={qrUrl}
       alertRef={alert}
       onPressBack={goBack}
       onPressCopy={copy}
       onPressSaveQrCode={saveQrCode}
       onPressCancelPending={cancelPending}
+      onPressRetry={retry}
     />
   );
 };

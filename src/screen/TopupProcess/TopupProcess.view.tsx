@@ -11,6 +11,9 @@ import { styles } from './styles';
 
 export type CopiedField = 'account' | 'amount' | 'text';
 
+/** loading: an answer is still out; failed: no transfer the page can read came. */
+export type TransferStatus = 'loading' | 'ready' | 'failed';
+
 export type TopupProcessViewProps = {
   title: string;
   /** paying an order; otherwise the pending top-up, which can be cancelled */
@@ -18,13 +21,15 @@ export type TopupProcessViewProps = {
   bank: BankTransferInfo | null;
   amount: number | undefined;
   transferText: string;
-  /** empty while the bank or the transaction is missing */
+  status: TransferStatus;
+  /** given only for a transfer the page can read */
   qrUrl: string;
   alertRef: Ref<AlertOnTheTopRef>;
   onPressBack: () => void;
   onPressCopy: (field: CopiedField) => void;
   onPressSaveQrCode: () => void;
   onPressCancelPending: () => void;
+  onPressRetry: () => void;
 };
 
 const Divider = () => <View style={styles.divider} />;
@@ -57,12 +62,14 @@ export const TopupProcessView = ({
   bank,
   amount,
   transferText,
+  status,
   qrUrl,
   alertRef,
   onPressBack,
   onPressCopy,
   onPressSaveQrCode,
   onPressCancelPending,
+  onPressRetry,
 }: TopupProcessViewProps) => (
   <View style={styles.screen} testID="topup-process">
     <AppBar title={title} onLeftPress={onPressBack} />
@@ -77,32 +84,43 @@ export const TopupProcessView = ({
       <View style={styles.block}>
         <KitText style={styles.blockTitle}>Quét mã QR-pay để thanh toán</KitText>
         <Divider />
-        <View style={styles.qrBox}>
-          {qrUrl ? (
-            <Image source={{ uri: qrUrl }} style={styles.qr} resizeMode="contain" accessibilityLabel="Mã QR chuyển khoản" testID="transfer-qr" />
-          ) : (
-            <View style={styles.qr} />
-          )}
-        </View>
-        <TouchableOpacity onPress={onPressSaveQrCode} style={styles.linkButton} accessibilityRole="button" testID="save-qr">
-          <KitText style={styles.linkText}>Lưu ảnh</KitText>
-        </TouchableOpacity>
+        {status === 'ready' && (
+          <>
+            <View style={styles.qrBox}>
+              <Image source={{ uri: qrUrl }} style={styles.qr} resizeMode="contain" accessibilityLabel="Mã QR chuyển khoản" testID="transfer-qr" />
+            </View>
+            <TouchableOpacity onPress={onPressSaveQrCode} style={styles.linkButton} accessibilityRole="button" testID="save-qr">
+              <KitText style={styles.linkText}>Lưu ảnh</KitText>
+            </TouchableOpacity>
+          </>
+        )}
+        {status === 'loading' && <View style={[styles.qrBox, styles.qr]} testID="transfer-loading" />}
+        {status === 'failed' && (
+          <View style={styles.failed} testID="transfer-failed">
+            <KitText style={styles.failedText}>Không thành công</KitText>
+            <TouchableOpacity onPress={onPressRetry} style={styles.linkButton} accessibilityRole="button" testID="transfer-retry">
+              <KitText style={styles.linkText}>Thử lại</KitText>
+            </TouchableOpacity>
+          </View>
+        )}
       </View>
 
-      <View style={styles.block}>
-        <KitText style={styles.blockTitle}>Hoặc chuyển khoản theo thông tin sau</KitText>
-        <Divider />
-        <DetailRow label="Ngân hàng nhận" value={bank?.brandName ?? ''} onPressCopy={onPressCopy} />
-        <DetailRow label="Tên tài khoản nhận" value={bank?.branchName ?? ''} onPressCopy={onPressCopy} />
-        <DetailRow label="Số tài khoản nhận" value={bank?.accountNumber ?? ''} copied="account" onPressCopy={onPressCopy} />
-        <DetailRow
-          label="Số tiền cần thanh toán"
-          value={amount === undefined ? '' : `${formatMoney(amount)} đ`}
-          copied="amount"
-          onPressCopy={onPressCopy}
-        />
-        <DetailRow label="Nội dung chuyển khoản" value={transferText} copied="text" onPressCopy={onPressCopy} />
-      </View>
+      {status === 'ready' && (
+        <View style={styles.block}>
+          <KitText style={styles.blockTitle}>Hoặc chuyển khoản theo thông tin sau</KitText>
+          <Divider />
+          <DetailRow label="Ngân hàng nhận" value={bank?.brandName ?? ''} onPressCopy={onPressCopy} />
+          <DetailRow label="Tên tài khoản nhận" value={bank?.branchName ?? ''} onPressCopy={onPressCopy} />
+          <DetailRow label="Số tài khoản nhận" value={bank?.accountNumber ?? ''} copied="account" onPressCopy={onPressCopy} />
+          <DetailRow
+            label="Số tiền cần thanh toán"
+            value={amount === undefined ? '' : `${formatMoney(amount)} đ`}
+            copied="amount"
+            onPressCopy={onPressCopy}
+          />
+          <DetailRow label="Nội dung chuyển khoản" value={transferText} copied="text" onPressCopy={onPressCopy} />
+        </View>
+      )}
 
       <KitText style={styles.advice}>
         {'Hãy thanh toán bằng cách chuyển khoản theo nội dung trên, lưu ý chính xác '}

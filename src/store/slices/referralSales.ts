@@ -18,8 +18,6 @@ export type PagedList<T> = {
   /** the last page asked for; an empty answer steps it back */
   page: number;
   isLoading: boolean;
-  /** a further page was already asked for during the scroll gesture now running */
-  isEndAsked: boolean;
   /** the month the rows belong to, as "YYYY-M"; empty before any rows came */
   month: string;
   /** whose orders `customerOrders` holds */
@@ -35,13 +33,19 @@ export type ReferralSalesState = {
   registration: { isSending: boolean; /** registrations the server accepted; a change closes the form */ sentCount: number };
 };
 
-const freshList = (): PagedList<never> => ({ rows: [], page: 1, isLoading: true, isEndAsked: false, month: '' });
+const freshList = (): PagedList<never> => ({ rows: [], page: 1, isLoading: true, month: '' });
 
 export const initialReferralSalesState: ReferralSalesState = {
   lists: { customers: freshList(), partners: freshList(), customerOrders: freshList(), allOrders: freshList() },
   summary: { entries: [] },
   partnerRequests: [],
   registration: { isSending: false, sentCount: 0 },
+};
+
+// rows shift between pages when new ones come in meanwhile: a row already shown is not shown twice
+const unseen = <T extends { id: Identifier }>(shown: readonly T[], page: readonly T[]) => {
+  const ids = new Set(shown.map((row) => String(row.id)));
+  return page.filter((row) => !ids.has(String(row.id)));
 };
 
 type ListPayload = { list: ReferralListKey };
@@ -52,7 +56,7 @@ type PageLoaded<K extends ReferralListKey = ReferralListKey> = { list: K; page: 
 export const openReferralList = createAction<ListPayload & { customerId?: Identifier }>('referralSales/openList');
 /** Pull to refresh: page 1 again; the rows stay until it answers. */
 export const refreshReferralList = createAction<ListPayload>('referralSales/refreshList');
-/** The end of the list came into reach: the next page, once per scroll gesture. */
+/** The end of the list came into reach, or its rows do not fill its view: the next page. */
 export const reachReferralListEnd = createAction<ListPayload>('referralSales/reachListEnd');
 /** The screen went away: what it asked for is dropped, answer and all. */
 export const closeReferralList = createAction<ListPayload>('referralSales/closeList');
@@ -68,8 +72,6 @@ const referralSalesSlice = createSlice({
   reducers: {
     referralPageRequested: (state, { payload }: PayloadAction<ListPayload & { page: number }>) => {
       const list = state.lists[payload.list];
-      // a later page counts as this gesture's one request
-      if (payload.page > list.page) list.isEndAsked = true;
       list.page = payload.page;
       list.isLoading = true;
     },
@@ -81,12 +83,8 @@ const referralSalesSlice = createSlice({
         return;
       }
       list.page = payload.page;
-      list.rows = payload.page === 1 ? payload.rows : [...list.rows, ...payload.rows];
+      list.rows = payload.page === 1 ? payload.rows : [...list.rows, ...unseen(list.rows, payload.rows)];
       list.month = payload.month;
-    },
-    /** An inertial scroll began: the next end of the list may ask again. */
-    referralScrollCoasting: (state, { payload }: PayloadAction<ListPayload>) => {
-      state.lists[payload.list].isEndAsked = false;
     },
     setReferralSummary: (state, { payload }: PayloadAction<ReferralSalesState['summary']>) => {
       state.summary = payload;
@@ -125,7 +123,6 @@ const referralSalesSlice = createSlice({
 export const {
   referralPageRequested,
   referralPageLoaded,
-  referralScrollCoasting,
   setReferralSummary,
   setPartnerRequests,
   registrationStarted,

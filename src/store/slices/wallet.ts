@@ -9,17 +9,21 @@ export type CoinHistoryState = {
   isRefreshing: boolean;
 };
 
+/** Where the top-up the screen asked for stands: sent, a pending top-up to pay, or none (the message says why). */
+export type TopupCreationState = { pageKey: string; phase: 'sending' | 'pending' | 'none' };
+
 export type WalletState = {
   /** Not read anywhere yet. */
   transaction: unknown[];
   info: WalletInfo | null;
   /** the coin history screen's movements, page by page */
   history: CoinHistoryState;
+  topupCreation: TopupCreationState | null;
 };
 
 export const initialCoinHistory: CoinHistoryState = { rows: [], page: 0, isRefreshing: false };
 
-export const initialStateWallet: WalletState = { transaction: [], info: null, history: initialCoinHistory };
+export const initialStateWallet: WalletState = { transaction: [], info: null, history: initialCoinHistory, topupCreation: null };
 
 const walletSlice = createSlice({
   name: 'wallet',
@@ -27,6 +31,9 @@ const walletSlice = createSlice({
   reducers: {
     addInfoWallet: (state, { payload }: PayloadAction<WalletInfo | null>) => {
       state.info = payload;
+    },
+    setTopupCreation: (state, { payload }: PayloadAction<TopupCreationState>) => {
+      state.topupCreation = payload;
     },
     coinHistoryRefreshing: (state) => {
       state.history.isRefreshing = true;
@@ -42,10 +49,11 @@ const walletSlice = createSlice({
   },
 });
 
-export const { addInfoWallet, coinHistoryRefreshing, coinHistoryReplaced, coinHistoryAppended } = walletSlice.actions;
+export const { addInfoWallet, setTopupCreation, coinHistoryRefreshing, coinHistoryReplaced, coinHistoryAppended } = walletSlice.actions;
 export const walletReducer = walletSlice.reducer;
 
 type WithWallet = { wallet: WalletState };
 
 export const selectWalletInfo = (state: WithWallet) => state.wallet.info;
 export const selectCoinHistory = (state: WithWallet) => state.wallet.history;
+export const selectTopupCreation = (state: WithWallet) => state.wallet.topupCreation;

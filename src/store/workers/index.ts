@@ -7,6 +7,6 @@ export { watchCheckin, watchNotificationList, watchNotifications, watchOrder, wa
 export { watchConfig } from './config';
 export { watchFeedback } from './feedback';
 export { watchOrderRating } from './orderRating';
-export { watchCoinHistory } from './wallet';
+export { watchCoinHistory, watchTopupCreation } from './wallet';
 export { ORDER_LIST_QUERY, ORDER_POLL_MS, watchCancelOrder, watchOrderPage, watchOrdersByStatus } from './orders';
 export { watchCheckout } from './checkout';

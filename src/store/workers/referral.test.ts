@@ -6,7 +6,6 @@ import {
   makeStore,
   openReferralList,
   reachReferralListEnd,
-  referralScrollCoasting,
   refreshReferralList,
   registerPartner,
   type AppStore,
@@ -62,36 +61,73 @@ const gate = () => {
 
 const emptyPage: Override = () => ({ status: 200, body: { statusCode: '000', message: '', data: { data: [] } } });
 
-test('page 1 on open, then one further page per gesture, appended; an empty page keeps the rows and steps back', async () => {
+test('an end that comes while page 1 is out is kept and served once it landed; an empty page keeps the rows and steps back', async () => {
   const store = makeStore();
   store.dispatch(openReferralList({ list: 'customers' }));
-  await settled(store);
-  expect(customers(store)).toMatchObject({ page: 1, month: '2026-12' });
-  expect(names(store)).toHaveLength(5);
-  expect(asked(CUSTOMERS)).toEqual([{ month: '12', year: '2026', page: '1', page_size: '5' }]);
-
-  // two end events in one gesture ask once
+  // the list's one end event comes while page 1 is out
   store.dispatch(reachReferralListEnd({ list: 'customers' }));
-  store.dispatch(reachReferralListEnd({ list: 'customers' }));
+  await waitFor(() => expect(names(store)).toHaveLength(7));
   await settled(store);
-  store.dispatch(reachReferralListEnd({ list: 'customers' }));
-  await settled(store);
-  expect(asked(CUSTOMERS).map((q) => q.page)).toEqual(['1', '2']);
-  expect(names(store)).toHaveLength(7);
   expect(new Set(names(store)).size).toBe(7);
+  expect(asked(CUSTOMERS)).toEqual([
+    { month: '12', year: '2026', page: '1', page_size: '5' },
+    { month: '12', year: '2026', page: '2', page_size: '5' },
+  ]);
 
-  // the next gesture reaches past the end: the rows stay and the page steps back to 2
-  store.dispatch(referralScrollCoasting({ list: 'customers' }));
+  // past the end: the rows stay and the page steps back to 2, so the next end asks for page 3 again
   store.dispatch(reachReferralListEnd({ list: 'customers' }));
   await waitFor(() => expect(asked(CUSTOMERS)).toHaveLength(3));
   await settled(store);
-  expect(customers(store).page).toBe(2);
+  expect(customers(store)).toMatchObject({ page: 2, month: '2026-12' });
   expect(names(store)).toHaveLength(7);
-
-  // so the gesture after asks for page 3 again
-  store.dispatch(referralScrollCoasting({ list: 'customers' }));
   store.dispatch(reachReferralListEnd({ list: 'customers' }));
   await waitFor(() => expect(asked(CUSTOMERS).map((q) => q.page)).toEqual(['1', '2', '3', '3']));
+});
+
+test('several ends while a page is out ask for one page more, not one each', async () => {
+  const held = gate();
+  answer('GET', CUSTOMERS, async (_req, next) => {
+    await held.wait();
+    return next();
+  });
+  const store = makeStore();
+  store.dispatch(openReferralList({ list: 'customers' }));
+  [1, 2, 3].forEach(() => store.dispatch(reachReferralListEnd({ list: 'customers' })));
+  held.open();
+  await waitFor(() => expect(names(store)).toHaveLength(7));
+  await settled(store);
+  expect(asked(CUSTOMERS).map((q) => q.page)).toEqual(['1', '2']);
+});
+
+test('a failed page is asked again at the next end, and its rows then follow', async () => {
+  const store = makeStore();
+  store.dispatch(openReferralList({ list: 'customers' }));
+  await settled(store);
+  answer('GET', CUSTOMERS, (req, next) => (req.query.get('page') === '2' ? { status: 500, body: null } : next()));
+  store.dispatch(reachReferralListEnd({ list: 'customers' }));
+  await waitFor(() => expect(asked(CUSTOMERS)).toHaveLength(2));
+  await settled(store);
+  expect(customers(store).page).toBe(1);
+
+  server.backend.override('GET', CUSTOMERS, null);
+  store.dispatch(reachReferralListEnd({ list: 'customers' }));
+  await waitFor(() => expect(names(store)).toHaveLength(7));
+  expect(asked(CUSTOMERS).map((q) => q.page)).toEqual(['1', '2', '2']);
+});
+
+test('a page that repeats rows already shown adds only the new ones', async () => {
+  const store = makeStore();
+  store.dispatch(openReferralList({ list: 'customers' }));
+  await settled(store);
+  // a customer came in meanwhile, so page 2 starts with the last row of page 1
+  answer('GET', CUSTOMERS, (req, next) => {
+    if (req.query.get('page') !== '2') return next();
+    const shown = customers(store).rows;
+    return { status: 200, body: { statusCode: '000', message: '', data: { data: [shown[4], { id: 2099, full_name: 'Lý Mỹ Duyên', phone: '0912000099' }] } } };
+  });
+  store.dispatch(reachReferralListEnd({ list: 'customers' }));
+  await waitFor(() => expect(names(store)).toHaveLength(6));
+  expect(names(store)[5]).toBe('Lý Mỹ Duyên');
 });
 
 test('a refresh replaces the rows with page 1, and an empty refresh keeps them', async () => {

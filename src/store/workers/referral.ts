@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, fork, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
   getReferalCustomerApi,
@@ -20,6 +19,7 @@ import { errorBodyOf } from '@/utils/guards';
 import { settle } from '@/utils/settle';
 
 import { setMessageError, setMessageSuccess } from '../slices/message';
+import { servePagedList } from './paging';
 import {
   clearPartnerRequests,
   clearReferralSummary,
@@ -64,7 +64,7 @@ const fetchRows = (list: ReferralListKey, query: ReferralPageQuery, customerId: 
  * the device's clock for every request; once it has turned, the next page starts the new month
  * from page 1, so one list never holds two months.
  */
-export function* loadReferralPage(list: ReferralListKey, isNext: boolean) {
+export function* loadReferralPage(list: ReferralListKey, isNext: boolean): Generator<unknown, boolean, never> {
   const current: PagedList<unknown> = yield select(selectReferralList(list));
   const { month, year } = monthOfToday();
   const monthKey = `${year}-${month}`;
@@ -78,28 +78,20 @@ export function* loadReferralPage(list: ReferralListKey, isNext: boolean) {
     current.customerId,
   );
   yield put(referralPageLoaded({ list, page, month: monthKey, rows }));
+  return rows.length > 0;
 }
 
-/**
- * Per list, one load at a time. A start, a refresh or a close drops the load still out, so its
- * late answer never lands; the next page is asked only while nothing is out, and once per gesture.
- */
+/** Per list, one load at a time, with the ends that come while it is out kept for after it. */
 export function* watchReferralLists() {
-  const running: Partial<Record<ReferralListKey, Task>> = {};
-  while (true) {
-    const action: ReturnType<typeof openReferralList | typeof refreshReferralList | typeof reachReferralListEnd | typeof closeReferralList> =
-      yield take([openReferralList.type, refreshReferralList.type, reachReferralListEnd.type, closeReferralList.type]);
-    const { list } = action.payload;
-    const task = running[list];
-    if (reachReferralListEnd.match(action)) {
-      const current: PagedList<unknown> = yield select(selectReferralList(list));
-      if (task?.isRunning() || current.isEndAsked) continue;
-      running[list] = yield fork(loadReferralPage, list, true);
-      continue;
-    }
-    if (task?.isRunning()) yield cancel(task);
-    delete running[list];
-    if (!closeReferralList.match(action)) running[list] = yield fork(loadReferralPage, list, false);
+  for (const list of Object.keys(REFERRAL_PAGE_SIZE) as ReferralListKey[]) {
+    const of =
+      (creator: { match: (action: unknown) => action is { type: string; payload: { list: ReferralListKey } } }) =>
+      (action: unknown) =>
+        creator.match(action) && action.payload.list === list;
+    const isStart = (action: unknown) => of(openReferralList)(action) || of(refreshReferralList)(action);
+    yield fork(servePagedList, { start: isStart, end: of(reachReferralListEnd), stop: of(closeReferralList) }, (isNext: boolean) =>
+      loadReferralPage(list, isNext),
+    );
   }
 }
 

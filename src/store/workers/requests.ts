@@ -41,8 +41,10 @@ export const loadMoreCoinHistory = createAction('saga/loadMoreCoinHistory');
 export const followOrder = createAction<{ order_id: string | number; pageKey: string }>('saga/followOrder');
 export const unfollowOrder = createAction<{ pageKey: string }>('saga/unfollowOrder');
 /** One cancel per press; the page reads the outcome under `requestId`. */
-export const cancelOrder = createAction('saga/cancelOrder', (order_id: string | number) => ({
-  payload: { order_id, requestId: nanoid() },
+export const cancelOrder = createAction('saga/cancelOrder', (order_id: string | number, total?: number) => ({
+  payload: { order_id, total, requestId: nanoid() },
 }));
 /** Reloads one page of the order list. */
 export const getOrdersByStatus = createAction<'progressing' | 'completed' | 'cancelled'>('saga/fetchOrdersByStatus');
+/** One top-up at a time: the creation, then whatever top-up is pending; the screen reads the outcome under its `pageKey`. */
+export const createTopup = createAction<{ packageId: Identifier; paymentMethod: string; pageKey: string }>('saga/createTopup');

@@ -1,47 +1,64 @@
-import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { getRewardTransactionApi } from '@/api/commonApi';
-import { readWalletTransactions } from '@/api/wallet';
+import { createTransactionTopupApi, getRewardTransactionApi, getTopupPendingApi } from '@/api/commonApi';
+import { messageOf } from '@/api/replies';
+import { readPendingTopup, readWalletTransactions } from '@/api/wallet';
 
-import { coinHistoryAppended, coinHistoryRefreshing, coinHistoryReplaced, selectCoinHistory, type CoinHistoryState } from '../slices/wallet';
-import { getWalletInfo, loadMoreCoinHistory, refreshCoinHistory } from './requests';
+import { setMessageError } from '../slices/message';
+import { coinHistoryAppended, setTopupCreation, coinHistoryRefreshing, coinHistoryReplaced, selectCoinHistory, type CoinHistoryState } from '../slices/wallet';
+import { servePagedList } from './paging';
+import { createTopup, getWalletInfo, loadMoreCoinHistory, refreshCoinHistory } from './requests';
 
 export const COIN_HISTORY_PAGE_SIZE = 10;
 
-function* refreshHistory() {
+function* refreshHistory(): Generator<unknown, boolean, never> {
   yield put(coinHistoryRefreshing());
   yield put(getWalletInfo());
   const rows: unknown[] = yield call(getRewardTransactionApi, COIN_HISTORY_PAGE_SIZE, 1);
-  yield put(coinHistoryReplaced(readWalletTransactions(rows) ?? []));
+  const kept = readWalletTransactions(rows) ?? [];
+  yield put(coinHistoryReplaced(kept));
+  return kept.length > 0;
 }
 
-function* loadMoreHistory() {
-  const { page, isRefreshing }: CoinHistoryState = yield select(selectCoinHistory);
+function* loadMoreHistory(): Generator<unknown, boolean, never> {
+  const { page }: CoinHistoryState = yield select(selectCoinHistory);
   // nothing follows a first page that has not come
-  if (isRefreshing || page < 1) return;
+  if (page < 1) return false;
   const next = page + 1;
   const rows: unknown[] = yield call(getRewardTransactionApi, COIN_HISTORY_PAGE_SIZE, next);
   const kept = readWalletTransactions(rows);
   // an empty or failed page leaves the page number, so the next end of the list asks for it again
-  if (kept?.length) yield put(coinHistoryAppended({ page: next, rows: kept }));
+  if (!kept?.length) return false;
+  yield put(coinHistoryAppended({ page: next, rows: kept }));
+  return true;
 }
 
-/**
- * A refresh cancels whatever is out, since its answer would land on the old list; a request for more
- * rows is dropped while a refresh or another such request is out.
- */
+/** A refresh drops whatever is out, since its answer would land on the old list. */
 export function* watchCoinHistory() {
-  let refreshing: Task | undefined;
-  let loadingMore: Task | undefined;
-  while (true) {
-    const action: { type: string } = yield take([refreshCoinHistory.type, loadMoreCoinHistory.type]);
-    if (refreshCoinHistory.match(action)) {
-      if (loadingMore?.isRunning()) yield cancel(loadingMore);
-      if (refreshing?.isRunning()) yield cancel(refreshing);
-      refreshing = yield fork(refreshHistory);
-    } else if (!refreshing?.isRunning() && !loadingMore?.isRunning()) {
-      loadingMore = yield fork(loadMoreHistory);
-    }
+  yield call(servePagedList, { start: refreshCoinHistory.match, end: loadMoreCoinHistory.match }, (isNext: boolean) =>
+    isNext ? loadMoreHistory() : refreshHistory(),
+  );
+}
+
+export const TOPUP_FAILED = 'Tạo giao dịch nạp tiền không thành công. Vui lòng thử lại sau.';
+
+/**
+ * Whatever the creation answers (made, refused for one already pending, or lost on its way back),
+ * a top-up may be pending now: that one is the one to pay, so it is asked for.
+ */
+function* sendTopup({ payload: { packageId, paymentMethod, pageKey } }: ReturnType<typeof createTopup>) {
+  yield put(setTopupCreation({ pageKey, phase: 'sending' }));
+  const body: unknown = yield call(createTransactionTopupApi, packageId, paymentMethod);
+  const pendingBody: unknown = yield call(getTopupPendingApi);
+  if (readPendingTopup(pendingBody)) {
+    yield put(setTopupCreation({ pageKey, phase: 'pending' }));
+    return;
   }
+  yield put(setMessageError({ content: messageOf(body) || TOPUP_FAILED }));
+  yield put(setTopupCreation({ pageKey, phase: 'none' }));
+}
+
+export function* watchTopupCreation() {
+  // one top-up per press, held while it is out
+  yield takeLeading(createTopup.type, sendTopup);
 }
