@@ -358,6 +358,8 @@ describe('mends', () => {
     fireEvent.press(screen.getByTestId('cart-order-button'));
     expect(store.getState().message).toMatchObject({ isShow: true, content: FEES_RETRY_MESSAGE });
     await waitFor(() => expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/14:00 - 16:00/));
+    // the slot just chosen has its own fees, which the button waits for
+    await feesSettled('Đặt hàng');
     fireEvent.press(screen.getByTestId('cart-order-button'));
     expect(await screen.findByTestId('confirm-order-accept')).toBeOnTheScreen();
   });
