@@ -246,8 +246,10 @@ export function* chooseVoucher({ payload }: ReturnType<typeof applyVoucher>) {
 
 export function* loadMyVouchers() {
   const list: unknown = yield call(getMyVouchersApi);
-  // the answer replaces the list, so a failed load shows none
-  yield put(myVouchersArrived(readVouchers(list) ?? []));
+  // the answer replaces the list, so a failed load shows none; an equal list keeps its reference
+  const vouchers = readVouchers(list) ?? [];
+  const { myVouchers }: CheckoutState = yield select(selectCheckout);
+  if (!isDeepEqual(vouchers, myVouchers)) yield put(myVouchersArrived(vouchers));
 }
 
 export function* toggleVoucher({ payload }: ReturnType<typeof activateVoucher>) {
