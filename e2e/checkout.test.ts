@@ -22,7 +22,8 @@ const waitForOrderButton = (label: string) => waitForOrderButtonText(page, label
 /** From the home tab: one product into the cart, and the cart opened. */
 const openCartWith = async (productId: number) => {
   await page.getByTestId(`product-button-${productId}-body`).first().click();
-  await page.locator('[data-testid="floating-cart-bar"]:visible').click();
+  // after the order page, the order list's tab keeps its own bar in the page
+  await page.locator('[data-testid="floating-cart-bar"]:visible').first().click();
   await page.getByTestId('cart-screen').waitFor({ timeout: 15000 });
 };
 
@@ -108,6 +109,11 @@ test('eight orders of the same cart with faults on some presses: one order page 
   };
   expectPageError(/status of 500[\s\S]*\/api\/customer\/orders:/);
   expectPageError(/status of 502[\s\S]*\/api\/customer\/orders:/);
+
+  // a fresh start, its news pictures closed
+  await page.goto(stack.appUrl);
+  await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
+  await closeNewsPopups(page);
 
   const madeBefore = stack.backend.state.createdOrders.length;
   const opened: string[] = [];
