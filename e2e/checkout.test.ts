@@ -138,9 +138,10 @@ test('eight orders of the same cart with faults on some presses: one order page 
     await confirmOrder();
     if (planned && !planned.isMade) {
       await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null, undefined, { timeout: 15000 });
-      while (!dialogs.some((text) => text.includes('Không thành công'))) await page.waitForTimeout(100);
-      dialogs.length = 0;
+      for (let waited = 0; waited < 15000 && !dialogs.some((text) => text.includes('Không thành công')); waited += 100) await page.waitForTimeout(100);
       assert.equal(await routeName(), 'Cart', `round ${round}: a failed press stays on the cart`);
+      assert.ok(dialogs.some((text) => text.includes('Không thành công')), `round ${round}: a failed press says so`);
+      dialogs.length = 0;
       await confirmOrder();
     }
     await page.getByTestId('detail-order').waitFor({ timeout: 15000 });

@@ -205,6 +205,10 @@ const reach = async (page: Page, id: string) => {
 };
 
 const signIn = async (page: Page) => {
+  // the button ignores presses while the fees of the cart as it stands are on their way
+  await page.waitForFunction(() => document.querySelector('[data-testid="cart-order-button"]')?.textContent?.trim() === 'Tiếp tục', undefined, {
+    timeout: 30000,
+  });
   await byTestId(page, 'cart-order-button').click();
   await byTestId(page, 'sign-phone').waitFor({ timeout: 15000 });
   await byTestId(page, 'sign-phone').fill('0901234567');
