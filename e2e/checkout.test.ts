@@ -6,7 +6,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, type Stack, startShop, waitForOrderButtonText, signInFromCart } from './harness';
+import type { Override } from '../backend/src/server';
+import { closeNewsPopups, type Stack, startShop, waitForOrderButtonText, signInFromCart, visibleTestId } from './harness';
 import { expectPageError } from './pageErrors';
 
 let stack: Stack;
@@ -21,7 +22,8 @@ const waitForOrderButton = (label: string) => waitForOrderButtonText(page, label
 /** From the home tab: one product into the cart, and the cart opened. */
 const openCartWith = async (productId: number) => {
   await page.getByTestId(`product-button-${productId}-body`).first().click();
-  await page.locator('[data-testid="floating-cart-bar"]:visible').click();
+  // after the order page, the order list's tab keeps its own bar in the page
+  await page.locator('[data-testid="floating-cart-bar"]:visible').first().click();
   await page.getByTestId('cart-screen').waitFor({ timeout: 15000 });
 };
 
@@ -85,4 +87,73 @@ test('a reload while the order reply is on its way finds the order at the next s
   assert.equal(stack.backend.state.createdOrders.length, 2);
   assert.equal(orderPosts().length, 2);
   await stack.screenshot('checkout-found-after-reload');
+});
+
+// The same cart ordered again and again within the two minutes a lost reply is looked up over,
+// with the order request failing on some presses: before the server (a 500, an HTML page, a 502)
+// or after it made the order (a 500). Each failed press is pressed again, as a customer would.
+test('eight orders of the same cart with faults on some presses: one order page per order made, none shown twice', async () => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => dialogs.push(dialog.message()));
+  const lost = (status: number, body: unknown): Override => () => ({ status, body });
+  const madeThenLost: Override = async (_req, next) => {
+    await next();
+    return { status: 500, body: { statusCode: '500', message: 'Internal Server Error' } };
+  };
+  const faults: Record<number, { fault: Override; isMade: boolean }> = {
+    2: { fault: lost(500, { statusCode: '500', message: 'Internal Server Error' }), isMade: false },
+    3: { fault: lost(200, '<html><body>Bad Gateway</body></html>'), isMade: false },
+    5: { fault: madeThenLost, isMade: true },
+    6: { fault: lost(502, '<html>Bad Gateway</html>'), isMade: false },
+    8: { fault: lost(200, '<html><body>Bad Gateway</body></html>'), isMade: false },
+  };
+  expectPageError(/status of 500[\s\S]*\/api\/customer\/orders:/);
+  expectPageError(/status of 502[\s\S]*\/api\/customer\/orders:/);
+
+  // a fresh start, its news pictures closed
+  await page.goto(stack.appUrl);
+  await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
+  await closeNewsPopups(page);
+
+  const madeBefore = stack.backend.state.createdOrders.length;
+  const opened: string[] = [];
+  const routeName = () => page.evaluate(() => window.__e2eNavigation?.getCurrentRoute?.()?.name ?? '');
+
+  for (let round = 1; round <= 8; round += 1) {
+    if (round > 1) {
+      // from the order page back to the order list, then home for the same product
+      await visibleTestId(page, 'app-bar-back').click();
+      await page.getByTestId('tab-Home').click();
+    }
+    await openCartWith(101);
+    const planned = faults[round];
+    if (planned) {
+      let isUsed = false;
+      stack.backend.override('POST', 'customer/orders', (req, next) => {
+        if (isUsed) return next();
+        isUsed = true;
+        return planned.fault(req, next);
+      });
+    }
+    await confirmOrder();
+    if (planned && !planned.isMade) {
+      await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null, undefined, { timeout: 15000 });
+      for (let waited = 0; waited < 15000 && !dialogs.some((text) => text.includes('Không thành công')); waited += 100) await page.waitForTimeout(100);
+      assert.equal(await routeName(), 'Cart', `round ${round}: a failed press stays on the cart`);
+      assert.ok(dialogs.some((text) => text.includes('Không thành công')), `round ${round}: a failed press says so`);
+      dialogs.length = 0;
+      await confirmOrder();
+    }
+    await page.getByTestId('detail-order').waitFor({ timeout: 15000 });
+    opened.push(String(await page.evaluate(() => (window.__e2eNavigation?.getCurrentRoute?.()?.params as { order_id?: unknown } | undefined)?.order_id)));
+    stack.backend.override('POST', 'customer/orders', null);
+    // the cart empties behind the order page before the next round fills it
+    await page.waitForTimeout(800);
+  }
+
+  const made = stack.backend.state.createdOrders.slice(madeBefore).map(String);
+  assert.equal(made.length, 8);
+  assert.deepEqual(opened, made);
+  assert.equal(new Set(opened).size, opened.length);
+  await stack.screenshot('checkout-soak-last-order');
 });

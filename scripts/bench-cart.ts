@@ -1,7 +1,8 @@
 // The cart screen of the web build in headless Chromium with 60 lines, a third of them with a deal
 // product: what one "+" press draws again (React commits, and which rows), and the fee and coin
-// queries that a burst of five presses sends. Not part of `npm test`. BENCH_PORT fixes the
-// backend's port, and with it BENCH_SKIP_BUILD=1 reuses the build an earlier run made for that port.
+// queries, voucher lists and withdrawal checks that a burst of five presses sends. Not part of
+// `npm test`. BENCH_PORT fixes the backend's port, and with it BENCH_SKIP_BUILD=1 reuses the build
+// an earlier run made for that port.
 import { spawn } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -204,6 +205,10 @@ const reach = async (page: Page, id: string) => {
 };
 
 const signIn = async (page: Page) => {
+  // the button ignores presses while the fees of the cart as it stands are on their way
+  await page.waitForFunction(() => document.querySelector('[data-testid="cart-order-button"]')?.textContent?.trim() === 'Tiếp tục', undefined, {
+    timeout: 30000,
+  });
   await byTestId(page, 'cart-order-button').click();
   await byTestId(page, 'sign-phone').waitFor({ timeout: 15000 });
   await byTestId(page, 'sign-phone').fill('0901234567');
@@ -362,7 +367,7 @@ const main = async () => {
       `  rows drawn again: ${tally(press.rows.map((key) => `row ${key}`))} (pressed: row ${pressKey})`,
       `  named components drawn again: ${tally(press.named)}`,
       `  every round: ${presses.map((round) => `${round.commits} commits, rows ${[...new Set(round.rows)].join('/') || 'none'}`).join('; ')}`,
-      `a burst of ${BURST} presses: ${count('cart/config')} fee queries, ${count('cart/point')} coin queries (all requests: ${tally(burst)})`,
+      `a burst of ${BURST} presses: ${count('cart/config')} fee queries, ${count('cart/point')} coin queries, ${count('my_vouchers')} voucher lists, ${count('cart/revoke_items')} withdrawal checks (all requests: ${tally(burst)})`,
       '',
     ];
     process.stdout.write(lines.join('\n'));

@@ -310,6 +310,13 @@ describe('customer/orders', () => {
     expect((await post('customer/orders', signIn(1002), orderBody({ voucher_id: 301 }))).status).toBe(200);
   });
 
+  test("a used voucher leaves the customer's list and stays in another customer's; an expired one is still listed", async () => {
+    const ids = async (customerId: number) => ((await request('customer/my_vouchers', signIn(customerId))).body as { id: number }[]).map((v) => v.id);
+    expect((await post('customer/orders', signIn(), orderBody({ voucher_id: 301 }))).status).toBe(200);
+    expect(await ids(1001)).toEqual([302, 303, 304]);
+    expect(await ids(1002)).toEqual([301, 302, 303, 304]);
+  });
+
   test.each(refusals)('refuses %s with a message, and creates nothing', async (_, change, message) => {
     const { status, body } = await post('customer/orders', signIn(), orderBody(change));
     expect({ status, message: body.message }).toEqual({ status: 400, message });

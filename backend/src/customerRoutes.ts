@@ -60,7 +60,10 @@ export const createCustomerRoutes = ({ tokens, state, settings, now }: BackendCo
         ),
       );
     }),
-    forCustomer('GET', 'customer/my_vouchers', () => ok(vouchers)),
+    // a voucher an order has used is the customer's no longer
+    forCustomer('GET', 'customer/my_vouchers', (req) =>
+      ok(vouchers.filter((voucher) => !state.usedVouchers.has(`${req.customer.id}:${voucher.id}`))),
+    ),
     forCustomer('POST', 'customer/feedback', (req) => {
       const content = String(bodyOf(req).content ?? '').trim();
       if (!content) return refusal('Vui lòng nhập nội dung góp ý', '001', 400);

@@ -12,8 +12,14 @@ export const readPaymentMethods = (list: unknown): PaymentMethod[] | null => rea
 /** The customer's vouchers (`getMyVouchersApi` gives the list bare, empty on failure). */
 export const readVouchers = (list: unknown): Voucher[] | null => readList(list, VoucherSchema);
 
-/** The coupon the backend granted; null for a refusal or an unreadable grant. */
-export const readAppliedCoupon = (body: unknown): Coupon | null => readAccepted(body, CouponSchema);
+/**
+ * The coupon the backend granted a cart of this goods total; null for a refusal or an unreadable
+ * grant, and a value above the goods total counts as unreadable: no discount takes off more than the goods.
+ */
+export const readAppliedCoupon = (body: unknown, goodsTotal: number): Coupon | null => {
+  const coupon = readAccepted(body, CouponSchema);
+  return coupon && coupon.apply_value <= goodsTotal ? coupon : null;
+};
 
 /** The coin offer for the cart; null for a refusal or an unreadable offer. */
 export const readCoinOffer = (body: unknown): RewardPointInfo | null => readAccepted(body, RewardPointInfoSchema);

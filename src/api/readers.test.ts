@@ -85,7 +85,7 @@ describe.each([
   ['readWalletInfo', readWalletInfo, { balance: 150000, symbol: 'xu' }],
   ['readPendingTopup', readPendingTopup, { id: 9, status: 'pending', netAmount: 100000 }],
   ['readLoginResult', readLoginResult, { access_token: 'a', refresh_token: 'r', profile: { id: 1, phone: '0900000001' } }],
-  ['readAppliedCoupon', readAppliedCoupon, { coupon_code: 'GIAM10', apply_value: 10000 }],
+  ['readAppliedCoupon', (body: unknown) => readAppliedCoupon(body, 200000), { coupon_code: 'GIAM10', apply_value: 10000 }],
   ['readCoinOffer', readCoinOffer, { is_enable_zeba_xu: true, point_info: { value: 100 } }],
 ] as const)('%s', (_, read: (given: unknown) => unknown, data) => {
   test('an accepted answer gives its data', () => {
@@ -297,4 +297,19 @@ test.each([
   ['no body', undefined, ''],
 ])('message: %s', (_, body, message) => {
   expect(messageOf(body)).toBe(message);
+});
+
+// goods total 394 000: a value the cart could not be granted is no grant at all
+test.each<[string, unknown, number | null]>([
+  ['whole đồng', 10000, 10000],
+  ['nothing off', 0, 0],
+  ['the whole goods total', 394000, 394000],
+  ['a text', '10000', null],
+  ['below 0', -50000, null],
+  ['above the goods total', 394001, null],
+  ['far above any total', 1e21, null],
+  ['a fraction of a đồng', 10000.5, null],
+  ['absent', undefined, null],
+])('applied coupon worth %s', (_, apply_value, expected) => {
+  expect(readAppliedCoupon(accepted({ coupon_code: 'GIAM10', apply_value }), 394000)?.apply_value ?? null).toBe(expected);
 });

@@ -498,7 +498,8 @@ export const PaymentMethodSchema: Schema<PaymentMethod> = shape({
   symbol: maybeText,
 });
 
-export const CouponSchema = shape({ coupon_code: v.string(), apply_value: amount });
+// the discount granted: whole đồng, never below 0; a text or a fraction is a fault in the reply
+export const CouponSchema = shape({ coupon_code: v.string(), apply_value: v.pipe(v.number(), v.safeInteger(), v.minValue(0)) });
 
 export const ReferralCustomerSchema: Schema<ReferralCustomer> = shape({
   id: IdentifierSchema,

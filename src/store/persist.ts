@@ -30,10 +30,13 @@ export const inventoryTransform = createTransform<InventoryState, InventoryState
   { whitelist: ['inventory'] },
 );
 
-/** Of the checkout only an order whose answer has not been read goes to the device; the rest is the screen's. */
+/**
+ * Of the checkout only an order whose answer has not been read, and the ids of the orders this
+ * device placed, go to the device; the rest is the screen's.
+ */
 export const checkoutTransform = createTransform<CheckoutState, CheckoutState>(
-  (checkout) => ({ ...initialCheckoutState, pendingOrder: checkout.pendingOrder }),
-  (stored) => ({ ...initialCheckoutState, pendingOrder: stored?.pendingOrder ?? null }),
+  (checkout) => ({ ...initialCheckoutState, pendingOrder: checkout.pendingOrder, placedOrderIds: checkout.placedOrderIds }),
+  (stored) => ({ ...initialCheckoutState, pendingOrder: stored?.pendingOrder ?? null, placedOrderIds: stored?.placedOrderIds ?? [] }),
   { whitelist: ['checkout'] },
 );
 

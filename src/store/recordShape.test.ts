@@ -79,6 +79,8 @@ test.each([
   ['a pending order', { key: 'k-1', pressedAt: '2026-12-30T03:00:00.000Z', lines: { '101': 2 } }, true],
   ['a pending order without its press time', { key: 'k-1', lines: { '101': 2 } }, false],
   ['a pending order whose lines are no quantities', { key: 'k-1', pressedAt: '2026-12-30T03:00:00.000Z', lines: { '101': 'hai' } }, false],
+  ['a pending order with the orders known at its press', { key: 'k-1', pressedAt: '2026-12-30T03:00:00.000Z', lines: { '101': 2 }, knownOrderIds: ['60001'] }, true],
+  ['a pending order whose known orders are no ids', { key: 'k-1', pressedAt: '2026-12-30T03:00:00.000Z', lines: { '101': 2 }, knownOrderIds: 'all' }, false],
 ])('the checkout keeps %s only when it is whole', async (_name, pendingOrder, isKept) => {
   const state = await restore({ checkout: { pendingOrder, note: 'stale', slot: { id: 2 } } });
   expect(state.checkout.pendingOrder).toEqual(isKept ? pendingOrder : null);
@@ -86,4 +88,10 @@ test.each([
   expect(state.checkout.note).toBe('');
   expect(state.checkout.slot).toBeUndefined();
   expect(state.cart).toEqual(sound.cart);
+});
+
+test('the ids of the orders this device placed come back, each a text', async () => {
+  const state = await restore({ checkout: { pendingOrder: null, placedOrderIds: ['60001', 60002, null, '60003'] } });
+  expect(state.checkout.placedOrderIds).toEqual(['60001', '60003']);
+  expect((await restore({ checkout: { pendingOrder: null, placedOrderIds: 'many' } })).checkout.placedOrderIds).toEqual([]);
 });

@@ -37,6 +37,8 @@ const pendingOrder = v.object({
   key: v.pipe(v.string(), v.nonEmpty()),
   pressedAt: v.pipe(v.string(), v.isoTimestamp()),
   lines: v.record(v.string(), amount),
+  // a record of an older build has none: its lookup then knows no order
+  knownOrderIds: v.optional(v.array(v.string())),
 });
 
 const isValid = <S extends v.GenericSchema>(schema: S, value: unknown): value is v.InferOutput<S> => v.is(schema, value);
@@ -71,10 +73,11 @@ const checkInventory = (value: unknown) => {
   };
 };
 
-// only the pending order is kept; a damaged one is dropped, as a lookup could not use it
+// only the pending order and the placed ids are kept; a damaged one is dropped, as a lookup could not use it
 const checkCheckout = (value: unknown) => ({
   ...initialCheckoutState,
   pendingOrder: isPlainRecord(value) && isValid(pendingOrder, value.pendingOrder) ? value.pendingOrder : null,
+  placedOrderIds: isPlainRecord(value) ? (validItems(value.placedOrderIds, v.string()) ?? []) : [],
 });
 
 const whole = <S extends v.GenericSchema>(schema: S, initial: unknown) => (value: unknown) =>

@@ -9,6 +9,7 @@ import {
   getRewardPointValue,
   getVoucherShortfallMessage,
   getVouncherValue,
+  isVoucherEligible,
   repriceCartItems,
 } from './cartPricing';
 
@@ -110,6 +111,19 @@ describe('voucher value', () => {
   ])('the shortfall text %s', (_, voucher, total, text) => {
     expect(getVoucherShortfallMessage(voucher, total)).toBe(text);
   });
+
+  // on 3 January 2027, 10:00 in Vietnam
+  const now = Date.parse('2027-01-03T03:00:00.000Z');
+  test.each<[string, string | undefined, boolean]>([
+    ['valid until the end of the month', '2027-01-31T16:59:59.000Z', true],
+    ['expired at Christmas', '2026-12-25T16:59:59.000Z', false],
+    ['expired a second ago', '2027-01-03T02:59:59.000Z', false],
+    ['in the local form of the server', '2027-01-31 23:59:59', true],
+    ['without an end', undefined, true],
+    ['with an end that cannot be read', 'sớm', true],
+  ])('a voucher worth something %s is eligible: %p', (_, expired_at, isEligible) => {
+    expect(isVoucherEligible({ id: 304, value: 30000, min_order_value: 150000, expired_at }, 189000, now)).toBe(isEligible);
+  });
 });
 
 describe('amounts in use', () => {
@@ -122,6 +136,10 @@ describe('amounts in use', () => {
     ['no coupon: the voucher', undefined, '', 20000],
   ])('%s', (_, coupon, couponError, value) => {
     expect(getDiscountValue({ coupon, couponError, voucher, total: 300000 })).toBe(value);
+  });
+
+  test('a voucher worth less than nothing takes nothing off', () => {
+    expect(getDiscountValue({ voucher: { id: 5, is_percent: false, value: -50000 }, total: 300000 })).toBe(0);
   });
 
   test('fees add delivery and service, each 0 when absent', () => {

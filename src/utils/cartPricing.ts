@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { colors } from '@/theme/colors';
 import type {
   ApplicationFee,
@@ -92,8 +94,19 @@ export const getVouncherValue = (voucher: Voucher | null | undefined, total: num
   return cap && value > cap ? cap : value;
 };
 
-/** A held voucher applies only while it is worth something for the goods total. */
-export const isVoucherEligible = (voucher: Voucher | null | undefined, total: number) => getVouncherValue(voucher, total) > 0;
+/** Whether the voucher's end of validity has passed; a voucher without a readable one has none. */
+export const isVoucherExpired = (voucher: Voucher | null | undefined, now: number = Date.now()): boolean => {
+  if (!voucher?.expired_at) return false;
+  const end = dayjs(voucher.expired_at);
+  return end.isValid() && end.valueOf() < now;
+};
+
+/**
+ * A voucher applies only while it is worth something for the goods total and has not expired: the
+ * server refuses an order that carries an expired one.
+ */
+export const isVoucherEligible = (voucher: Voucher | null | undefined, total: number, now: number = Date.now()) =>
+  getVouncherValue(voucher, total) > 0 && !isVoucherExpired(voucher, now);
 
 /**
  * The voucher error: what is missing to reach the voucher's minimum. Never below 0 ₫, so a voucher
@@ -121,8 +134,9 @@ export const getDiscountValue = ({
   total: number;
 }): number => {
   const couponValue = amountOf(coupon?.apply_value);
-  if (coupon && couponValue !== 0 && !couponError) return couponValue;
-  return getVouncherValue(voucher, total);
+  if (coupon && couponValue !== 0 && !couponError) return Math.max(couponValue, 0);
+  // a discount below 0 would charge more than the goods
+  return Math.max(getVouncherValue(voucher, total), 0);
 };
 
 /** The fees in use: delivery and service fee of the last fee reply, each 0 when absent. */

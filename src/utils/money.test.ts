@@ -1,4 +1,4 @@
-import { formatMoney, formatMoneyVnd } from './money';
+import { formatDeductionVnd, formatMoney, formatMoneyVnd } from './money';
 
 test.each<[number | string | null | undefined, string]>([
   [1234567, '1.234.567'],
@@ -32,4 +32,16 @@ test('formatMoneyVnd adds a blank and the đồng sign', () => {
   expect(formatMoneyVnd(0)).toBe('0 \u20AB');
   expect(formatMoneyVnd(110000)).toBe('110.000 ₫');
   expect(formatMoneyVnd(undefined)).toBe('0 ₫');
+});
+
+test.each<[number | string | null | undefined, string]>([
+  [15000, '- 15.000 ₫'],
+  [15555.5, '- 15.556 ₫'],
+  [0, '0 ₫'],
+  [0.4, '0 ₫'],
+  [undefined, '0 ₫'],
+  [-50000, '-50.000 ₫'],
+])('an amount taken off of %p reads %p, never with two signs', (amount, expected) => {
+  expect(formatDeductionVnd(amount)).toBe(expected);
+  expect(formatDeductionVnd(amount)).not.toMatch(/-\s*-/);
 });

@@ -12,3 +12,10 @@ export const formatMoney = (amount: MoneyAmount): string => {
 };
 
 export const formatMoneyVnd = (amount: MoneyAmount): string => `${formatMoney(amount)} ₫`;
+
+/** An amount taken off, as "- 15.000 ₫"; the sign is drawn once, and nothing taken off reads "0 ₫". */
+export const formatDeductionVnd = (amount: MoneyAmount): string => {
+  const text = formatMoney(amount);
+  if (text === '0') return formatMoneyVnd(0);
+  return text.startsWith('-') ? `${text} ₫` : `- ${text} ₫`;
+};

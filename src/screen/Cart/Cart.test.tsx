@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { API, setDefaultToken } from '@/api/client';
+import { API, httpSettings, setDefaultToken, TIMEOUT_MS } from '@/api/client';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
-import type { RootState } from '@/store';
+import { makeStore, selectAmounts, updateAllItemCart, type RootState } from '@/store';
 import { settleReplies, startBackend } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -35,6 +35,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  httpSettings.timeoutMs = TIMEOUT_MS;
   setDefaultToken(undefined);
   await server.close();
 });
@@ -130,6 +131,22 @@ test('three quick presses of "+" cost one fee query, sent after the debounce wit
   expect(queries).toHaveLength(1);
   // no catalogue is loaded, so the lines keep their stored prices
   expect(new URLSearchParams(queries[0].query).get('total')).toBe(String(5 * 89000 + 189000 + 15000));
+});
+
+test('a burst of five "+" presses, signed in, sends one request of each kind, with the last cart', async () => {
+  const { store } = await open(stateOf({ isSignedIn: true }));
+  await feesSettled('Đặt hàng');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  server.backend.recorded.length = 0;
+
+  const plus = screen.getByTestId('cart-stepper-101-plus');
+  for (let press = 0; press < 5; press += 1) fireEvent.press(plus);
+  expect(store.getState().cart.items['101'].qty).toBe(7);
+  await feesSettled('Đặt hàng');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  const counts = ['customer/cart/config', 'customer/cart/point', 'customer/my_vouchers', 'customer/cart/revoke_items'].map((path) => requests(path).length);
+  expect(counts).toEqual([1, 1, 1, 1]);
+  expect(JSON.parse(new URLSearchParams(requests('customer/cart/revoke_items')[0].query).get('cart') ?? '{}')['101']).toMatchObject({ qty: 7 });
 });
 
 test('a guest pressing the order button is sent to sign in, and nothing is ordered', async () => {
@@ -374,6 +391,8 @@ describe('mends', () => {
     fireEvent.press(screen.getByTestId('cart-order-button'));
     expect(store.getState().message).toMatchObject({ isShow: true, content: FEES_RETRY_MESSAGE });
     await waitFor(() => expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/14:00 - 16:00/));
+    // the slot just chosen has its own fees, which the button waits for
+    await feesSettled('Đặt hàng');
     fireEvent.press(screen.getByTestId('cart-order-button'));
     expect(await screen.findByTestId('confirm-order-accept')).toBeOnTheScreen();
   });
@@ -480,4 +499,183 @@ test('a deal reply none of whose deals reads keeps the chosen deal products', as
   await waitFor(() => expect(server.backend.recorded.some((request) => request.path === 'customer/product/deal-combo')).toBe(true));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   expect(store.getState().cart.deal_combo['101']['7102']).toMatchObject({ qty: 1 });
+});
+
+describe('what the checkout says is so', () => {
+  // goods total 189 000: the vouchers 303 (from 150 000) and the expired 304 qualify by their minimum
+  const lines = () => ({ '201': { product_id: 201, qty: 1, unitPrice: 189000, market_price: 215000, name: 'Thăn bò Úc', photo: '' } });
+  const plainCart = (): CartState => ({ items: lines(), deal_combo: {} });
+
+  const openWith = async (store: ReturnType<typeof makeStore>) => {
+    const view = renderWithProviders(<Cart />, { store, hasNavigation: false });
+    await screen.findByTestId('cart-screen');
+    await feesSettled('Đặt hàng');
+    await waitFor(() => expect(screen.getByTestId('cart-delivery-time')).toHaveTextContent(/14:00 - 16:00/));
+    await waitFor(() => expect(screen.getByTestId('cart-payment-name')).toHaveTextContent(/Thanh toán khi nhận hàng/));
+    return view;
+  };
+  const confirm = async () => {
+    await feesSettled('Đặt hàng');
+    fireEvent.press(screen.getByTestId('cart-order-button'));
+    fireEvent.press(await screen.findByTestId('confirm-order-accept'));
+  };
+  /** One order of the cart from a fresh cart screen, ended on the order page. */
+  const orderOnce = async (store: ReturnType<typeof makeStore>) => {
+    const view = await openWith(store);
+    await confirm();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(store.getState().cart.items).toEqual({}));
+    view.unmount();
+    mockReplace.mockClear();
+    store.dispatch(updateAllItemCart(lines()));
+  };
+  const ordersMade = () => server.backend.state.orders.filter((order) => server.backend.state.createdOrders.includes(order.id));
+
+  test.each([
+    ['a 500', () => ({ status: 500, body: { statusCode: '500', message: 'Internal Server Error' } })],
+    ['an HTML page', () => ({ status: 200, body: '<html><body>Bad Gateway</body></html>' })],
+    ['no answer in time', () => new Promise<never>(() => undefined)],
+  ])('the same cart ordered again, its order lost with %s before the server, takes the failure road', async (_name, fault) => {
+    const store = makeStore(stateOf({ cart: plainCart(), isSignedIn: true }));
+    await orderOnce(store);
+    httpSettings.timeoutMs = 1500;
+    server.backend.override('POST', 'customer/orders', fault);
+    await openWith(store);
+    await confirm();
+
+    await waitFor(() => expect(openedDialogs).toEqual([expect.objectContaining({ title: 'Thông báo', message: 'Không thành công' })]), { timeout: 6000 });
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(server.backend.state.createdOrders).toHaveLength(1);
+    expect(requests('customer/v2/orders').length).toBeGreaterThan(0);
+    expect(store.getState().cart.items['201']).toMatchObject({ qty: 1 });
+    expect(store.getState().checkout.pendingOrder).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
+  }, 20000);
+
+  test('a second order after the automatic voucher was used goes through without it', async () => {
+    const store = makeStore(stateOf({ cart: plainCart(), isSignedIn: true }));
+    const first = await openWith(store);
+    await waitFor(() => expect(store.getState().checkout.voucher?.id).toBe(303));
+    await confirm();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(store.getState().cart.items).toEqual({}));
+    first.unmount();
+    mockReplace.mockClear();
+    store.dispatch(updateAllItemCart(lines()));
+
+    await openWith(store);
+    // 303 is used and 304 has expired: nothing qualifies
+    await waitFor(() => expect(requests('customer/my_vouchers').length).toBeGreaterThan(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(store.getState().checkout.voucher).toBeUndefined();
+    await confirm();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(1));
+    expect(openedDialogs).toEqual([]);
+    expect(ordersMade().map((order) => order.voucher_id)).toEqual([303, null]);
+  }, 15000);
+
+  test('an order the server refuses for its voucher releases the voucher, and the next press goes through', async () => {
+    const store = makeStore(stateOf({ cart: plainCart(), isSignedIn: true }));
+    await openWith(store);
+    await waitFor(() => expect(store.getState().checkout.voucher?.id).toBe(303));
+    // used on another device meanwhile
+    server.backend.state.usedVouchers.add('1001:303');
+    await confirm();
+    await waitFor(() => expect(openedDialogs).toEqual([expect.objectContaining({ title: 'Thông báo', message: 'Bạn đã sử dụng mã ưu đãi này' })]));
+    expect(store.getState().checkout.voucher).toBeUndefined();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
+    await confirm();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(1));
+    expect(ordersMade().map((order) => order.voucher_id)).toEqual([null]);
+  }, 15000);
+
+  test('an expired voucher is never held: not by the automatic choice, not by its mark, and its row shows its expiry', async () => {
+    server.backend.state.usedVouchers.add('1001:303');
+    const store = makeStore(stateOf({ cart: plainCart(), isSignedIn: true }));
+    await openWith(store);
+    await waitFor(() => expect(requests('customer/my_vouchers').length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(store.getState().checkout.voucher).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('cart-voucher-row'));
+    expect(await screen.findByTestId('voucher-row-304-expiry')).toHaveTextContent(/^HSD: 2[56]\/12\/2026$/);
+    expect(screen.getByTestId('voucher-mark-304')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    fireEvent.press(screen.getByTestId('voucher-mark-304'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(store.getState().checkout.voucher).toBeUndefined();
+    expect(screen.getByTestId('cart-voucher-row')).toHaveTextContent(/Chọn mã ưu đãi/);
+  });
+
+  test.each([
+    ['a value sent as text', () => ({ status: 200, body: { statusCode: '000', message: '', data: { coupon_code: 'ZEBA10K', apply_value: '10000' } } })],
+    ['a value below 0', () => ({ status: 200, body: { statusCode: '000', message: '', data: { coupon_code: 'ZEBA10K', apply_value: -50000 } } })],
+    ['a value far above the goods', () => ({ status: 200, body: { statusCode: '000', message: '', data: { coupon_code: 'ZEBA10K', apply_value: 1e21 } } })],
+    ['a 500 without a reason', () => ({ status: 500, body: { statusCode: '500' } })],
+    ['an HTML page', () => ({ status: 200, body: '<html>Bad Gateway</html>' })],
+    ['an empty body', () => ({ status: 200, body: '' })],
+  ])('a coupon answered with %s is not held, says "Không thành công" and leaves the amounts as they were', async (_name, reply) => {
+    server.backend.override('GET', 'customer/my_vouchers', () => ({ status: 200, body: [] }));
+    server.backend.override('POST', 'customer/coupon/apply', reply);
+    const store = makeStore(stateOf({ cart: plainCart(), isSignedIn: true }));
+    await openWith(store);
+    const before = { discount: screen.getByTestId('cart-discount').props.children, toPay: screen.getByTestId('cart-grand-total').props.children };
+    fireEvent.press(screen.getByTestId('cart-voucher-row'));
+    fireEvent.changeText(await screen.findByTestId('voucher-code-input'), 'ZEBA10K');
+    fireEvent.press(screen.getByTestId('voucher-code-apply'));
+
+    expect(await screen.findByTestId('voucher-coupon-error')).toHaveTextContent('Không thành công');
+    expect(store.getState().checkout.coupon).toBeUndefined();
+    await feesSettled('Đặt hàng');
+    expect(screen.getByTestId('cart-discount')).toHaveTextContent('0 ₫');
+    expect(screen.getByTestId('cart-discount').props.children).toBe(before.discount);
+    expect(screen.getByTestId('cart-grand-total').props.children).toBe(before.toPay);
+  });
+
+  test("a voucher's warning goes when the automatic choice holds another one", async () => {
+    // 378 000: the voucher 301 (from 200 000) is the first that qualifies
+    const cart = plainCart();
+    cart.items['201'].qty = 2;
+    const store = makeStore(stateOf({ cart, isSignedIn: true }));
+    await openWith(store);
+    await waitFor(() => expect(store.getState().checkout.voucher?.id).toBe(301));
+
+    fireEvent.press(screen.getByTestId('cart-stepper-201-minus'));
+    await waitFor(() => expect(store.getState().checkout.voucher?.id).toBe(303));
+    expect(store.getState().checkout.invalidMessageVoucher).toBe('');
+    await waitFor(() => expect(screen.getByTestId('cart-discount')).toHaveTextContent('- 15.000 ₫'));
+    fireEvent.press(screen.getByTestId('cart-voucher-row'));
+    await screen.findByTestId('voucher-row-303');
+    expect(screen.queryByTestId('voucher-row-301-error')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('voucher-row-303-error')).not.toBeOnTheScreen();
+  });
+
+  test("a press right after a slot change waits for that slot's fees, and the dialog shows them", async () => {
+    // a late slot costs more to deliver
+    server.backend.override('GET', 'customer/cart/config', async (req, next) => {
+      const reply = await next();
+      const body = structuredClone(reply.body) as { data: { application_fee: { ship_fee: number } } };
+      if (req.query.get('time_start') === '18:00') body.data.application_fee.ship_fee = 45000;
+      return { ...reply, body };
+    });
+    const store = makeStore(stateOf({ cart: plainCart(), isSignedIn: true }));
+    await openWith(store);
+    const earlyFee = screen.getByTestId('cart-fee').props.children;
+
+    fireEvent.press(screen.getByTestId('cart-open-slots'));
+    fireEvent.press(await screen.findByTestId('slot-5'));
+    fireEvent.press(screen.getByTestId('slot-sheet-save'));
+    await waitFor(() => expect(store.getState().checkout.slot?.id).toBe(5));
+    fireEvent.press(screen.getByTestId('cart-order-button'));
+    expect(screen.queryByTestId('confirm-order-accept')).not.toBeOnTheScreen();
+
+    await feesSettled('Đặt hàng');
+    expect(screen.getByTestId('cart-fee').props.children).not.toBe(earlyFee);
+    fireEvent.press(screen.getByTestId('cart-order-button'));
+    await screen.findByTestId('confirm-order-accept');
+    const { netTotal } = selectAmounts(store.getState());
+    expect(store.getState().checkout.configFee?.application_fee?.ship_fee).toBe(45000);
+    expect(screen.getByTestId('confirm-order-summary')).toHaveTextContent(new RegExp(`${netTotal.toLocaleString('de-DE')} ₫`));
+    // the dialog asked for the fees once more; their answer lands before the screen goes
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  });
 });

@@ -33,6 +33,7 @@ import {
   revalidateDiscounts,
   selectAmounts,
   selectCheckout,
+  selectFeeQueryKey,
   selectIsLoadingFee,
   setCoinSwitch,
   setNote,
@@ -78,6 +79,7 @@ const CartScreen = () => {
   const checkout = useAppSelector(selectCheckout);
   const amounts = useAppSelector(selectAmounts);
   const loadingFee = useAppSelector(selectIsLoadingFee);
+  const feeQueryKey = useAppSelector(selectFeeQueryKey);
   const { dealCombo, sectionCombo } = useDealCombo();
 
   const [isStarting, setIsStarting] = useState(true);
@@ -106,10 +108,10 @@ const CartScreen = () => {
     };
   }, [dispatch, openedWith]);
 
-  const feeQueryText = `total=${total}&location_ward_id=${wardId ?? ''}&time_start=${slot?.timeStart ?? ''}&time_end=${slot?.timeEnd ?? ''}&isAuth=${isAuth}`;
+  // the same key marks the fees as loading until the query it starts has ended
   useEffect(() => {
     if (itemCount > 0) dispatch(askFees());
-  }, [feeQueryText, itemCount, dispatch]);
+  }, [feeQueryKey, itemCount, dispatch]);
 
   useEffect(() => {
     const priced = getRepricedItems(cart.items, { products, flashSaleProducts: flashSaleProducts ?? [], unreadProductIds });
@@ -185,7 +187,10 @@ const CartScreen = () => {
   const onGoToVoucher = useCallback(() => {
     if (isAuth) voucherSheet.current?.open();
   }, [isAuth]);
-  const loadVouchers = useCallback(() => dispatch(fetchMyVouchers()), [dispatch]);
+  // a guest has no vouchers to ask for
+  const loadVouchers = useCallback(() => {
+    if (isAuth) dispatch(fetchMyVouchers());
+  }, [isAuth, dispatch]);
   const markVoucher = useCallback((voucher: Voucher) => dispatch(activateVoucher(voucher)), [dispatch]);
   const sendCoupon = useCallback((code: string) => dispatch(applyCoupon({ code, fromSheet: true })), [dispatch]);
   const dropCoupon = useCallback(() => dispatch(deleteCoupon()), [dispatch]);

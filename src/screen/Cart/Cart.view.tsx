@@ -32,7 +32,7 @@ import type {
   TargetLocation,
   Voucher,
 } from '@/types';
-import { formatMoneyVnd } from '@/utils/money';
+import { formatDeductionVnd, formatMoneyVnd } from '@/utils/money';
 
 import { CartItem, type CartLineHandler } from './CartItem';
 import { ListCombo } from './ListCombo';
@@ -184,7 +184,7 @@ const MoneyBlockBody = (props: MoneyProps) => {
       </TouchableOpacity>
       <View style={styles.moneyRow}>
         <KitText style={styles.moneyLabel}>Ưu đãi</KitText>
-        <KitText style={styles.moneyValue} testID="cart-discount">{`${totalDiscount !== 0 ? '-' : ''} ${formatMoneyVnd(totalDiscount)}`}</KitText>
+        <KitText style={styles.moneyValue} testID="cart-discount">{formatDeductionVnd(totalDiscount)}</KitText>
       </View>
       {showCoins && (
         <View style={styles.moneyRow}>

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -10,7 +10,8 @@ import { VoucherPhoto } from '@/components/VoucherPhoto';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
 import type { Coupon, Voucher } from '@/types';
-import { isVoucherEligible } from '@/utils/cartPricing';
+import { isVoucherEligible, isVoucherExpired } from '@/utils/cartPricing';
+import { formatDateOnly } from '@/utils/date';
 import { formatMoneyVnd } from '@/utils/money';
 
 export type VoucherBottomSheetRef = { open: () => void; close: () => void };
@@ -28,7 +29,7 @@ export type VoucherBottomSheetProps = {
   messageCouponError: string;
   /** counted asks to empty the code input: a voucher was held, here or from its page */
   inputClears: number;
-  /** each opening asks for the list afresh */
+  /** the list is asked for at mount and afresh at each opening */
   onLoadVouchers: () => void;
   /** a voucher's mark: hold it, or release the held one */
   onActivateVoucher: (voucher: Voucher) => void;
@@ -46,13 +47,15 @@ const sameVoucher = (a: Voucher | undefined, b: Voucher) => a !== undefined && S
 type RowProps = {
   voucher: Voucher;
   isEligible: boolean;
+  /** past its end of validity: greyed with its expiry in place of its minimum */
+  isExpired?: boolean;
   isHeld: boolean;
   error: string;
   onMark: (voucher: Voucher) => void;
   onOpen: (voucher: Voucher, isEligible: boolean) => void;
 };
 
-export const ItemVoucherOnCart = memo(function ItemVoucherOnCart({ voucher, isEligible, isHeld, error, onMark, onOpen }: RowProps) {
+export const ItemVoucherOnCart = memo(function ItemVoucherOnCart({ voucher, isEligible, isExpired = false, isHeld, error, onMark, onOpen }: RowProps) {
   const heldWithError = isHeld && error !== '';
   const isLive = isEligible || heldWithError;
   const photo = voucher.info?.photo;
@@ -70,6 +73,8 @@ export const ItemVoucherOnCart = memo(function ItemVoucherOnCart({ voucher, isEl
           <KitText style={styles.rowError} testID={`voucher-row-${voucher.id}-error`}>
             {error}
           </KitText>
+        ) : isExpired ? (
+          <KitText style={styles.rowHint} testID={`voucher-row-${voucher.id}-expiry`}>{`HSD: ${formatDateOnly(voucher.expired_at)}`}</KitText>
         ) : (
           <KitText style={styles.rowHint}>{`Thanh toán ít nhất ${formatMoneyVnd(Number(voucher.min_order_value ?? 0) || 0)}`}</KitText>
         )}
@@ -117,6 +122,10 @@ export const VoucherBottomSheet = ({
     setSeenClears(inputClears);
     setCode('');
   }
+
+  useEffect(() => {
+    onLoadVouchers();
+  }, [onLoadVouchers]);
 
   useImperativeHandle(
     ref,
@@ -220,6 +229,7 @@ export const VoucherBottomSheet = ({
                 <ItemVoucherOnCart
                   voucher={voucher}
                   isEligible={isVoucherEligible(voucher, total)}
+                  isExpired={isVoucherExpired(voucher)}
                   isHeld={sameVoucher(voucherActive, voucher)}
                   error={messageVoucherError}
                   onMark={onActivateVoucher}

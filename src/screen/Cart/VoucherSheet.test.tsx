@@ -150,3 +150,18 @@ test('a failed voucher load shows the empty lines, and the code row still works'
   fireEvent.press(screen.getByTestId('voucher-code-apply'));
   await waitFor(() => expect(store.getState().checkout.coupon?.coupon_code).toBe('ZEBA10K'));
 });
+
+test('the list is loaded with the cart, so the first opening shows the vouchers at once', async () => {
+  setDefaultToken(server.backend.tokens.issue(1001).access_token);
+  const state = {
+    cart,
+    location: { targetLocation: { ward_id: 26734, address: '12' }, prevTargetLocation: null, regionCode: 'HCM' },
+    config: { firstOpen: false, min_amount_order: 100000 },
+    profile: { statusCode: '000', message: '', profile: { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' } },
+  } as Partial<RootState>;
+  const { store } = renderWithProviders(<Cart />, { preloadedState: state, hasNavigation: false });
+  await waitFor(() => expect(store.getState().checkout.myVouchers.map((voucher) => voucher.id)).toEqual([301, 302, 303, 304]));
+  fireEvent.press(await screen.findByTestId('cart-voucher-row', {}, { timeout: 4000 }));
+  expect(screen.getByTestId('voucher-row-301')).toBeOnTheScreen();
+  expect(screen.queryByTestId('voucher-sheet-empty')).not.toBeOnTheScreen();
+});

@@ -8,10 +8,14 @@ import type { ConfigState } from './config';
 
 /**
  * An order whose answer has not been read yet: the key it was sent with, when "Xác nhận" was
- * pressed and the quantity of each line sent. Kept in the record, so that a lost reply or a reload
- * mid-order is settled against the customer's latest orders instead of sending a second order.
+ * pressed, the quantity of each line sent and the ids of the customer's orders known at the press.
+ * Kept in the record, so that a lost reply or a reload mid-order is settled against the customer's
+ * latest orders instead of sending a second order; a known order is an earlier one, never this press's.
  */
-export type PendingOrder = { key: string; pressedAt: string; lines: Record<string, number> };
+export type PendingOrder = { key: string; pressedAt: string; lines: Record<string, number>; knownOrderIds?: string[] };
+
+/** How many of the orders this device placed it remembers; a lost reply is only ever settled against the latest few. */
+export const PLACED_ORDERS_KEPT = 50;
 
 export const NO_COINS: RewardPointInfo = {
   is_enable_zeba_xu: false,
@@ -22,8 +26,8 @@ export type CheckoutState = {
   configFee?: CartConfigFee;
   coinOffer: RewardPointInfo;
   isCoinOn: boolean;
-  /** The item count the last fee (or coin) query ended for; the fees are loading while the cart's differs. */
-  settledCount?: number;
+  /** What the last fee (or coin) query that ended asked; the fees are loading while the cart asks otherwise. */
+  settledFeeKey?: string;
   paymentMethods: PaymentMethod[];
   payment?: PaymentMethod;
   /** The vouchers the voucher sheet lists, as the last load gave them. */
@@ -47,6 +51,8 @@ export type CheckoutState = {
   /** The order just made, until the cart screen has handed it to the order page. */
   placedOrder?: Order;
   pendingOrder: PendingOrder | null;
+  /** Ids of the orders this device placed, newest last; kept in the record with the pending order. */
+  placedOrderIds: string[];
 };
 
 export const initialCheckoutState: CheckoutState = {
@@ -65,6 +71,7 @@ export const initialCheckoutState: CheckoutState = {
   isRevokeOpen: false,
   notice: { text: '', count: 0 },
   pendingOrder: null,
+  placedOrderIds: [],
 };
 
 const sameId = (a: Identifier | undefined, b: Identifier | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
@@ -76,6 +83,7 @@ export const cartLeft = createAction('checkout/cartLeft');
 const freshScreen = (state: CheckoutState, payment?: PaymentMethod): CheckoutState => ({
   ...initialCheckoutState,
   pendingOrder: state.pendingOrder,
+  placedOrderIds: state.placedOrderIds,
   isSubmitting: state.isSubmitting,
   payment,
 });
@@ -86,19 +94,19 @@ const checkoutSlice = createSlice({
   reducers: {
     /** The cart screen opens: its choices start afresh, the stored payment method first. */
     cartOpened: (state, { payload }: PayloadAction<PaymentMethod | undefined>) => freshScreen(state, payload),
-    /** A fee reply with the slot settled against its list; `count` ends the loading mark (a guest's). */
-    feesArrived: (state, { payload }: PayloadAction<{ fee: CartConfigFee; slot?: DeliverySlot; hasSlots: boolean; count?: number }>) => {
+    /** A fee reply with the slot settled against its list; `key` ends the loading mark (a guest's). */
+    feesArrived: (state, { payload }: PayloadAction<{ fee: CartConfigFee; slot?: DeliverySlot; hasSlots: boolean; key?: string }>) => {
       state.configFee = payload.fee;
       if (payload.hasSlots) state.slot = payload.slot;
-      if (payload.count !== undefined) state.settledCount = payload.count;
+      if (payload.key !== undefined) state.settledFeeKey = payload.key;
     },
-    /** The coin query ended for `count` items, with a new offer when it brought one. */
-    coinsArrived: (state, { payload }: PayloadAction<{ count: number; offer?: RewardPointInfo }>) => {
+    /** The coin query ended for the fee query `key`, with a new offer when it brought one. */
+    coinsArrived: (state, { payload }: PayloadAction<{ key: string; offer?: RewardPointInfo }>) => {
       if (payload.offer) state.coinOffer = payload.offer;
-      state.settledCount = payload.count;
+      state.settledFeeKey = payload.key;
     },
-    feesSettled: (state, { payload }: PayloadAction<number>) => {
-      state.settledCount = payload;
+    feesSettled: (state, { payload }: PayloadAction<string>) => {
+      state.settledFeeKey = payload;
     },
     paymentMethodsArrived: (state, { payload }: PayloadAction<PaymentMethod[]>) => {
       state.paymentMethods = payload;
@@ -122,6 +130,8 @@ const checkoutSlice = createSlice({
     holdVoucher: (state, { payload }: PayloadAction<Voucher | undefined>) => {
       if (sameId(state.voucher?.id, payload?.id) || (!state.voucher && !payload)) return;
       state.voucher = payload;
+      // the warning was about the voucher that goes
+      state.invalidMessageVoucher = '';
     },
     /** A voucher chosen or cleared by the customer: both errors go. */
     voucherApplied: (state, { payload }: PayloadAction<Voucher | undefined>) => {
@@ -130,8 +140,9 @@ const checkoutSlice = createSlice({
       state.voucher = payload;
       state.discountSettles += 1;
     },
-    voucherRefused: (state, { payload }: PayloadAction<string>) => {
-      state.invalidMessageVoucher = payload;
+    /** The held voucher falls short for the cart; a voucher no longer held gets no warning. */
+    voucherRefused: (state, { payload }: PayloadAction<{ id: Identifier; message: string }>) => {
+      if (sameId(state.voucher?.id, payload.id)) state.invalidMessageVoucher = payload.message;
     },
     couponApplied: (state, { payload }: PayloadAction<Coupon>) => {
       state.voucher = undefined;
@@ -174,6 +185,11 @@ const checkoutSlice = createSlice({
     orderPlaced: (state, { payload }: PayloadAction<Order | undefined>) => {
       state.placedOrder = payload;
     },
+    /** An order this press made; a later lost reply never takes it for its own. */
+    orderRecorded: (state, { payload }: PayloadAction<Identifier>) => {
+      const id = String(payload);
+      state.placedOrderIds = [...state.placedOrderIds.filter((known) => known !== id), id].slice(-PLACED_ORDERS_KEPT);
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(cartLeft, (state) => freshScreen(state));
@@ -206,14 +222,15 @@ export const {
   setSubmitting,
   orderPending,
   orderPlaced,
+  orderRecorded,
 } = checkoutSlice.actions;
 export const checkoutReducer = checkoutSlice.reducer;
 
 // Requests of the cart screen; the checkout workers answer them.
 /** The fee query, 300 ms after the last ask. */
 export const askFees = createAction('checkout/askFees');
-/** The coin query, 500 ms after the last ask, for the item count the fee query was sent with. */
-export const askCoins = createAction<number>('checkout/askCoins');
+/** The coin query, 500 ms after the last ask, for the fee query (by its key) it follows. */
+export const askCoins = createAction<string>('checkout/askCoins');
 export const fetchPaymentMethods = createAction('checkout/fetchPaymentMethods');
 /** The customer's choice in the payment-method sheet; the wallet only with enough coins. */
 export const confirmPaymentMethod = createAction<PaymentMethod>('checkout/confirmPaymentMethod');
@@ -253,8 +270,32 @@ export const selectAmounts = createSelector([cartSelector, selectCheckout], ({ t
   return { total, discount, fees, ...calNetTotal({ total, discountValue: discount, applicationFee: fees, rewardPoint: coins }) };
 });
 
-/** Fees count as loading from a change of the item count until a fee (or coin) query has ended for it. */
-export const selectIsLoadingFee = (state: WithCheckout) => {
+type WithFeeQuery = WithCheckout & { location: { targetLocation?: { ward_id?: unknown } | null }; profile: { profile?: unknown } };
+
+/**
+ * Everything the fee query depends on: the lines, the goods total, the ward, the slot and whether a
+ * customer is signed in. The cart asks for fees at each change of it.
+ */
+export const selectFeeQueryKey = createSelector(
+  [
+    (state: WithFeeQuery) => state.cart,
+    (state: WithFeeQuery) => state.location.targetLocation?.ward_id,
+    (state: WithFeeQuery) => state.checkout.slot?.timeStart,
+    (state: WithFeeQuery) => state.checkout.slot?.timeEnd,
+    (state: WithFeeQuery) => !!state.profile.profile,
+  ],
+  (cart, ward, timeStart, timeEnd, isSignedIn) => {
+    const { total } = cartSelector({ cart });
+    const lines = [
+      ...Object.entries(cart.items).map(([key, line]) => `${key}:${line.qty}`),
+      ...Object.entries(cart.deal_combo).flatMap(([main, deals]) => Object.entries(deals).map(([id, entry]) => `${main}_${id}:${entry.qty}`)),
+    ].join(',');
+    return `lines=${lines}&total=${total}&location_ward_id=${String(ward ?? '')}&time_start=${timeStart ?? ''}&time_end=${timeEnd ?? ''}&isAuth=${isSignedIn}`;
+  },
+);
+
+/** Fees count as loading from any change of what the fee query asks until a fee (or coin) query has ended for it. */
+export const selectIsLoadingFee = (state: WithFeeQuery) => {
   const { item_count } = cartSelector(state);
-  return item_count > 0 && state.checkout.settledCount !== item_count;
+  return item_count > 0 && state.checkout.settledFeeKey !== selectFeeQueryKey(state);
 };

@@ -65,12 +65,14 @@ test('at the next start an order the reload cut off is found: the cart empties a
   expect(store.getState().message).toMatchObject({ isShow: true, content: 'Đặt hàng thành công' });
 });
 
-test.each([
-  ['made before the press', () => madeOrder(new Date(Date.now() - 3600 * 1000).toISOString(), 2)],
-  ['with other lines', () => madeOrder(new Date().toISOString(), 3)],
-])('an order %s is not this one: the cart stays and the next press sends a new key', async (_name, make) => {
+test.each<[string, () => unknown, string[]]>([
+  ['made before the press', () => madeOrder(new Date(Date.now() - 3600 * 1000).toISOString(), 2), []],
+  ['with other lines', () => madeOrder(new Date().toISOString(), 3), []],
+  // the same cart ordered a minute earlier: that order was known when "Xác nhận" was pressed
+  ['known at the press', () => madeOrder(new Date().toISOString(), 2), ['70001']],
+])('an order %s is not this one: the cart stays and the next press sends a new key', async (_name, make, knownOrderIds) => {
   make();
-  await writeRecord({ key: 'k-1', pressedAt, lines: { '101': 2 } });
+  await writeRecord({ key: 'k-1', pressedAt, lines: { '101': 2 }, knownOrderIds });
   const { store } = await startPersistedStore();
   await settled(store);
   expect(server.backend.recorded.some((request) => request.path === 'customer/v2/orders')).toBe(true);

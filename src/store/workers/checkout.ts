@@ -10,9 +10,9 @@ import { applyCouponApi, getListOrderApi, getMyVouchersApi, getPaymentMethodApi,
 import { isLostOrderReply, readOrderList, readPlacedOrder } from '@/api/orders';
 import { messageOf } from '@/api/replies';
 import { readWalletBalance } from '@/api/wallet';
-import type { CartConfigFee, CustomerProfile, Order, OrderPayload, PaymentMethod, ParsedCart, TargetLocation } from '@/types';
-import { EVENT_TRACKING, log, type AnalyticsParams } from '@/platform/analytics/events';
-import { getVoucherShortfallMessage, isVoucherEligible } from '@/utils/cartPricing';
+import type { CartConfigFee, Identifier, Order, OrderPayload, PaymentMethod, ParsedCart, TargetLocation, Voucher } from '@/types';
+import { EVENT_TRACKING, log } from '@/platform/analytics/events';
+import { getVoucherShortfallMessage, isVoucherEligible, isVoucherExpired } from '@/utils/cartPricing';
 import { showAlert } from '@/platform/dialog/alerts';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import {
@@ -27,6 +27,7 @@ import { settleSlot } from '@/utils/slotChoice';
 import { errorBodyOf } from '@/utils/guards';
 
 import { PERSIST_KEY } from '../persist';
+import { logForCustomer } from './analytics';
 import type { RootState } from '../reducers';
 import { addUserToken } from '../slices/auth';
 import { cartSelector, removeAllCart, removeItemCart, type CartSummary } from '../slices/cart';
@@ -55,10 +56,12 @@ import {
   holdVoucher,
   orderPending,
   orderPlaced,
+  orderRecorded,
   paymentMethodsArrived,
   revalidateDiscounts,
   selectAmounts,
   selectCheckout,
+  selectFeeQueryKey,
   selectPendingOrder,
   setCheckoutPayment,
   setSubmitting,
@@ -86,6 +89,7 @@ const TOKEN_WAIT_MS = 10000;
 export const CONDITION_NOT_MET = 'Giá trị đơn hàng chưa đáp ứng điều kiện chương trình. Vui lòng kiểm tra lại.';
 export const ORDER_SUCCESS = 'Đặt hàng thành công';
 export const ORDER_FAILED = 'Không thành công';
+export const VOUCHER_EXPIRED = 'Mã ưu đãi đã hết hạn';
 
 /** Cash on delivery, for a customer to whom the server lists no method at all. */
 export const DEFAULT_COD: PaymentMethod = { name: 'Thanh toán khi nhận hàng', alias: 'cod' };
@@ -107,11 +111,6 @@ const parsedCartOf = (state: RootState): ParsedCart | undefined =>
 /** The message of a refused request's reply body, if it carries one. */
 const errorMessageOf = (error: unknown): string | undefined => messageOf(errorBodyOf(error)) || undefined;
 
-function* logForCustomer(name: string, params: AnalyticsParams) {
-  const customer: CustomerProfile | null | undefined = yield select(selectCustomer);
-  yield call(log, name, customer?.id ? { ...params, userId: customer.id } : params);
-}
-
 /** Runs a screen query unless the cart screen goes away first. */
 const whileOnCart = (worker: (action: never) => Generator) =>
   function* untilLeft(action: never) {
@@ -121,7 +120,9 @@ const whileOnCart = (worker: (action: never) => Generator) =>
 export function* loadFees() {
   yield delay(FEE_WAIT_MS);
   const state: RootState = yield select(selectState);
-  const { item_count, total }: CartSummary = cartSelector(state);
+  const { total }: CartSummary = cartSelector(state);
+  // what this query asks; the loading mark ends for it alone
+  const key = selectFeeQueryKey(state);
   const slot = state.checkout.slot;
   const query: CartFeeQuery = {
     total,
@@ -134,7 +135,7 @@ export function* loadFees() {
     fee = yield call(getConfigCartFeeApi, query);
   } catch {
     // an unreadable or failed reply keeps the last fees
-    yield put(feesSettled(item_count));
+    yield put(feesSettled(key));
     return;
   }
   const isSignedIn = !!selectCustomer(state);
@@ -149,25 +150,25 @@ export function* loadFees() {
   const arrived = { fee: isSameFee ? (checkout.configFee as CartConfigFee) : fee, slot: isSameSlot ? checkout.slot : settled, hasSlots };
   if (isSignedIn) {
     if (!isSameFee || !isSameSlot) yield put(feesArrived(arrived));
-    yield put(askCoins(item_count));
+    yield put(askCoins(key));
   } else {
-    yield put(feesArrived({ ...arrived, count: item_count }));
+    yield put(feesArrived({ ...arrived, key }));
   }
 }
 
-export function* loadCoins({ payload: count }: ReturnType<typeof askCoins>) {
+export function* loadCoins({ payload: key }: ReturnType<typeof askCoins>) {
   yield delay(COIN_WAIT_MS);
   const { discount, fees, total }: ReturnType<typeof selectAmounts> = yield select(selectAmounts);
   let reply: AxiosResponse<ReplyEnvelope<unknown>>;
   try {
     reply = yield call(getRewardPointApi, { discount_promotion: discount, application_fee: fees, total });
   } catch {
-    yield put(coinsArrived({ count }));
+    yield put(coinsArrived({ key }));
     return;
   }
   const offer = readCoinOffer(reply.data);
   const { coinOffer }: CheckoutState = yield select(selectCheckout);
-  yield put(coinsArrived({ count, offer: offer && !isDeepEqual(offer, coinOffer) ? offer : undefined }));
+  yield put(coinsArrived({ key, offer: offer && !isDeepEqual(offer, coinOffer) ? offer : undefined }));
 }
 
 export function* loadPaymentMethods() {
@@ -209,6 +210,8 @@ export function* choosePaymentMethod({ payload }: ReturnType<typeof confirmPayme
 }
 
 export function* pickVoucher() {
+  // a burst of changes asks for the list once, as the fee query does
+  yield delay(FEE_WAIT_MS);
   const before: CheckoutState = yield select(selectCheckout);
   if (before.coupon) return;
   const list: unknown = yield call(getMyVouchersApi);
@@ -226,14 +229,23 @@ export function* chooseVoucher({ payload }: ReturnType<typeof applyVoucher>) {
     yield put(voucherApplied(payload));
     return;
   }
-  yield put(voucherRefused(getVoucherShortfallMessage(payload, total)));
+  // the server refuses an order with an expired voucher: it is never held, whatever the total
+  if (isVoucherExpired(payload)) {
+    const { voucher: held }: CheckoutState = yield select(selectCheckout);
+    if (held && String(held.id) === String(payload.id)) yield put(holdVoucher(undefined));
+    yield put(showCheckoutNotice(VOUCHER_EXPIRED));
+    return;
+  }
+  yield put(voucherRefused({ id: payload.id, message: getVoucherShortfallMessage(payload, total) }));
   yield put(showCheckoutNotice(CONDITION_NOT_MET));
 }
 
 export function* loadMyVouchers() {
   const list: unknown = yield call(getMyVouchersApi);
-  // the answer replaces the list, so a failed load shows none
-  yield put(myVouchersArrived(readVouchers(list) ?? []));
+  // the answer replaces the list, so a failed load shows none; an equal list keeps its reference
+  const vouchers = readVouchers(list) ?? [];
+  const { myVouchers }: CheckoutState = yield select(selectCheckout);
+  if (!isDeepEqual(vouchers, myVouchers)) yield put(myVouchersArrived(vouchers));
 }
 
 export function* toggleVoucher({ payload }: ReturnType<typeof activateVoucher>) {
@@ -252,19 +264,22 @@ export function* toggleVoucher({ payload }: ReturnType<typeof activateVoucher>) 
 
 export function* sendCoupon({ payload: { code, fromSheet = false } }: ReturnType<typeof applyCoupon>) {
   const state: RootState = yield select(selectState);
+  // the value is checked against the goods of the cart that was sent
+  const { total }: CartSummary = cartSelector(state);
   try {
     const reply: AxiosResponse<ReplyEnvelope> = yield call(applyCouponApi, { coupon_code: code, cart: parsedCartOf(state) });
-    const applied = readAppliedCoupon(reply.data);
+    const applied = readAppliedCoupon(reply.data, total);
     if (applied) {
       yield put(couponApplied(applied));
     } else {
       if (!fromSheet) yield put(showCheckoutNotice(CONDITION_NOT_MET));
-      yield put(couponRefused(messageOf(reply.data)));
+      // a refusal without a reason, or a grant that cannot be read, still says it failed
+      yield put(couponRefused(messageOf(reply.data) || ORDER_FAILED));
     }
   } catch (error) {
     const message = errorMessageOf(error);
     if (!fromSheet) yield put(showCheckoutNotice(message || CONDITION_NOT_MET));
-    yield put(couponRefused(message ?? ''));
+    yield put(couponRefused(message || ORDER_FAILED));
   }
   yield put(askFees());
 }
@@ -276,6 +291,8 @@ export function* revalidate() {
 }
 
 export function* checkRevoke() {
+  // one check for a burst of changes, with the cart as it stands after it
+  yield delay(FEE_WAIT_MS);
   const state: RootState = yield select(selectState);
   let reply: AxiosResponse<ReplyEnvelope<unknown>>;
   try {
@@ -316,8 +333,23 @@ export function* findPendingOrder(pending: PendingOrder) {
   const orders = reply.status === 200 ? readOrderList(reply.data) : null;
   if (!orders) return undefined;
   const since = Date.parse(pending.pressedAt) - CLOCK_SLACK_MS;
-  return orders.find((order) => Date.parse(order.created_at) >= since && hasLines(order, pending.lines)) ?? null;
+  // an order known at the press came before it: the same cart ordered twice is not one order
+  const known = new Set(pending.knownOrderIds ?? []);
+  return (
+    orders.find((order) => !known.has(String(order.id)) && Date.parse(order.created_at) >= since && hasLines(order, pending.lines)) ?? null
+  );
 }
+
+/** The ids of the customer's orders this device knows of: its order lists, its order pages and every order it placed. */
+const knownOrderIdsOf = (state: RootState): string[] => {
+  const { items, byStatus, details } = state.order;
+  const ids = new Set<string>(state.checkout.placedOrderIds);
+  [...items, ...Object.values(byStatus).flat(), ...Object.values(details)].forEach((order) => {
+    if (order?.id !== undefined) ids.add(String(order.id));
+  });
+  Object.keys(details).forEach((id) => ids.add(id));
+  return [...ids];
+};
 
 function* emptyCartLater() {
   yield delay(EMPTY_CART_DELAY_MS);
@@ -325,6 +357,7 @@ function* emptyCartLater() {
 }
 
 function* orderSucceeded(order: Order, alias: string) {
+  yield put(orderRecorded(order.id));
   // a failed wallet payment is left to the order page, which shows the order's payment state
   if (alias === 'zeba_wallet') yield call(checkoutOrderApi, order.id, 'zeba_wallet');
   yield call(logForCustomer, order.is_first_order ? EVENT_TRACKING.FIRST_ORDER_COMPLETE : EVENT_TRACKING.RE_ORDER_COMPLETE, {
@@ -342,7 +375,20 @@ function* orderSucceeded(order: Order, alias: string) {
   yield spawn(emptyCartLater);
 }
 
-function* orderFailed(message: string | undefined) {
+/**
+ * After an order refused with a voucher: a voucher the customer's list no longer holds, or one that
+ * has expired, is what the server refused; it is released, so that the next press goes without it.
+ */
+function* releaseRefusedVoucher(voucherId: Identifier) {
+  const list: unknown = yield call(getMyVouchersApi);
+  const listed = (readVouchers(list) ?? []).find((voucher: Voucher) => String(voucher.id) === String(voucherId));
+  if (listed && !isVoucherExpired(listed)) return;
+  const { voucher: held }: CheckoutState = yield select(selectCheckout);
+  if (held && String(held.id) === String(voucherId)) yield put(holdVoucher(undefined));
+}
+
+function* orderFailed(message: string | undefined, refusedVoucherId?: Identifier) {
+  if (refusedVoucherId !== undefined) yield call(releaseRefusedVoucher, refusedVoucherId);
   yield call(showAlert, message || ORDER_FAILED, 'Thông báo', [{ text: 'Đóng', onPress: () => undefined }]);
   yield call(log, EVENT_TRACKING.ORDER_ERROR, { message });
   yield put(setSubmitting(false));
@@ -351,7 +397,7 @@ function* orderFailed(message: string | undefined) {
   yield put(askFees());
 }
 
-type Outcome = { order: Order } | { message?: string; keepsPending?: boolean };
+type Outcome = { order: Order } | { message?: string; keepsPending?: boolean; isRefused?: boolean };
 
 /** Sends the order under its key; a lost reply is settled by the customer's latest orders. */
 function* sendOrder(payload: OrderPayload, pending: PendingOrder) {
@@ -360,7 +406,7 @@ function* sendOrder(payload: OrderPayload, pending: PendingOrder) {
     const order = readPlacedOrder(reply.data);
     if (order) return { order } satisfies Outcome;
   } catch (error) {
-    if (!isLostOrderReply(error)) return { message: errorMessageOf(error) } satisfies Outcome;
+    if (!isLostOrderReply(error)) return { message: errorMessageOf(error), isRefused: true } satisfies Outcome;
   }
   const found: Order | null | undefined = yield call(findPendingOrder, pending);
   if (found) return { order: found } satisfies Outcome;
@@ -390,6 +436,12 @@ export function* placeOrder() {
     return;
   }
   const { checkout } = state;
+  // a voucher that expired while the cart stood open is released, and the customer sees the new amount first
+  if (checkout.voucher && isVoucherExpired(checkout.voucher)) {
+    yield put(holdVoucher(undefined));
+    yield put(setMessageError({ title: '', content: VOUCHER_EXPIRED }));
+    return;
+  }
   const built = buildOrderPayload({
     cart: state.cart,
     location: state.location.targetLocation as TargetLocation | null,
@@ -422,7 +474,12 @@ export function* placeOrder() {
       const isEnough: boolean = yield call(checkWalletBalance);
       if (!isEnough) return;
     }
-    const pending: PendingOrder = { key: newOrderKey(), pressedAt: new Date().toISOString(), lines: linesOf(payload.cart) };
+    const pending: PendingOrder = {
+      key: newOrderKey(),
+      pressedAt: new Date().toISOString(),
+      lines: linesOf(payload.cart),
+      knownOrderIds: knownOrderIdsOf(yield select(selectState)),
+    };
     yield put(orderPending(pending));
     const outcome: Outcome = yield call(sendOrder, payload, pending);
     if (!('keepsPending' in outcome && outcome.keepsPending)) yield put(orderPending(null));
@@ -430,7 +487,7 @@ export function* placeOrder() {
       yield put(setSubmitting(false));
       yield call(orderSucceeded, outcome.order, alias);
     } else {
-      yield call(orderFailed, outcome.message);
+      yield call(orderFailed, outcome.message, 'isRefused' in outcome && outcome.isRefused ? payload.voucher_id : undefined);
     }
   } finally {
     yield put(setSubmitting(false));
@@ -450,6 +507,7 @@ export function* resumePendingOrder() {
   if (found === undefined) return;
   yield put(orderPending(null));
   if (!found) return;
+  yield put(orderRecorded(found.id));
   yield put(setMessageSuccess({ title: '', content: ORDER_SUCCESS }));
   yield put(getListOrder());
   yield put(getFlashSale());
