@@ -31,7 +31,8 @@ const cart: CartState = {
   deal_combo: {},
 };
 
-const openCart = async () => {
+/** The cart of customer 1001, signed in, in a served ward. */
+const renderSignedInCart = () => {
   setDefaultToken(server.backend.tokens.issue(1001).access_token);
   const state = {
     cart,
@@ -43,7 +44,11 @@ const openCart = async () => {
     config: { firstOpen: false, min_amount_order: 100000 },
     profile: { statusCode: '000', message: '', profile: { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' } },
   } as Partial<RootState>;
-  const view = renderWithProviders(<Cart />, { preloadedState: state, hasNavigation: false });
+  return renderWithProviders(<Cart />, { preloadedState: state, hasNavigation: false });
+};
+
+const openCart = async () => {
+  const view = renderSignedInCart();
   await screen.findByTestId('cart-voucher-row', {}, { timeout: 4000 });
   // the first voucher that qualifies is held by itself
   await waitFor(() => expect(view.store.getState().checkout.voucher?.id).toBe(303), { timeout: 4000 });
@@ -136,14 +141,7 @@ test('a row opens the voucher\'s page with whether it qualifies', async () => {
 
 test('a failed voucher load shows the empty lines, and the code row still works', async () => {
   server.backend.override('GET', 'customer/my_vouchers', () => ({ status: 500, body: { message: 'Lỗi' } }));
-  setDefaultToken(server.backend.tokens.issue(1001).access_token);
-  const state = {
-    cart,
-    location: { targetLocation: { ward_id: 26734, address: '12' }, prevTargetLocation: null, regionCode: 'HCM' },
-    config: { firstOpen: false, min_amount_order: 100000 },
-    profile: { statusCode: '000', message: '', profile: { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' } },
-  } as Partial<RootState>;
-  const { store } = renderWithProviders(<Cart />, { preloadedState: state, hasNavigation: false });
+  const { store } = renderSignedInCart();
   fireEvent.press(await screen.findByTestId('cart-voucher-row', {}, { timeout: 4000 }));
   expect(await screen.findByTestId('voucher-sheet-empty')).toHaveTextContent(/Bạn chưa nhận được khuyến mãi nào/);
   fireEvent.changeText(screen.getByTestId('voucher-code-input'), 'ZEBA10K');
@@ -152,14 +150,7 @@ test('a failed voucher load shows the empty lines, and the code row still works'
 });
 
 test('the list is loaded with the cart, so the first opening shows the vouchers at once', async () => {
-  setDefaultToken(server.backend.tokens.issue(1001).access_token);
-  const state = {
-    cart,
-    location: { targetLocation: { ward_id: 26734, address: '12' }, prevTargetLocation: null, regionCode: 'HCM' },
-    config: { firstOpen: false, min_amount_order: 100000 },
-    profile: { statusCode: '000', message: '', profile: { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' } },
-  } as Partial<RootState>;
-  const { store } = renderWithProviders(<Cart />, { preloadedState: state, hasNavigation: false });
+  const { store } = renderSignedInCart();
   await waitFor(() => expect(store.getState().checkout.myVouchers.map((voucher) => voucher.id)).toEqual([301, 302, 303, 304]));
   fireEvent.press(await screen.findByTestId('cart-voucher-row', {}, { timeout: 4000 }));
   expect(screen.getByTestId('voucher-row-301')).toBeOnTheScreen();

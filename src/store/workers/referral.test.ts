@@ -59,6 +59,16 @@ const gate = () => {
   return { open, wait: () => opened };
 };
 
+/** Holds every answer to `path` until the gate opens. */
+const holdAnswers = (method: 'GET' | 'POST', path: string) => {
+  const held = gate();
+  answer(method, path, async (_req, next) => {
+    await held.wait();
+    return next();
+  });
+  return held;
+};
+
 const emptyPage: Override = () => ({ status: 200, body: { statusCode: '000', message: '', data: { data: [] } } });
 
 test('an end that comes while page 1 is out is kept and served once it landed; an empty page keeps the rows and steps back', async () => {
@@ -85,11 +95,7 @@ test('an end that comes while page 1 is out is kept and served once it landed; a
 });
 
 test('several ends while a page is out ask for one page more, not one each', async () => {
-  const held = gate();
-  answer('GET', CUSTOMERS, async (_req, next) => {
-    await held.wait();
-    return next();
-  });
+  const held = holdAnswers('GET', CUSTOMERS);
   const store = makeStore();
   store.dispatch(openReferralList({ list: 'customers' }));
   [1, 2, 3].forEach(() => store.dispatch(reachReferralListEnd({ list: 'customers' })));
@@ -187,11 +193,7 @@ test('the answer of a page asked before a refresh is dropped, so no row shows tw
 });
 
 test('a list closed while its page is out stays empty when the answer comes', async () => {
-  const held = gate();
-  answer('GET', CUSTOMERS, async (_req, next) => {
-    await held.wait();
-    return next();
-  });
+  const held = holdAnswers('GET', CUSTOMERS);
   const store = makeStore();
   store.dispatch(openReferralList({ list: 'customers' }));
   await waitFor(() => expect(asked(CUSTOMERS)).toHaveLength(1));
@@ -226,11 +228,7 @@ describe('partner registration', () => {
   const message = (store: AppStore) => store.getState().message;
 
   test('a second press while one is out sends nothing more', async () => {
-    const held = gate();
-    answer('POST', 'customer/referral/partner-request', async (_req, next) => {
-      await held.wait();
-      return next();
-    });
+    const held = holdAnswers('POST', 'customer/referral/partner-request');
     const store = makeStore();
     store.dispatch(registerPartner(FORM));
     store.dispatch(registerPartner(FORM));
