@@ -132,6 +132,28 @@ test('a rated order shows its stars and no button; stars sent as text count 0', 
   expect(screen.getByLabelText('0/5 sao')).toBeTruthy();
 });
 
+test('the three pages are asked for at the first idle moment after the tab comes into view, not during it', async () => {
+  const idle: (() => void)[] = [];
+  Object.assign(globalThis, {
+    requestIdleCallback: (task: () => void) => idle.push(task),
+    cancelIdleCallback: () => undefined,
+  });
+  try {
+    renderWithProviders(<App />, { preloadedState: state() });
+    await tick(50);
+    expect(idle).toHaveLength(1);
+    expect(server.backend.recorded.filter((r) => r.path === 'customer/v2/orders')).toEqual([]);
+    await act(async () => idle[0]());
+    await waitFor(() => expect(listRequests('?status=completed')).toHaveLength(1));
+    expect(listRequests('?status=waiting&status=processing')).toHaveLength(1);
+    expect(listRequests('?status=canceled')).toHaveLength(1);
+    await screen.findByTestId('order-card-50002', {}, { timeout: 4000 });
+  } finally {
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
+  }
+});
+
 test('coming back to the tab reloads all three; equal answers keep the lists, a change shows', async () => {
   const { store } = await open();
   await tick(0);

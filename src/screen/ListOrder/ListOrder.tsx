@@ -11,6 +11,7 @@ import { selectOrderListUnreadable, selectOrdersByStatus } from '@/store/slices/
 import { getOrdersByStatus } from '@/store/workers/requests';
 import { colors } from '@/theme/colors';
 import type { Identifier, Order, OrderStatusConfig } from '@/types';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { PagerListOrder } from './PagerListOrder';
 import { styles } from './styles';
@@ -39,13 +40,18 @@ const ListOrderScreen = () => {
   const refreshListCompleted = useCallback(() => dispatch(getOrdersByStatus('completed')), [dispatch]);
   const refreshListCancelled = useCallback(() => dispatch(getOrdersByStatus('cancelled')), [dispatch]);
 
-  // every time the tab comes into view, all three pages reload; equal answers change nothing
+  // every time the tab comes into view, all three pages reload once its transition is over (the
+  // answers would otherwise draw into the moving screen); equal answers change nothing
   useFocusEffect(
-    useCallback(() => {
-      refreshListProcessing();
-      refreshListCancelled();
-      refreshListCompleted();
-    }, [refreshListProcessing, refreshListCancelled, refreshListCompleted]),
+    useCallback(
+      () =>
+        whenIdle(() => {
+          refreshListProcessing();
+          refreshListCancelled();
+          refreshListCompleted();
+        }),
+      [refreshListProcessing, refreshListCancelled, refreshListCompleted],
+    ),
   );
 
   const lists = useMemo(() => [orderProgressing, orderCompleted, orderCancelled] as const, [orderProgressing, orderCompleted, orderCancelled]);
