@@ -19,6 +19,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // screens talk to a real local backend and wait out the workers' own delays; a busy machine
+      // (CI runs every file at once) makes that take longer than Jest's default 5 s
+      testTimeout: 20000,
       moduleNameMapper,
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
