@@ -104,6 +104,10 @@ test('a guest signs in from the account tab with the backend\'s code and reads t
   await page.getByTestId('notification-item-9001').waitFor();
   assert.equal(await page.getByTestId(/^notification-item-/).count(), 5);
   await page.getByText('Đơn hàng đang được giao').waitFor();
+  // the rows' times read in Vietnamese in the exported build, none in English
+  const listText = await page.getByTestId('notification-list').innerText();
+  assert.match(listText, /(\d+|một|vài) (giây|phút|giờ|ngày|tháng|năm) trước/);
+  assert.doesNotMatch(listText, /\bago\b|\bminutes?\b|\ba day\b/);
   await stack.screenshot('sign-notifications');
   assert.ok(stack.backend.recorded.some((request) => request.path === 'customer/notification/read-time'));
 });
