@@ -116,3 +116,53 @@ test('the home tab reloads the flash sale on its own, one period after it shows'
   while (flashSaleLoads() === afterStart && Date.now() < deadline) await page.waitForTimeout(250);
   assert.equal(flashSaleLoads(), afterStart + 1, 'the flash-sale poll ticked once');
 });
+
+/** Wheels the list down until it moves no more; gives how far it went and how far it could go. */
+const scrollToEnd = async (page: Page, id: string) => {
+  const list = byTestId(page, id);
+  await list.waitFor({ timeout: 10000 });
+  const box = await list.boundingBox();
+  assert.ok(box, `${id} is laid out`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let last = -1;
+  for (let turn = 0; turn < 40; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+    const top = await list.evaluate((node) => node.scrollTop);
+    if (top === last) break;
+    last = top;
+  }
+  return list.evaluate((node) => ({ top: node.scrollTop, room: node.scrollHeight - node.clientHeight }));
+};
+
+test('every tab of the category page scrolls to its last product, also after a jump from the fifth to the first', async () => {
+  const { page } = stack;
+  await page.reload();
+  await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
+  await closeNewsPopups(page);
+  await byTestId(page, 'category-item-5').click();
+  await byTestId(page, 'category-screen').waitFor();
+  await byTestId(page, 'category-page-4').waitFor({ timeout: 10000 });
+
+  await byTestId(page, 'category-option-1').click();
+  // the page the jump lands on is drawn, not left blank
+  await page.locator('[data-testid="category-page-0"]:visible').first().waitFor({ timeout: 3000 });
+
+  const lastProducts = ['Xương ống heo', 'Thịt bò nạm gân'];
+  for (let index = 0; index < 8; index += 1) {
+    await byTestId(page, `category-option-${index + 1}`).click();
+    await page.locator(`[data-testid="category-page-${index}"]:visible`).first().waitFor({ timeout: 5000 });
+    const { top, room } = await scrollToEnd(page, `category-page-${index}`);
+    assert.ok(room > 0, `the list of page ${index} is taller than its window`);
+    assert.ok(top >= room - 2, `page ${index} reached its end (${top} of ${room})`);
+    const name = lastProducts[index];
+    if (name) {
+      const card = page.locator(`[data-testid="category-page-${index}"]`).getByText(name, { exact: true }).first();
+      assert.ok(await card.isVisible(), `"${name}" shows at the end of page ${index}`);
+      const cardBox = await card.boundingBox();
+      const bar = await byTestId(page, 'floating-cart-bar').boundingBox();
+      if (cardBox && bar) assert.ok(cardBox.y + cardBox.height <= bar.y, 'the last product ends above the cart bar');
+    }
+  }
+  await stack.screenshot('catalogue-category-end');
+});

@@ -27,11 +27,18 @@ const openCartWith = async (productId: number) => {
   await page.getByTestId('cart-screen').waitFor({ timeout: 15000 });
 };
 
-const confirmOrder = async () => {
+const confirmOrder = async ({ isDoubleTap = false } = {}) => {
   await page.waitForFunction(() => document.querySelector('[data-testid="cart-delivery-time"]')?.textContent?.includes('14:00 - 16:00'));
   await page.waitForFunction(() => document.querySelector('[data-testid="cart-payment-name"]')?.textContent === 'Thanh toán khi nhận hàng');
   await waitForOrderButton('Đặt hàng');
-  await page.getByTestId('cart-order-button').click();
+  if (isDoubleTap) {
+    // the second tap lands where the dialog now stands: it does not close it
+    await page.getByTestId('cart-order-button').dblclick();
+    await page.waitForTimeout(600);
+    assert.ok(await page.getByTestId('confirm-order-accept').isVisible(), 'the dialog stays open after a double tap');
+  } else {
+    await page.getByTestId('cart-order-button').click();
+  }
   await page.getByTestId('confirm-order-accept').click();
 };
 
@@ -51,7 +58,7 @@ test('an order made but answered with a server fault opens its page, and no seco
     await next();
     return { status: 500, body: { statusCode: '500', message: 'Internal Server Error' } };
   });
-  await confirmOrder();
+  await confirmOrder({ isDoubleTap: true });
   await page.getByTestId('detail-order').waitFor({ timeout: 15000 });
   const { createdOrders } = stack.backend.state;
   assert.equal(createdOrders.length, 1);

@@ -116,7 +116,8 @@ test('a waiting order is cancelled from its page and found under "Đã huỷ"', 
   await page.getByTestId('confirm-popup').waitFor();
   await page.waitForTimeout(300);
   await stack.screenshot('order-page-cancel-confirm');
-  await page.getByText('Huỷ đơn', { exact: true }).click();
+  // a double tap sends one cancel and still leaves the page when it succeeds
+  await page.getByText('Huỷ đơn', { exact: true }).dblclick();
 
   await page.getByTestId('detail-order').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByText('Huỷ đơn thành công').first().waitFor({ timeout: 10000 });

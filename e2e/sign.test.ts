@@ -104,6 +104,42 @@ test('a guest signs in from the account tab with the backend\'s code and reads t
   await page.getByTestId('notification-item-9001').waitFor();
   assert.equal(await page.getByTestId(/^notification-item-/).count(), 5);
   await page.getByText('Đơn hàng đang được giao').waitFor();
+  // the rows' times read in Vietnamese in the exported build, none in English
+  const listText = await page.getByTestId('notification-list').innerText();
+  assert.match(listText, /(\d+|một|vài) (giây|phút|giờ|ngày|tháng|năm) trước/);
+  assert.doesNotMatch(listText, /\bago\b|\bminutes?\b|\ba day\b/);
   await stack.screenshot('sign-notifications');
   assert.ok(stack.backend.recorded.some((request) => request.path === 'customer/notification/read-time'));
+});
+
+test('a double press on "Đăng xuất" signs out once, and the same number signs in again at once with a new code', async () => {
+  const signOutPosts = () => stack.backend.recorded.filter((request) => request.method === 'POST' && request.path === 'customer/signout').length;
+  const codeAsks = () => stack.backend.recorded.filter((request) => request.path === 'customer/gen-otp').length;
+  const postsBefore = signOutPosts();
+  const asksBefore = codeAsks();
+  await page.reload();
+  await page.getByTestId('tab-ListOrder').waitFor({ timeout: 30000 });
+  await closeNewsPopups(page);
+  await page.getByTestId('tab-Account').click();
+  const answer = (dialog: { accept: () => Promise<void> }) => void dialog.accept();
+  page.on('dialog', answer);
+  try {
+    await page.getByTestId('account-sign-out').dblclick();
+    await page.getByTestId('tab-ListOrder').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(1000);
+  } finally {
+    page.off('dialog', answer);
+  }
+  assert.equal(signOutPosts(), postsBefore + 1, 'one sign-out reached the backend');
+
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-sign-in').click();
+  await page.getByTestId('sign-phone').fill(PHONE);
+  await page.getByTestId('sign-request').click();
+  await page.getByTestId('sign-code').waitFor({ timeout: 15000 });
+  await page.getByText('Gửi lại (120 s)').waitFor({ timeout: 5000 });
+  assert.equal(codeAsks(), asksBefore + 1, 'a new code was sent for the number');
+  await page.getByTestId('sign-code').fill(CODE);
+  await page.getByTestId('sign-verify').click();
+  await page.getByTestId('tab-ListOrder').waitFor({ timeout: 15000 });
 });

@@ -23,6 +23,7 @@ import {
   watchProducts,
   watchProfile,
   watchSignedIn,
+  watchSignOut,
   watchWallet,
 } from './workers';
 import { watchPartnerRegistration, watchPartnerRequests, watchReferralLists, watchReferralSummary } from './workers/referral';
@@ -56,6 +57,7 @@ export const watchers: (() => Generator)[] = [
   watchOrderRating,
   watchCatalogueSchedule,
   watchSignedIn,
+  watchSignOut,
 ];
 
 export function* rootSaga() {

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/vi';
+import vi from 'dayjs/locale/vi';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-// Every use of dayjs in the app speaks Vietnamese.
+// Every use of dayjs in the app speaks Vietnamese. The locale is handed over as a value: the web export's
+// tree shaking drops an import kept only for its side effect.
 dayjs.extend(relativeTime);
-dayjs.locale('vi');
+dayjs.locale(vi);
 
 export type DateInput = string | number | Date | dayjs.Dayjs | null | undefined;
 

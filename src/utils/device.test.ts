@@ -17,6 +17,21 @@ test('the version text is the version name and the build number in brackets', ()
   expect(getVersionAppString()).toBe('1.4.2 (57)');
 });
 
+test('without a build number the version text has no brackets', () => {
+  mocked(Application, { nativeApplicationVersion: '1.4.2', nativeBuildVersion: null });
+  // the web build's manifest names no build number for its platform
+  const manifest = Constants.expoConfig!;
+  const { ios, android } = manifest;
+  manifest.ios = undefined;
+  manifest.android = undefined;
+  try {
+    expect(getVersionAppString()).toBe('1.4.2');
+  } finally {
+    manifest.ios = ios;
+    manifest.android = android;
+  }
+});
+
 test('the device description names the platform, version, model, system and user agent', async () => {
   const userAgent = jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockResolvedValue('Mozilla/5.0 (iPhone)');
   await expect(getUserDeviceInfo()).resolves.toEqual({

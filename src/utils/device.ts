@@ -16,8 +16,11 @@ export const getBuildNumber = (): string => {
   return fromManifest === undefined ? '' : String(fromManifest);
 };
 
-/** Such as "1.4.2 (57)". */
-export const getVersionAppString = (): string => `${getVersionApp()} (${getBuildNumber()})`;
+/** Such as "1.4.2 (57)"; without the brackets where there is no build number, as in the web build. */
+export const getVersionAppString = (): string => {
+  const build = getBuildNumber();
+  return build ? `${getVersionApp()} (${build})` : getVersionApp();
+};
 
 const readUserAgent = async (): Promise<string> => {
   try {

@@ -79,7 +79,10 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
       <BottomSheetView style={[styles.body, { paddingBottom: bottom }]}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, titleStyle]}>{title}</Text>
-          {rightIconComponent ?? (
+          {rightIconComponent ? (
+            // a given close button takes the same place at the title's right
+            <View style={styles.close}>{rightIconComponent}</View>
+          ) : (
             <TouchableOpacity
               style={styles.close}
               onPress={close}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { screenMetrics } from '@/theme/metrics';
 
@@ -10,7 +10,9 @@ const PAGE_WIDTH = screenMetrics.screenWidth;
 const SETTLE_MS = 120;
 
 /** The browser's pager: a horizontal paging list with the native pager's interface. */
-export const PagedView = ({ pageCount, initialPage = 0, renderPage, onPageSelected, progress, offscreenPageLimit = 1, style, ref, testID }: PagedViewProps) => {
+export const PagedView = ({ pageCount, initialPage = 0, renderPage, onPageSelected, progress, style, ref, testID }: PagedViewProps) => {
+  // a cell of a horizontal list has no height of its own: each page takes the pager's, so its own list scrolls
+  const [height, setHeight] = useState<number | null>(null);
   const list = useRef<FlatList<number>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const current = useRef(initialPage);
@@ -63,6 +65,11 @@ export const PagedView = ({ pageCount, initialPage = 0, renderPage, onPageSelect
     [onPageSelected, pageCount, progress],
   );
 
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setHeight((known) => (known === measured ? known : measured));
+  }, []);
+
   return (
     <FlatList
       ref={list}
@@ -70,11 +77,15 @@ export const PagedView = ({ pageCount, initialPage = 0, renderPage, onPageSelect
       pagingEnabled
       data={pages}
       keyExtractor={String}
-      renderItem={({ item }) => <View style={styles.page}>{renderPage(item)}</View>}
+      renderItem={({ item }) => <View style={[styles.page, height === null ? styles.unmeasured : { height }]}>{renderPage(item)}</View>}
       initialScrollIndex={pageCount > 0 ? Math.min(initialPage, pageCount - 1) : undefined}
       getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
-      initialNumToRender={1}
-      windowSize={offscreenPageLimit * 2 + 1}
+      // every page stays drawn, as in the phone's pager: a jump that moves the list without a scroll event
+      // would otherwise leave the page it lands on outside the drawn window
+      initialNumToRender={pageCount}
+      windowSize={pageCount * 2 + 1}
+      removeClippedSubviews={false}
+      onLayout={onLayout}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -88,5 +99,6 @@ export const PagedView = ({ pageCount, initialPage = 0, renderPage, onPageSelect
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { width: PAGE_WIDTH, flex: 1 },
+  page: { width: PAGE_WIDTH },
+  unmeasured: { flex: 1 },
 });

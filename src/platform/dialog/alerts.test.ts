@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { openedDialogs, pressDialogButton } from '@/platform/dialog/recording';
 
 import { getFlashSaleTimerTitle } from '@/utils/flashSale';
-import { showAlert, showAlertForRequestPermission, showQuestionAlert } from './alerts';
+import { openAppSettings, showAlert, showAlertForRequestPermission, showQuestionAlert } from './alerts';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -56,6 +56,20 @@ test('showAlertForRequestPermission offers "Đóng" and "Mở cài đặt", whic
   pressDialogButton('Mở cài đặt');
   expect(openSettings).toHaveBeenCalledTimes(1);
   openSettings.mockRestore();
+});
+
+test('"Mở cài đặt" does nothing where Linking has no settings page, as in the browser', () => {
+  const linking = Linking as { openSettings?: unknown };
+  const original = linking.openSettings;
+  linking.openSettings = undefined;
+  try {
+    showAlertForRequestPermission({ title: 'Quyền vị trí', message: 'Hãy cho phép' });
+    jest.advanceTimersByTime(250);
+    expect(() => pressDialogButton('Mở cài đặt')).not.toThrow();
+    expect(() => openAppSettings()).not.toThrow();
+  } finally {
+    linking.openSettings = original;
+  }
 });
 
 test.each([

@@ -42,6 +42,8 @@ export const showQuestionAlert = ({ message, title, yesText, noText, onYesPress,
 
 /** Opens the app's page of the phone's settings. */
 export const openAppSettings = (): void => {
+  // the browser's Linking has no settings page: there the button does nothing
+  if (typeof Linking.openSettings !== 'function') return;
   Linking.openSettings().catch(() => undefined);
 };
 

@@ -169,7 +169,7 @@ describe('sign-out', () => {
     await waitFor(() => expect(openedDialogs).toHaveLength(1));
     expect(openedDialogs[0]).toMatchObject({ title: 'Thông báo', message: 'Bạn có thật sự muốn đăng xuất không?' });
     expect(openedDialogs[0].buttons.map((button) => button.text)).toEqual(['Không', 'Có']);
-    pressDialogButton('Có');
+    act(() => pressDialogButton('Có'));
   };
 
   test('"Có" posts the sign-out, resets the chat, empties the customer\'s store keys and lands on "Home" as a guest', async () => {
@@ -190,6 +190,20 @@ describe('sign-out', () => {
     // the layout follows the record: the guest card at once, never the customer's layout without one
     expect(screen.getByText('Chào bạn!')).toBeTruthy();
     expect(shown('referral-box')).toBe(false);
+  });
+
+  test('"Đăng xuất" pressed twice and "Có" in both questions signs out once, with one post', async () => {
+    const { store } = open(customer(1001));
+    fireEvent.press(screen.getByText('Đăng xuất'));
+    fireEvent.press(screen.getByText('Đăng xuất'));
+    await waitFor(() => expect(openedDialogs.length).toBeGreaterThanOrEqual(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    for (let asked = openedDialogs.length; asked > 0; asked -= 1) act(() => pressDialogButton('Có'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(requests('POST', 'customer/signout')).toHaveLength(1);
+    expect(navigate.mock.calls.filter(([name]) => name === 'Home')).toHaveLength(1);
+    expect(store.getState().profile).toEqual({});
   });
 
   test('"Không" does nothing', async () => {

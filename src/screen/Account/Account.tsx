@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { signOutApi } from '@/api/sessionApi';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -10,9 +9,8 @@ import { openChat } from '@/platform/chat/openChat';
 import { getUserShareLink } from '@/platform/referralLink/userShareLink';
 import { shareService } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { signOut } from '@/store/slices/auth';
 import { profileSelector } from '@/store/slices/profile';
-import { getWalletInfo } from '@/store/workers/requests';
+import { getWalletInfo, requestSignOut } from '@/store/workers/requests';
 import { getVersionAppString } from '@/utils/device';
 import { showQuestionAlert } from '@/platform/dialog/alerts';
 
@@ -67,29 +65,35 @@ export const Account = () => {
 
   const options = useMemo(() => accountOptionGroup({ consumer_company_information_img: companyImage }), [companyImage]);
 
-  const signOutNow = useCallback(async () => {
-    // the answer is not read: the device signs out whatever the server says
-    await signOutApi();
-    // the sign-out also resets the support chat of the customer signed in until then
-    dispatch(signOut());
-    NavigationService.navigate(RouteNames.HOME);
+  // the record being signed out: its row takes no press meanwhile, and the worker runs one sign-out whatever the presses
+  const [signingOut, setSigningOut] = useState<typeof record | null>(null);
+  const isSigningOut = !!signingOut && signingOut === record;
+  const signOutNow = useCallback(() => {
+    setSigningOut(latestRecord.current);
+    dispatch(requestSignOut());
   }, [dispatch]);
+  useEffect(() => {
+    if (!signingOut || record) return;
+    NavigationService.navigate(RouteNames.HOME);
+  }, [signingOut, record]);
+  // a new customer's sign-in starts afresh
+  if (signingOut && record && signingOut !== record) setSigningOut(null);
 
   const onOption = useCallback(
     (content: string) => {
       if (content === MY_VOUCHERS) navigation.navigate(RouteNames.LISTVOUCHER);
-      else if (content === SIGN_OUT) {
+      else if (content === SIGN_OUT && !isSigningOut) {
         showQuestionAlert({
           title: 'Thông báo',
           message: 'Bạn có thật sự muốn đăng xuất không?',
           noText: 'Không',
           yesText: 'Có',
           onNoPress: ignore,
-          onYesPress: () => void signOutNow(),
+          onYesPress: signOutNow,
         });
       }
     },
-    [navigation, signOutNow],
+    [navigation, signOutNow, isSigningOut],
   );
 
   const onPressEntry = useCallback((entry: AccountOptionItem) => {

@@ -9,8 +9,10 @@ import { settleReplies, startBackend } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartState } from '@/store/slices/cart';
+import { voucherApplied } from '@/store/slices/checkout';
 import { getListProduct } from '@/store/workers/requests';
 import type { TargetLocation } from '@/types';
+import { getDiscountValue } from '@/utils/cartPricing';
 import { NO_SLOT_MESSAGE } from '@/utils/orderSubmission';
 
 import { Cart, FEES_RETRY_MESSAGE, ORDER_SUCCESS } from './Cart';
@@ -207,6 +209,26 @@ test("signed in, the coin switch is named by its row's text and turns the coins 
   fireEvent(coins, 'valueChange', true);
   await waitFor(() => expect(row.getByRole('switch', { name: String(title.props.children) })).toBeChecked());
 });
+
+test('a voucher change asks the coin offer again for the new discount, so the amount shown is the one charged', async () => {
+  const { store } = await open(stateOf({ isSignedIn: true }));
+  await feesSettled('Đặt hàng');
+  await waitFor(() => expect(store.getState().checkout.myVouchers.length).toBeGreaterThan(0), { timeout: 4000 });
+  const { total } = selectAmounts(store.getState());
+  const held = store.getState().checkout.voucher;
+  const other = store.getState().checkout.myVouchers.find(
+    (voucher) => voucher.id !== held?.id && getDiscountValue({ voucher, total, coupon: undefined, couponError: '' }) > 0,
+  );
+  expect(other).toBeDefined();
+  const asked = requests('customer/cart/point').length;
+  act(() => {
+    store.dispatch(voucherApplied(other));
+  });
+  await waitFor(() => expect(requests('customer/cart/point')).toHaveLength(asked + 1), { timeout: 4000 });
+  const { discount } = selectAmounts(store.getState());
+  expect(requests('customer/cart/point')[asked].query).toContain(`discount_promotion=${discount}`);
+  await orderLoadsLanded();
+}, 15000);
 
 test('a refused order shows the server message and keeps the cart as it was', async () => {
   server.backend.override('POST', 'customer/orders', () => ({

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Dimensions, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
@@ -45,7 +45,8 @@ export const ConfirmOrderDialog = (props: ConfirmOrderDialogProps) => {
   return (
     <Modal visible={props.isOpen} transparent animationType="fade" onRequestClose={props.onClose} statusBarTranslucent aria-label="Xác nhận đặt hàng">
       <View style={local.centre}>
-        <Pressable style={[StyleSheet.absoluteFill, local.backdrop]} onPress={props.onClose} accessibilityRole="button" accessibilityLabel="Đóng hộp thoại" />
+        {/* only the "x" closes it: the second tap of a double tap on "Đặt hàng" lands here */}
+        <View style={[StyleSheet.absoluteFill, local.backdrop]} />
         <View style={[styles.card, local.card]} onLayout={measure} testID="confirm-order">
           <ScrollView
             style={local.scroll}

@@ -74,7 +74,8 @@ test('an ineligible voucher is greyed with its minimum, and its mark does nothin
   expect(screen.getByTestId('voucher-row-301')).toHaveTextContent(/Thanh toán ít nhất 200.000 ₫/);
   expect(screen.getByTestId('voucher-mark-301')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
   fireEvent.press(screen.getByTestId('voucher-mark-301'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // the lists draw on their own timers meanwhile
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   expect(checkout(view).voucher?.id).toBe(303);
   expect(checkout(view).invalidMessageVoucher).toBe('');
 });
@@ -118,8 +119,8 @@ test('a refused coupon shows the server\'s reason and holds nothing; focusing th
 test('"Áp dụng" with an empty input sends nothing', async () => {
   await openCart();
   fireEvent.press(screen.getByTestId('voucher-code-apply'));
-  // the sheet's list draws its next cells meanwhile
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // the lists draw on their own timers meanwhile
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   expect(server.backend.recorded.filter((request) => request.path === 'customer/coupon/apply')).toHaveLength(0);
 });
 

@@ -221,6 +221,19 @@ test('cancel sends the PUT, posts the message, refreshes the lists and goes back
   expect(logged?.args[1]).toMatchObject({ order_id: 50001, af_currency: 'VND', af_revenue: seeded(50001).total, userId: 1001 });
 });
 
+test('a double tap on "Huỷ đơn" sends one cancel and still goes back once it succeeds', async () => {
+  await open({ order_id: 50001 });
+  fireEvent.press(screen.getByTestId('detail-order-menu'));
+  fireEvent.press(screen.getByTestId('detail-order-cancel'));
+  const accept = await screen.findByLabelText('Huỷ đơn');
+  fireEvent.press(accept);
+  fireEvent.press(accept);
+  await tick(16);
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  const puts = server.backend.recorded.filter((r) => r.method === 'PUT' && r.path === 'customer/cancel_customer_order/50001');
+  expect(puts).toHaveLength(1);
+});
+
 test.each([
   ['refused with its own code', { status: 200, body: { statusCode: '001', message: 'Đơn hàng đã được xác nhận, không thể huỷ', data: null } }, 'Đơn hàng đã được xác nhận, không thể huỷ'],
   ['an HTTP error with a message', { status: 400, body: { statusCode: '001', message: 'Yêu cầu huỷ đơn không hợp lệ' } }, 'Yêu cầu huỷ đơn không hợp lệ'],

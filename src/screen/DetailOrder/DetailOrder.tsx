@@ -65,9 +65,12 @@ const DetailOrderScreen = () => {
   const confirmPopup = useRef<ConfirmPopupRef>(null);
   const feeSheet = useRef<ApplicationFeeSheetRef>(null);
   const supportSheet = useRef<SupportActionSheetRef>(null);
-  const [cancelRequest, setCancelRequest] = useState<{ requestId: string } | null>(null);
-  const handledCancel = useRef<string | null>(null);
-  const isCancelling = !!cancelRequest && cancelState?.requestId === cancelRequest.requestId && cancelState.phase === 'pending';
+  // one id for every press of this page: a second press, which the worker ignores while the first runs,
+  // still follows the cancel that runs
+  const cancelId = `cancel:${pageKey}`;
+  const [hasAskedCancel, setHasAskedCancel] = useState(false);
+  const handledCancel = useRef(false);
+  const isCancelling = hasAskedCancel && cancelState?.requestId === cancelId && cancelState.phase === 'pending';
 
   // the worker fetches at once and every 5000 ms until the page goes, also under another screen
   useEffect(() => {
@@ -84,11 +87,11 @@ const DetailOrderScreen = () => {
   }, [fetchState, navigation]);
 
   useEffect(() => {
-    if (!cancelRequest || cancelState?.requestId !== cancelRequest.requestId || cancelState.phase !== 'done') return;
-    if (handledCancel.current === cancelRequest.requestId) return;
-    handledCancel.current = cancelRequest.requestId;
+    if (!hasAskedCancel || cancelState?.requestId !== cancelId || cancelState.phase !== 'done') return;
+    if (handledCancel.current) return;
+    handledCancel.current = true;
     navigation.goBack();
-  }, [cancelState, cancelRequest, navigation]);
+  }, [cancelState, cancelId, hasAskedCancel, navigation]);
 
   const goBack = useCallback(() => {
     // an order placed just now leads on to the order list, not back to where the cart was opened
@@ -106,10 +109,9 @@ const DetailOrderScreen = () => {
 
   const startCancel = useCallback(() => {
     if (!order || order.id === undefined || order.id === null || isCancelling) return;
-    const action = cancelOrder(order.id, order.total);
-    setCancelRequest({ requestId: action.payload.requestId });
-    dispatch(action);
-  }, [order, isCancelling, dispatch]);
+    setHasAskedCancel(true);
+    dispatch(cancelOrder(order.id, order.total, cancelId));
+  }, [order, isCancelling, cancelId, dispatch]);
 
   const onViewInfoFee = useCallback(() => feeSheet.current?.open(), []);
   const onOpenSupportSheet = useCallback(() => supportSheet.current?.open(), []);

@@ -397,6 +397,23 @@ describe('the verification', () => {
     expect(store.getState().notification.notification.list[0]).toMatchObject({ payload_json: { order_id: 50002 } });
   });
 
+  test('signed in, out and asking again with the same number gets a new code at once; the used code\'s window is over', async () => {
+    open();
+    await toCodeStage(LAN);
+    fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
+    press('sign-verify');
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    screen.unmount();
+
+    open();
+    await toCodeStage(LAN);
+    expect(sent('customer/gen-otp')).toHaveLength(2);
+    expect(screen.getByText('Gửi lại (120 s)')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('sign-code'), CODE);
+    press('sign-verify');
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
+  });
+
   test('opened from the cart, a registration goes back, sends the known push token and the install link\'s referrer', async () => {
     mockParams = { shouldGoBack: true };
     referralLinkRecorder.configure({ latest: {}, first: { action: 'user_referral', phone: LAN } });

@@ -174,6 +174,8 @@ const SignScreen = () => {
         if (!reply) await endCodeWindow(phone);
         return;
       }
+      // the code is used: asking again with this number sends a new one at once
+      await endCodeWindow(phone);
       const { access_token: accessToken, refresh_token: refreshToken } = result;
       const customer = withoutTokens(result);
       dispatch(signedIn({ accessToken, refreshToken, customer }));

@@ -171,6 +171,14 @@ export function* loadCoins({ payload: key }: ReturnType<typeof askCoins>) {
   yield put(coinsArrived({ key, offer: offer && !isDeepEqual(offer, coinOffer) ? offer : undefined }));
 }
 
+/** The customer's voucher or coupon changed the discount: the coin offer is asked again for it. */
+export function* reaskCoins() {
+  const state: RootState = yield select(selectState);
+  if (!selectCustomer(state)) return;
+  // the current fee query's key: a newer ask for the same query replaces the older one
+  yield put(askCoins(selectFeeQueryKey(state)));
+}
+
 export function* loadPaymentMethods() {
   const list: unknown = yield call(getPaymentMethodApi, 'order');
   const methods = readPaymentMethods(list) ?? [];
@@ -528,6 +536,7 @@ export function* watchCheckout() {
   // a newer ask cancels the older one: its wait, its request and its reply
   yield takeLatest(askFees.type, whileOnCart(loadFees));
   yield takeLatest(askCoins.type, whileOnCart(loadCoins));
+  yield takeLatest([voucherApplied.type, couponApplied.type, deleteCoupon.type], reaskCoins);
   yield takeLatest(fetchPaymentMethods.type, loadPaymentMethods);
   yield takeLatest(confirmPaymentMethod.type, choosePaymentMethod);
   yield takeLatest(autoSelectVoucher.type, whileOnCart(pickVoucher));

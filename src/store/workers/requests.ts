@@ -40,9 +40,11 @@ export const loadMoreCoinHistory = createAction('saga/loadMoreCoinHistory');
 /** The order page opened (`pageKey` tells two pages apart) and follows `order_id` until it leaves. */
 export const followOrder = createAction<{ order_id: string | number; pageKey: string }>('saga/followOrder');
 export const unfollowOrder = createAction<{ pageKey: string }>('saga/unfollowOrder');
-/** One cancel per press; the page reads the outcome under `requestId`. */
-export const cancelOrder = createAction('saga/cancelOrder', (order_id: string | number, total?: number) => ({
-  payload: { order_id, total, requestId: nanoid() },
+/** The customer asked to sign out. */
+export const requestSignOut = createAction('saga/requestSignOut');
+/** One cancel at a time; the page reads the outcome under `requestId`, its own for every press it sends. */
+export const cancelOrder = createAction('saga/cancelOrder', (order_id: string | number, total?: number, requestId: string = nanoid()) => ({
+  payload: { order_id, total, requestId },
 }));
 /** Reloads one page of the order list. */
 export const getOrdersByStatus = createAction<'progressing' | 'completed' | 'cancelled'>('saga/fetchOrdersByStatus');
