@@ -49,6 +49,12 @@ test('a guest\'s account tab holds the sign-in card, the company information and
   assert.ok((await text('account-option-group')).includes('Thông tin công ty'));
   assert.match(await text('account-version'), /^Phiên bản /);
   await stack.screenshot('account-guest');
+  // a guest asks nothing that only a customer may have
+  await page.getByTestId('tab-Home').click();
+  await openAccountTab();
+  await page.waitForTimeout(500);
+  const customerOnly = stack.backend.recorded.filter((request) => ['customer/referral/info', 'customer/wallet/xu'].includes(request.path));
+  assert.deepEqual(customerOnly, []);
 });
 
 test('sign-in from the account tab with the backend\'s code shows the four tabs and the signed-in account tab', async () => {
@@ -79,14 +85,22 @@ test('the notifications open from the home tab\'s bell', async () => {
   await page.getByTestId('app-bar-bell').click();
   await page.getByTestId('notification-list').waitFor({ timeout: 10000 });
   assert.ok(stack.backend.recorded.some((request) => request.path === 'customer/notifications'));
-  await page.getByTestId('app-bar-back').last().click();
+  // a double tap on the back arrow goes back once: the home app bar's address under it takes no tap
+  await page.getByTestId('app-bar-back').last().dblclick();
   await page.getByTestId('notification-list').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('home-screen').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('address-screen').count(), 0);
+  assert.equal(await page.getByTestId('home-screen').isVisible(), true);
 });
 
 test('the profile takes a new name and gender, and the account tab shows them', async () => {
   await openAccountTab();
-  await page.getByTestId('account-header').click();
+  // a double tap on the header opens the profile, and its photo under the finger stays closed
+  await page.getByTestId('account-header').dblclick();
   await page.getByTestId('account-information').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('photo-source-sheet').isVisible(), false);
   assert.equal(await page.getByTestId('profile-phone').inputValue(), PHONE);
   await page.getByTestId('profile-name').fill('Trần Thị Hoa');
   await page.getByTestId('radio-female').click();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, startStack, type Stack } from './harness';
+import { closeNewsPopups, scrollToEnd, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -118,23 +118,6 @@ test('the home tab reloads the flash sale on its own, one period after it shows'
 });
 
 /** Wheels the list down until it moves no more; gives how far it went and how far it could go. */
-const scrollToEnd = async (page: Page, id: string) => {
-  const list = byTestId(page, id);
-  await list.waitFor({ timeout: 10000 });
-  const box = await list.boundingBox();
-  assert.ok(box, `${id} is laid out`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let last = -1;
-  for (let turn = 0; turn < 40; turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-    const top = await list.evaluate((node) => node.scrollTop);
-    if (top === last) break;
-    last = top;
-  }
-  return list.evaluate((node) => ({ top: node.scrollTop, room: node.scrollHeight - node.clientHeight }));
-};
-
 test('every tab of the category page scrolls to its last product, also after a jump from the fifth to the first', async () => {
   const { page } = stack;
   await page.reload();
@@ -152,7 +135,7 @@ test('every tab of the category page scrolls to its last product, also after a j
   for (let index = 0; index < 8; index += 1) {
     await byTestId(page, `category-option-${index + 1}`).click();
     await page.locator(`[data-testid="category-page-${index}"]:visible`).first().waitFor({ timeout: 5000 });
-    const { top, room } = await scrollToEnd(page, `category-page-${index}`);
+    const { top, room } = await scrollToEnd(page, byTestId(page, `category-page-${index}`));
     assert.ok(room > 0, `the list of page ${index} is taller than its window`);
     assert.ok(top >= room - 2, `page ${index} reached its end (${top} of ${room})`);
     const name = lastProducts[index];

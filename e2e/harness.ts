@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { createBackend, type BackendOptions } from '../backend/src/server';
 
@@ -190,6 +190,34 @@ export const waitForBackendRequest = async (
 
 /** The shown one of the elements with this test id (a kept tab or a stacked screen may hold another). */
 export const visibleTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Scrolls a list by the mouse wheel until it moves no more (a paged list brings its next pages on the way); gives where it stopped. */
+export const scrollToEnd = async (page: Page, list: Locator) => {
+  await list.waitFor({ timeout: 10000 });
+  // a pager may still be sliding the list in: wait until it rests on the screen
+  const viewport = page.viewportSize();
+  let box = await list.boundingBox();
+  for (let turn = 0; turn < 50; turn += 1) {
+    await page.waitForTimeout(100);
+    const now = await list.boundingBox();
+    const isResting = !!box && !!now && now.x === box.x && now.y === box.y && now.x >= 0 && (!viewport || now.x < viewport.width);
+    box = now;
+    if (isResting) break;
+  }
+  if (!box) throw new Error('the list is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let last = -1;
+  let still = 0;
+  for (let turn = 0; turn < 60 && still < 3; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+    const top = await list.evaluate((node) => node.scrollTop);
+    // a page on its way may hold the end for a moment
+    still = top === last ? still + 1 : 0;
+    last = top;
+  }
+  return list.evaluate((node) => ({ top: node.scrollTop, room: node.scrollHeight - node.clientHeight }));
+};
 
 /** On the sign-in screen: the phone, the code request, then the backend's code and its check. */
 const enterPhoneAndCode = async (page: Page, phone: string, code: string) => {

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInFromCart, type Stack, startShop, visibleTestId, waitForOrderButtonText } from './harness';
+import { scrollToEnd, signInFromCart, type Stack, startShop, visibleTestId, waitForOrderButtonText } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -143,4 +143,38 @@ test('a waiting order is cancelled from its page and found under "Đã huỷ"', 
   await stack.screenshot('order-page-cancelled');
   await visible('app-bar-back').click();
   await page.getByTestId('list-order').waitFor();
+});
+
+test('a long "Hoàn tất" page scrolls to its oldest order, which ends above the cart bar', async () => {
+  // fourteen older deliveries of the same customer, copies of one delivered order
+  const delivered = stack.backend.state.orders.find((candidate) => candidate.id === 50003);
+  assert.ok(delivered);
+  const older = Array.from({ length: 14 }, (_, index) => ({
+    ...delivered,
+    id: 49000 + index,
+    created_at: new Date(Date.parse('2026-12-01T03:00:00.000Z') - index * 86_400_000).toISOString(),
+  }));
+  stack.backend.state.orders.push(...older);
+  const oldest = older[older.length - 1].id;
+
+  // a product in the cart, so the floating bar shows over the list
+  await page.getByRole('tab', { name: 'ZEBA' }).click();
+  await visible('product-button-102-body').first().click();
+  await page.getByRole('tab', { name: 'Đơn hàng' }).click();
+  await page.getByTestId('list-order').waitFor();
+  await page.getByTestId('order-tab-1').click();
+  const list = visible('order-list-1');
+  await list.getByTestId(`order-card-${older[0].id}`).waitFor({ timeout: 15000 });
+
+  const { top, room } = await scrollToEnd(page, list);
+  assert.ok(room > 0, 'the page is longer than the screen');
+  assert.equal(top, room);
+  const card = await page.getByTestId(`order-card-${oldest}`).boundingBox();
+  // the order tab's own bar, beside its screen
+  const bar = await page.getByTestId('list-order').locator('xpath=..').getByTestId('floating-cart-bar').boundingBox();
+  const view = await list.boundingBox();
+  assert.ok(card && bar && view);
+  assert.ok(card.y >= view.y && card.y + card.height <= view.y + view.height, 'the oldest order is in view');
+  assert.ok(card.y + card.height <= bar.y, 'the oldest order ends above the cart bar');
+  await stack.screenshot('orders-completed-end');
 });

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInFromAccountTab, type Stack, startAtHome, startStack } from './harness';
+import { scrollToEnd, signInFromAccountTab, type Stack, startAtHome, startStack } from './harness';
 
 let stack: Stack;
 let page: Page;
@@ -120,12 +120,38 @@ test('a partner introduced through the form waits under the first tab of the req
   await shoot('partner-form-sent');
   assert.equal(stack.backend.state.partnerRequests.filter((r) => r.phone === NEW_PARTNER.phone).length, 1);
 
+  // a dozen older introductions still waiting, more than a screen holds
+  const partnerId = stack.backend.state.partnerRequests.find((r) => r.phone === NEW_PARTNER.phone)?.referrer_id;
+  assert.ok(partnerId);
+  const older = Array.from({ length: 12 }, (_, index) => ({
+    id: 81000 + index,
+    referrer_id: partnerId,
+    phone: `09770100${String(index).padStart(2, '0')}`,
+    full_name: `Người giới thiệu ${index + 1}`,
+    gender: 'female',
+    address: `${index + 1} Nguyễn Hữu Thọ, Quận 7`,
+    note: '',
+    status: 'waiting' as const,
+    reason_reject: null,
+    created_at: new Date(Date.parse('2026-11-01T03:00:00.000Z') - index * 86_400_000).toISOString(),
+  }));
+  stack.backend.state.partnerRequests.push(...older);
+
   await byTestId('partner-requests-row').click();
   await byTestId('partner-request-screen').waitFor({ timeout: 15000 });
   const waiting = page.getByTestId('partner-request-page-0');
   await waiting.getByText(NEW_PARTNER.name).waitFor({ timeout: 10000 });
   assert.ok((await waiting.innerText()).includes(NEW_PARTNER.note));
   await shoot('partner-requests-waiting');
+
+  // the waiting page scrolls to its oldest introduction
+  const { top, room } = await scrollToEnd(page, waiting);
+  assert.ok(room > 0, 'the page is longer than the screen');
+  assert.equal(top, room);
+  const last = await page.getByTestId(`partner-request-${older[older.length - 1].id}`).boundingBox();
+  const view = await waiting.boundingBox();
+  assert.ok(last && view);
+  assert.ok(last.y >= view.y && last.y + last.height <= view.y + view.height + 1, 'the oldest introduction is in view');
 
   await byTestId('partner-request-tab-2').click();
   await page.getByTestId('partner-request-page-2').getByText('Lý do từ chối:').waitFor({ timeout: 10000 });

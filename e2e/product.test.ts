@@ -45,6 +45,14 @@ test('a product from the home tab goes into the cart with a deal item within its
 
   assert.equal(await text('floating-cart-count'), '2 sản phẩm');
   assert.equal(await text('floating-cart-total'), '104.000 ₫');
+  // the page scrolls above the cart bar: the deal card's last line is never under it
+  await page.getByTestId('detail-product-body').evaluate((body) => body.scrollTo(0, 0));
+  const limit = await page.getByTestId('deal-limit-7102').boundingBox();
+  const bar = await page.locator('[data-testid="floating-cart-bar"]:visible').boundingBox();
+  const body = await page.getByTestId('detail-product-body').boundingBox();
+  assert.ok(limit && bar && body);
+  assert.ok(body.y + body.height <= bar.y, 'the page ends above the cart bar');
+  assert.ok(limit.y + limit.height <= bar.y || limit.y >= body.y + body.height, 'the deal limit is not under the cart bar');
   await page.waitForTimeout(500);
   await stack.screenshot('product-page');
 

@@ -141,3 +141,51 @@ test('the account tab\'s "Ưu đãi của tôi" lists the vouchers, and a vouche
   await page.getByTestId('app-bar-back').last().click();
   await page.getByTestId('voucher-list').waitFor();
 });
+
+test('with the coins on, a voucher change keeps the cart\'s amount equal to the dialog\'s and to what the order is charged', async () => {
+  stack.backend.state.wallets[1001].balance = 2000000;
+  // the first order used the 20.000 ₫ voucher, which applies once per customer: offered again here
+  stack.backend.state.usedVouchers.clear();
+  // from the voucher list back to the account tab
+  await page.locator('[data-testid="app-bar-back"]:visible').click();
+  await page.getByTestId('voucher-list').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Home').click();
+  const beef = page.getByTestId('product-button-204-body').first();
+  await beef.click();
+  await page.getByTestId('product-button-204-plus').first().click();
+  await page.getByTestId('product-button-204-plus').first().click();
+  // the home tab's own bar (the order tab, drawn before, keeps one too)
+  await page.getByTestId('home-screen').locator('xpath=..').getByTestId('floating-cart-bar').click();
+  await page.getByTestId('cart-screen').waitFor({ timeout: 15000 });
+  await waitForOrderButton('Đặt hàng');
+
+  // paid on delivery, so the coins can be switched on; the first voucher that qualifies is held
+  await page.getByTestId('cart-payment-row').click();
+  await page.getByTestId('payment-method-cod').click();
+  await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
+  await waitForText('cart-voucher-row', /Giảm 20.000 ₫ cho đơn từ 200.000 ₫/);
+  await page.getByTestId('cart-reward-switch').click();
+  await waitForText('cart-coins', /\d/);
+  const before = await amounts();
+
+  await openVoucherSheet();
+  await page.locator('[data-testid="voucher-mark-303"]:visible').click();
+  await waitForText('cart-voucher-row', /Giảm 15.000 ₫ cho đơn từ 150.000 ₫/);
+  await waitForText('cart-discount', /15\.000/);
+  const after = await amounts();
+  const coins = dong(await text('cart-coins'));
+  assert.equal(after.toPay, dong(await text('cart-goods-total')) + dong(await text('cart-fee')) - 15000 - coins);
+  assert.notEqual(after.toPay, before.toPay);
+
+  await page.getByTestId('cart-order-button').click();
+  const summary = await text('confirm-order-summary');
+  assert.ok(summary.includes(`${after.toPay.toLocaleString('vi-VN')} ₫`), `${summary} shows ${after.toPay}`);
+  await page.getByTestId('confirm-order-accept').click();
+  await page.getByTestId('detail-order').waitFor({ timeout: 15000 });
+  const orderId = stack.backend.state.createdOrders[stack.backend.state.createdOrders.length - 1];
+  const order = stack.backend.state.orders.find((candidate) => candidate.id === orderId);
+  assert.ok(order);
+  assert.equal(order.voucher_id, 303);
+  assert.equal(order.discount_point, coins);
+  assert.equal(order.net_total, after.toPay);
+});

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
@@ -13,6 +13,7 @@ import { RouteNames } from './routeNames';
 import { onboardingScreen, stackScreens } from './screens';
 import { DEFAULT_STACK_OPTIONS, STACK_OPTIONS, STACK_ROUTES } from './stackRoutes';
 import { TabNavigator } from './TabNavigator';
+import { installScreenChangeGate, noteNavigationState } from './screenChangeGate';
 import { exposeNavigationToTests } from './testHandle';
 import type { RootStackParamList } from './types';
 
@@ -31,12 +32,25 @@ type Props = {
   children?: ReactNode;
 };
 
+const onReady = () => {
+  noteNavigationState(navigationRef.getRootState());
+  flushPending();
+};
+
 export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      noteNavigationState(state);
+      onNavigationStateChange?.(state);
+    },
+    [onNavigationStateChange],
+  );
   const isFirstOpen = useAppSelector((state) => state.config.firstOpen);
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
     exposeNavigationToTests(navigationRef);
+    installScreenChangeGate();
   }, []);
 
   // once the first product is drawn, the other screens' code is fetched, so opening one does not wait for it
@@ -51,7 +65,7 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={flushPending} onStateChange={onNavigationStateChange} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
         {children}
         <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS} screenLayout={stackLayout}>
           {isFirstOpen ? (

@@ -19,6 +19,11 @@ export type FloatingCartOptions = {
   areaBottom?: boolean;
 };
 
+export const CART_BAR_HEIGHT = 44;
+
+/** Whether the floating cart bar shows (the cart holds anything), for screens that keep their content above it. */
+export const useIsCartBarShown = () => useAppSelector((state) => cartSelector(state).item_count > 0);
+
 /** The dark bar with the cart's count and total; nothing while the cart is empty. */
 export const FloatingCartBar = memo(function FloatingCartBar({ bottom = 8, areaBottom = false }: FloatingCartOptions) {
   const itemCount = useAppSelector((state) => cartSelector(state).item_count);
@@ -60,7 +65,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    height: 44,
+    height: CART_BAR_HEIGHT,
     borderRadius: 8,
     backgroundColor: BAR_FILL,
     paddingLeft: 12,

@@ -1,2 +1,2 @@
-export { FloatingCartBar, type FloatingCartOptions } from './FloatingCartBar';
+export { CART_BAR_HEIGHT, FloatingCartBar, type FloatingCartOptions, useIsCartBarShown } from './FloatingCartBar';
 export { withFloatingCartButton } from './withFloatingCartButton';

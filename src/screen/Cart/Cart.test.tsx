@@ -9,7 +9,7 @@ import { settleReplies, startBackend } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartState } from '@/store/slices/cart';
-import { voucherApplied } from '@/store/slices/checkout';
+import { selectIsLoadingFee, voucherApplied } from '@/store/slices/checkout';
 import { getListProduct } from '@/store/workers/requests';
 import type { TargetLocation } from '@/types';
 import { getDiscountValue } from '@/utils/cartPricing';
@@ -224,9 +224,12 @@ test('a voucher change asks the coin offer again for the new discount, so the am
   act(() => {
     store.dispatch(voucherApplied(other));
   });
+  // the amount waits for the new offer: "Đặt hàng" is not offered on the old one
+  expect(selectIsLoadingFee(store.getState())).toBe(true);
   await waitFor(() => expect(requests('customer/cart/point')).toHaveLength(asked + 1), { timeout: 4000 });
   const { discount } = selectAmounts(store.getState());
   expect(requests('customer/cart/point')[asked].query).toContain(`discount_promotion=${discount}`);
+  await waitFor(() => expect(selectIsLoadingFee(store.getState())).toBe(false), { timeout: 4000 });
   await orderLoadsLanded();
 }, 15000);
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { subscribeServerBack } from '@/api/client';
 import type { ComboRequest } from '@/components/DealCombo';
-import { withFloatingCartButton } from '@/components/FloatingCartButton';
+import { useIsCartBarShown, withFloatingCartButton } from '@/components/FloatingCartButton';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { useUnitItem } from '@/store/cartHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,6 +15,7 @@ import { addDealItem, addProductUnit, removeDealItem, removeProductUnit } from '
 import { getCurrentPrice } from '@/utils/catalogue';
 
 import { DetailProductView } from './DetailProduct.view';
+import { CART_BAR_BOTTOM } from './styles';
 import { EMPTY_DEAL, loadDeal, loadProduct, PRODUCT_FAILED_TEXT } from './productLoads';
 
 
@@ -41,6 +42,7 @@ const DetailProductScreen = () => {
   const [quantity] = useUnitItem(product ? product.product_id : undefined);
   const chosenDeals = useAppSelector((state) => (product ? state.cart.deal_combo[String(product.product_id)] : undefined));
   const unitPrice = useMemo(() => getCurrentPrice(product), [product]);
+  const hasCartBar = useIsCartBarShown();
   const { trackingEvent } = useTrackingEvent({
     eventName: EVENT_TRACKING.VIEW_PRODUCT,
     trackingWhenUnMount: true,
@@ -138,6 +140,7 @@ const DetailProductScreen = () => {
       quantity={quantity}
       chosenDeals={chosenDeals}
       unitPrice={unitPrice}
+      hasCartBar={hasCartBar}
       isRetrying={productState === 'loading' && attempt > 0}
       failedText={productState === 'failed' ? failedText : undefined}
       onPressBack={goBack}
@@ -151,6 +154,6 @@ const DetailProductScreen = () => {
 };
 
 /** The product page, with the floating cart bar over its buy bar. */
-export const DetailProduct = withFloatingCartButton(DetailProductScreen, { bottom: 75, areaBottom: true });
+export const DetailProduct = withFloatingCartButton(DetailProductScreen, { bottom: CART_BAR_BOTTOM, areaBottom: true });
 
 export default DetailProduct;

@@ -28,6 +28,8 @@ export type DetailProductViewProps = {
   /** the deal items chosen under the product, by item id */
   chosenDeals?: Record<string, ComboEntry>;
   unitPrice: number;
+  /** the floating cart bar shows over the buy bar */
+  hasCartBar?: boolean;
   /** a load asked for again is on its way */
   isRetrying?: boolean;
   /** what the customer is told while the product failed to load; the page then offers "Thử lại" */
@@ -126,6 +128,7 @@ const DetailProductBody = ({
   quantity,
   chosenDeals,
   unitPrice,
+  hasCartBar = false,
   isRetrying = false,
   failedText,
   onPressBack,
@@ -143,6 +146,7 @@ const DetailProductBody = ({
     <View style={styles.screen} testID="detail-product">
       <AppBar title={title} onLeftPress={onPressBack} titleStyle={styles.title} backgroundColor={colors.white} />
       <ScrollView
+        style={hasCartBar ? styles.aboveCartBar : undefined}
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
         refreshControl={onRetry ? <RefreshControl refreshing={isRetrying} onRefresh={onRetry} /> : undefined}

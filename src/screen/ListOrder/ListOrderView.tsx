@@ -73,6 +73,7 @@ export const ListOrderView = memo(function ListOrderView({
         windowSize={9}
         // the reload runs without a spinner
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshList} />}
+        testID={`order-list-${index}`}
         ListEmptyComponent={
           isUnreadable ? (
             <View style={styles.empty} testID={`order-failed-${index}`}>

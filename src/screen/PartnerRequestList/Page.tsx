@@ -17,8 +17,10 @@ const Empty = () => (
   </View>
 );
 
+type PageProps = { requests: PartnerRequest[]; label: string; onRefresh: () => void; testID: string };
+
 /** The requests of one tab, with a silent pull to refresh. */
-export const Page = memo(function Page({ requests, onRefresh, testID }: { requests: PartnerRequest[]; onRefresh: () => void; testID: string }) {
+export const Page = memo(function Page({ requests, label, onRefresh, testID }: PageProps) {
   return (
     <FlatList
       data={requests}
@@ -31,6 +33,10 @@ export const Page = memo(function Page({ requests, onRefresh, testID }: { reques
       windowSize={7}
       style={styles.page}
       contentContainerStyle={requests.length === 0 ? { flexGrow: 1 } : undefined}
+      // the cards hold no control, so the list itself takes the focus for scrolling by keys
+      focusable
+      role="region"
+      accessibilityLabel={label}
       testID={testID}
     />
   );

@@ -35,7 +35,7 @@ export const PartnerRequestListView = ({ pages, progress, pagerRef, tabRef, onGo
       progress={progress}
       offscreenPageLimit={1}
       onPageSelected={onPageSelected}
-      renderPage={(index) => <Page requests={pages[index] ?? []} onRefresh={onRefresh} testID={`partner-request-page-${index}`} />}
+      renderPage={(index) => <Page requests={pages[index] ?? []} label={LABELS[index] ?? ''} onRefresh={onRefresh} testID={`partner-request-page-${index}`} />}
       testID="partner-request-pager"
     />
   </View>

@@ -28,6 +28,8 @@ export type CheckoutState = {
   isCoinOn: boolean;
   /** What the last fee (or coin) query that ended asked; the fees are loading while the cart asks otherwise. */
   settledFeeKey?: string;
+  /** A voucher or coupon change asked the coin offer again: the amounts are loading until it answers. */
+  isCoinReasking: boolean;
   paymentMethods: PaymentMethod[];
   payment?: PaymentMethod;
   /** The vouchers the voucher sheet lists, as the last load gave them. */
@@ -58,6 +60,7 @@ export type CheckoutState = {
 export const initialCheckoutState: CheckoutState = {
   coinOffer: NO_COINS,
   isCoinOn: false,
+  isCoinReasking: false,
   paymentMethods: [],
   myVouchers: [],
   paymentSheetAsks: 0,
@@ -104,6 +107,10 @@ const checkoutSlice = createSlice({
     coinsArrived: (state, { payload }: PayloadAction<{ key: string; offer?: RewardPointInfo }>) => {
       if (payload.offer) state.coinOffer = payload.offer;
       state.settledFeeKey = payload.key;
+      state.isCoinReasking = false;
+    },
+    coinsReasked: (state) => {
+      state.isCoinReasking = true;
     },
     feesSettled: (state, { payload }: PayloadAction<string>) => {
       state.settledFeeKey = payload;
@@ -200,6 +207,7 @@ export const {
   cartOpened,
   feesArrived,
   coinsArrived,
+  coinsReasked,
   feesSettled,
   paymentMethodsArrived,
   myVouchersArrived,
@@ -294,8 +302,11 @@ export const selectFeeQueryKey = createSelector(
   },
 );
 
-/** Fees count as loading from any change of what the fee query asks until a fee (or coin) query has ended for it. */
+/**
+ * Fees count as loading from any change of what the fee query asks until a fee (or coin) query has ended
+ * for it, and while a discount change's coin query is out (the amount waits for its offer).
+ */
 export const selectIsLoadingFee = (state: WithFeeQuery) => {
   const { item_count } = cartSelector(state);
-  return item_count > 0 && state.checkout.settledFeeKey !== selectFeeQueryKey(state);
+  return item_count > 0 && (state.checkout.settledFeeKey !== selectFeeQueryKey(state) || state.checkout.isCoinReasking);
 };

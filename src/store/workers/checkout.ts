@@ -47,6 +47,7 @@ import {
   cartLeft,
   checkRevokeItems,
   coinsArrived,
+  coinsReasked,
   confirmPaymentMethod,
   couponApplied,
   couponRefused,
@@ -175,6 +176,7 @@ export function* loadCoins({ payload: key }: ReturnType<typeof askCoins>) {
 export function* reaskCoins() {
   const state: RootState = yield select(selectState);
   if (!selectCustomer(state)) return;
+  yield put(coinsReasked());
   // the current fee query's key: a newer ask for the same query replaces the older one
   yield put(askCoins(selectFeeQueryKey(state)));
 }
