@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
 import { afterFirstProduct, skipFirstProductWait } from '@/utils/firstProduct';
 
 import { preloadLazyScreens } from './lazyScreen';
+import { linking, prepareHistory } from './linking';
 import { MainLandmark } from './MainLandmark';
 import { flushPending, setTopLevelNavigator } from './NavigationService';
 import { RouteNames } from './routeNames';
@@ -33,6 +34,8 @@ type Props = {
 
 export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
   const isFirstOpen = useAppSelector((state) => state.config.firstOpen);
+  // before the container reads the address
+  useState(prepareHistory);
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
@@ -51,7 +54,7 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={flushPending} onStateChange={onNavigationStateChange} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={flushPending} onStateChange={onNavigationStateChange} documentTitle={{ enabled: false }}>
         {children}
         <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS} screenLayout={stackLayout}>
           {isFirstOpen ? (
