@@ -10,7 +10,7 @@ const answersHere = async () => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    await fetch(window.location.origin + '/', { method: 'HEAD', cache: 'no-store', signal: controller.signal });
+    await window.fetch(window.location.origin + '/', { method: 'HEAD', cache: 'no-store', signal: controller.signal });
     return true;
   } catch {
     return false;
