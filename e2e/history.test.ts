@@ -69,3 +69,14 @@ test('a tab and a page above it each take one history step, and a reload of the 
   await page.waitForFunction(() => window.location.pathname === '/');
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
 });
+
+test("the address browsers ask for on their own, /favicon.ico, answers with the app's icon", async () => {
+  const reply = await page.request.get(new URL('/favicon.ico', stack.appUrl).href);
+  assert.equal(reply.status(), 200);
+  assert.equal(reply.headers()['content-type'], 'image/x-icon');
+  // an icon directory (reserved 0, type 1) holding PNG pictures
+  const bytes = await reply.body();
+  assert.deepEqual([...bytes.subarray(0, 4)], [0, 0, 1, 0]);
+  assert.ok(bytes.readUInt16LE(4) > 0);
+  assert.deepEqual([...bytes.subarray(bytes.readUInt32LE(18), bytes.readUInt32LE(18) + 4)], [0x89, 0x50, 0x4e, 0x47]);
+});
