@@ -99,7 +99,8 @@ test('a customer shops the home tab and the category page, and the cart survives
   await byTestId(page, 'category-page-0').waitFor({ timeout: 30000 });
   await closeNewsPopups(page);
   assert.equal(await byTestId(page, 'category-option-1').getAttribute('aria-selected'), 'true');
-  await byTestId(page, 'floating-cart-bar').waitFor({ timeout: 15000 });
+  // the category page's own bar; the home tab's lies hidden beneath
+  await page.locator('[data-testid="floating-cart-bar"]:visible').waitFor({ timeout: 15000 });
   assert.equal(await text(page, 'floating-cart-count'), '2 sản phẩm');
   assert.equal(await text(page, 'floating-cart-total'), '178.000 ₫');
 });

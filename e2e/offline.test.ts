@@ -47,7 +47,8 @@ test("a browser whose flag says offline while the app's host answers shows no ba
     if (request.method() === 'HEAD') probes.push(request.url());
   });
   // a machine with loopback alone: the browser reports offline, the local host still answers
-  await page.context().addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  // as text: the test runner's compiler would add helpers to a function that the page lacks
+  await page.context().addInitScript("Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });");
   const probed = page.waitForResponse((response) => response.request().method() === 'HEAD', { timeout: 30000 });
   await page.reload();
   assert.equal((await probed).status(), 200);
