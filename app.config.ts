@@ -1,5 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { withAppEventsOnly } from './plugins/appEventsOnly';
+import { withNotificationLook } from './plugins/notificationLook';
+import { withReferralStartup } from './plugins/referralLinks';
+
 // Build configuration comes from the environment only; a value without a setting stays empty.
 // A setting read here is also named in metro.config.js, which keys the build cache on it.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -9,6 +13,7 @@ const backendPort = env('BACKEND_PORT', '4000');
 const given = (values: Record<string, string>) => Object.fromEntries(Object.entries(values).filter(([, value]) => value !== ''));
 
 const BRAND = { pink: '#D1004B', white: '#FFFFFF' };
+const NOTIFICATION_ICON = './assets/app/notification-icon.png';
 
 // What the phone says when it asks for a permission; `npm run check:native` holds the lists below to account.
 const PERMISSION_TEXTS = {
@@ -30,9 +35,12 @@ const ANDROID_PERMISSIONS = [
   // the photo library below Android 13; newer versions pick through the system picker
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
-  // the install attribution's advertising id, Android's side of the iOS tracking permission
-  'com.google.android.gms.permission.AD_ID',
 ];
+
+// The install attribution and the app events read the advertising id and ask for tracking on iOS;
+// a build without either declares neither (review rejects a prompt with no tracking behind it).
+const hasTrackingSdk = Boolean(env('APPSFLYER_DEV_KEY') || env('FACEBOOK_APP_ID'));
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
 
 /** Permissions that libraries would bring in and the app never uses; removed from the merged manifest. */
 const ANDROID_BLOCKED_PERMISSIONS = [
@@ -56,12 +64,15 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 const REFERRAL_LINK_HOST = env('REFERRAL_LINK_HOST', 'zeba.example.vn');
 
 type PluginEntry = string | [string, Record<string, unknown>];
+/** The app's own config plugins (plugins/): applied to the finished config, so their changes run after every named plugin's. */
+type OwnPlugin = (config: ExpoConfig) => ExpoConfig;
 
 /** Each outside service's config plugin, only when its keys are given; without them the app uses its stand-in. */
-const vendorPlugins = (): { plugins: PluginEntry[]; android: Partial<ExpoConfig['android']>; ios: Partial<ExpoConfig['ios']> } => {
+const vendorPlugins = (): { plugins: PluginEntry[]; ownPlugins: OwnPlugin[]; android: Partial<ExpoConfig['android']>; ios: NonNullable<ExpoConfig['ios']> } => {
   const plugins: PluginEntry[] = [];
+  const ownPlugins: OwnPlugin[] = [];
   const android: Partial<ExpoConfig['android']> = {};
-  const ios: Partial<ExpoConfig['ios']> = {};
+  const ios: NonNullable<ExpoConfig['ios']> = {};
 
   const googleServicesJson = env('GOOGLE_SERVICES_JSON');
   const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
@@ -71,11 +82,20 @@ const vendorPlugins = (): { plugins: PluginEntry[]; android: Partial<ExpoConfig[
   if (googleServicesJson) {
     android.googleServicesFile = googleServicesJson;
     ios.googleServicesFile = googleServiceInfoPlist;
-    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+    // push messages, also while the app is in the background
+    ios.entitlements = { 'aps-environment': 'production' };
+    ios.infoPlist = { UIBackgroundModes: ['remote-notification'] };
+    plugins.push(
+      '@react-native-firebase/app',
+      ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: BRAND.pink } }],
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    );
+    ownPlugins.push((config) => withNotificationLook(config, { icon: NOTIFICATION_ICON, color: BRAND.pink }));
   }
 
   const facebookAppId = env('FACEBOOK_APP_ID');
   if (facebookAppId) {
+    ownPlugins.push((config) => withAppEventsOnly(config, { appId: facebookAppId }));
     plugins.push([
       'react-native-fbsdk-next',
       {
@@ -94,12 +114,15 @@ const vendorPlugins = (): { plugins: PluginEntry[]; android: Partial<ExpoConfig[
   if (env('APPSFLYER_DEV_KEY')) plugins.push(['react-native-appsflyer', { shouldUseStrictMode: false }]);
 
   const branchKey = env('BRANCH_KEY');
-  if (branchKey) plugins.push(['@config-plugins/react-native-branch', { apiKey: branchKey, iosAppDomain: REFERRAL_LINK_HOST }]);
+  if (branchKey) {
+    plugins.push(['@config-plugins/react-native-branch', { apiKey: branchKey, iosAppDomain: REFERRAL_LINK_HOST }]);
+    ownPlugins.push(withReferralStartup);
+  }
 
   const crispWebsiteId = env('CRISP_WEBSITE_ID');
   if (crispWebsiteId) plugins.push(['react-native-crisp-chat-sdk', { websiteId: crispWebsiteId }]);
 
-  return { plugins, android, ios };
+  return { plugins, ownPlugins, android, ios };
 };
 
 const vendors = vendorPlugins();
@@ -117,22 +140,24 @@ const config: ExpoConfig = {
     buildNumber: '1',
     supportsTablet: false,
     associatedDomains: [`applinks:${REFERRAL_LINK_HOST}`],
-    entitlements: { 'aps-environment': 'production' },
+    ...vendors.ios,
+    entitlements: { ...vendors.ios.entitlements },
     infoPlist: {
       CFBundleDevelopmentRegion: 'vi',
       CFBundleLocalizations: ['vi'],
-      // push messages that arrive while the app is in the background
-      UIBackgroundModes: ['remote-notification'],
+      // HTTPS only, which needs no export compliance papers
+      ITSAppUsesNonExemptEncryption: false,
+      ...vendors.ios.infoPlist,
     },
-    ...vendors.ios,
   },
   android: {
     package: 'com.wostrel.consumer',
     versionCode: 1,
     icon: './assets/app/icon.png',
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: BRAND.pink },
-    permissions: ANDROID_PERMISSIONS,
-    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    permissions: hasTrackingSdk ? [...ANDROID_PERMISSIONS, AD_ID] : ANDROID_PERMISSIONS,
+    // the analytics library brings the advertising id along
+    blockedPermissions: hasTrackingSdk ? ANDROID_BLOCKED_PERMISSIONS : [...ANDROID_BLOCKED_PERMISSIONS, AD_ID],
     intentFilters: [
       {
         action: 'VIEW',
@@ -164,7 +189,7 @@ const config: ExpoConfig = {
     ],
     // saving the bank-transfer QR only; reading the library goes through the image picker
     ['expo-media-library', { photosPermission: PERMISSION_TEXTS.photos, savePhotosPermission: PERMISSION_TEXTS.savePhotos, granularPermissions: [], isAccessMediaLocationEnabled: false }],
-    ['expo-tracking-transparency', { userTrackingPermission: PERMISSION_TEXTS.tracking }],
+    ...(hasTrackingSdk ? ([['expo-tracking-transparency', { userTrackingPermission: PERMISSION_TEXTS.tracking }]] satisfies PluginEntry[]) : []),
     ...vendors.plugins,
   ],
   // Only the settings a build was given: the web bundle embeds this record, and an absent one reads as "".
@@ -189,4 +214,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default vendors.ownPlugins.reduce((built, apply) => apply(built), config);

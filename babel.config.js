@@ -19,18 +19,25 @@ const dynamicImportAsRequire = ({ types: t }) => {
   };
 };
 
-// A phone bundle for release needs the backend's address: the loopback fallback would ship silently.
-// The web preview, the tests and development builds keep the local backend's address.
-const requireApiUrlForRelease = (api) => {
+// A phone bundle for release needs the backend's address and the QR service's: their fallbacks are
+// the local backend's, which would ship silently. The web preview, the tests and development builds
+// keep them.
+const RELEASE_SETTINGS = {
+  API_URL: "the backend's address, e.g. API_URL=https://api.example.vn/api/",
+  VIETQR_URL: "the bank-transfer QR image service's address, e.g. VIETQR_URL=https://qr.example.vn/image/",
+};
+
+const requireReleaseSettings = (api) => {
   const isPhoneRelease = api.caller((caller) => caller?.name === 'metro' && (caller.platform === 'android' || caller.platform === 'ios') && caller.isDev === false);
-  api.cache.using(() => process.env.API_URL ?? '');
-  if (isPhoneRelease && !process.env.API_URL) {
-    throw new Error('API_URL is not set: a release build for the phones needs the backend\'s address, e.g. API_URL=https://api.example.vn/api/ (see README, "Phone builds").');
+  api.cache.using(() => Object.keys(RELEASE_SETTINGS).map((name) => process.env[name] ?? '').join('\n'));
+  if (!isPhoneRelease) return;
+  for (const [name, what] of Object.entries(RELEASE_SETTINGS)) {
+    if (!process.env[name]) throw new Error(`${name} is not set: a release build for the phones needs ${what} (see README, "Phone builds").`);
   }
 };
 
 module.exports = function (api) {
-  requireApiUrlForRelease(api);
+  requireReleaseSettings(api);
   const isTest = api.env('test');
   const isWeb = api.caller((caller) => caller?.platform === 'web');
   if (isWeb) {

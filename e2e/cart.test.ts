@@ -154,9 +154,9 @@ test('the cart from the home tab and a product page, signed in from the order bu
   await page.locator('[data-testid="app-bar-back"]:visible').click();
   await page.getByTestId(`order-card-${createdOrders[0]}`).waitFor({ timeout: 15000 });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="floating-cart-bar"]').length === 0, undefined, { timeout: 5000 });
-  // and it stays empty across a restart, from the record the app keeps on the device
+  // and it stays empty across a restart on the home tab's address, from the record the app keeps on the device
   await page.waitForTimeout(1000);
-  await page.reload();
+  await page.goto(stack.appUrl);
   await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('floating-cart-bar').count(), 0);

@@ -93,19 +93,22 @@ test('a customer shops the home tab and the category page, and the cart survives
   assert.match(await text(page, 'floating-cart-bar'), /2 sản phẩm/);
   await stack.screenshot('catalogue-category');
 
-  // the cart is kept on the device
+  // the cart is kept on the device; the reload reopens the category page of the address
   await page.waitForTimeout(1500);
   await page.reload();
-  await closeStartupPopups(page);
-  await byTestId(page, 'floating-cart-bar').waitFor({ timeout: 15000 });
+  await byTestId(page, 'category-page-0').waitFor({ timeout: 30000 });
+  await closeNewsPopups(page);
+  assert.equal(await byTestId(page, 'category-option-1').getAttribute('aria-selected'), 'true');
+  // the category page's own bar; the home tab's lies hidden beneath
+  await page.locator('[data-testid="floating-cart-bar"]:visible').waitFor({ timeout: 15000 });
   assert.equal(await text(page, 'floating-cart-count'), '2 sản phẩm');
   assert.equal(await text(page, 'floating-cart-total'), '178.000 ₫');
 });
 
 test('the home tab reloads the flash sale on its own, one period after it shows', async () => {
   const { page, backend } = stack;
-  // the record of the test above is kept: the start goes straight to the tabs
-  await page.reload();
+  // the record of the test above is kept: a start at the home address goes straight to the tabs
+  await page.goto(stack.appUrl);
   await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
   const from = backend.recorded.length;
   const flashSaleLoads = () => backend.recorded.slice(from).filter((request) => request.path === 'customer/flash_sale_item').length;

@@ -134,7 +134,8 @@ test('the picture under the categories opens its full-size pages', async () => {
     return { ...reply, body: { ...(reply.body as Record<string, unknown>), banners_under_categories: [banner] } };
   });
   try {
-    await page.reload();
+    // a new start at the home tab's address; the test before left the flash-sale page open
+    await page.goto(stack.appUrl);
     await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
     await closeNewsPopups(page);
     await page.getByTestId('banner-under-categories').click();

@@ -117,7 +117,8 @@ test('a double press on "Đăng xuất" signs out once, and the same number sign
   const codeAsks = () => stack.backend.recorded.filter((request) => request.path === 'customer/gen-otp').length;
   const postsBefore = signOutPosts();
   const asksBefore = codeAsks();
-  await page.reload();
+  // a new start at the home tab's address; the test before left the notifications open
+  await page.goto(stack.appUrl);
   await page.getByTestId('tab-ListOrder').waitFor({ timeout: 30000 });
   await closeNewsPopups(page);
   await page.getByTestId('tab-Account').click();

@@ -1,6 +1,6 @@
 // Draws the app's mark once (assets/app/icon.svg) and renders from it the phone icon, Android's
-// adaptive icon, the splash picture and the web page's favicon (public/, beside the page template,
-// which carries the same pink as its theme colour). Run: npx tsx scripts/gen-app-icon.ts
+// adaptive icon, Android's notification icon, the splash picture and the web page's favicons (public/,
+// beside the page template, which carries the same pink as its theme colour). Run: npx tsx scripts/gen-app-icon.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -34,8 +34,29 @@ const pictures: { path: string; size: number; source: string }[] = [
   { path: join(OUT, 'adaptive-icon.png'), size: 1024, source: svg(`<g transform="translate(512 512) scale(0.75) translate(-512 -512)">${MARK}</g>`) },
   // the splash shows the mark on the brand colour set in app.config.ts
   { path: join(OUT, 'splash-icon.png'), size: 512, source: svg(MARK) },
+  // Android draws a notification's small icon from its alpha alone and tints it with the brand colour
+  { path: join(OUT, 'notification-icon.png'), size: 96, source: svg(MARK.replace(/(fill|stroke)="#[0-9A-F]{6}"/g, `$1="${C.white}"`)) },
   { path: join(PUBLIC, 'favicon.png'), size: 64, source: ICON_SVG },
 ];
+
+/** An .ico holding PNG pictures, which every current browser reads. */
+const ico = (pngs: { size: number; data: Buffer }[]) => {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, data }, index) => {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size % 256, entry);
+    header.writeUInt8(size % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(data.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pngs.map(({ data }) => data)]);
+};
 
 mkdirSync(OUT, { recursive: true });
 writeFileSync(join(OUT, 'icon.svg'), ICON_SVG);
@@ -44,3 +65,7 @@ for (const { path, size, source } of pictures) {
   writeFileSync(path, png);
   console.log(`${relative(ROOT, path)}: ${size}×${size}, ${png.length} bytes`);
 }
+// browsers ask for /favicon.ico on their own, whatever the page names
+const favicon = ico([16, 32, 48].map((size) => ({ size, data: new Resvg(ICON_SVG, { fitTo: { mode: 'width', value: size } }).render().asPng() })));
+writeFileSync(join(PUBLIC, 'favicon.ico'), favicon);
+console.log(`public/favicon.ico: 16, 32 and 48, ${favicon.length} bytes`);

@@ -39,15 +39,20 @@ const main = async () => {
   rmSync(NATIVE_RESULTS, { force: true });
 
   const failedSteps: string[] = [];
-  const step = async (name: string, command: string, args: string[]) => {
+  // A step whose own tests already count its failures adds none; one that failed with none counted
+  // (a type error, a build that broke before its tests ran) adds one.
+  const step = async (name: string, command: string, args: string[], counts?: () => { failed: number }) => {
     console.log(`\n▶ ${name}`);
-    if ((await run(command, args)) !== 0) failedSteps.push(name);
+    const hasFailed = (await run(command, args)) !== 0;
+    if (hasFailed) failedSteps.push(name);
+    return hasFailed && (counts?.().failed ?? 0) === 0 ? 1 : 0;
   };
-  await step('type check', 'npx', ['tsc', '--noEmit']);
-  await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-  await step('native configuration', 'npx', ['tsx', 'scripts/checkNative.ts']);
-  await step('unit and screen tests', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]);
-  await step('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
+  let uncounted = 0;
+  uncounted += await step('type check', 'npx', ['tsc', '--noEmit']);
+  uncounted += await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  uncounted += await step('native configuration', 'npx', ['tsx', 'scripts/checkNative.ts'], nativeCounts);
+  uncounted += await step('unit and screen tests', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`], jestCounts);
+  uncounted += await step('browser tests', 'npx', ['tsx', 'e2e/run.ts'], tapCounts);
 
   const jest = jestCounts();
   const e2e = tapCounts();
@@ -57,7 +62,7 @@ const main = async () => {
   console.log(`Browser: ${e2e.passed} passed, ${e2e.failed} failed`);
   if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
   // Failed checks (type check, lint, a build) count as failures too, so the total never reads clean.
-  console.log(`Total: ${jest.passed + e2e.passed + native.passed} passed, ${jest.failed + e2e.failed + native.failed + failedSteps.length} failed`);
+  console.log(`Total: ${jest.passed + e2e.passed + native.passed} passed, ${jest.failed + e2e.failed + native.failed + uncounted} failed`);
   return failedSteps.length ? 1 : 0;
 };
 

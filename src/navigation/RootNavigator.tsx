@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
 import { afterFirstProduct, skipFirstProductWait } from '@/utils/firstProduct';
 
 import { preloadLazyScreens } from './lazyScreen';
+import { linking, prepareHistory } from './linking';
 import { MainLandmark } from './MainLandmark';
 import { flushPending, setTopLevelNavigator } from './NavigationService';
 import { RouteNames } from './routeNames';
@@ -46,6 +47,8 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
     [onNavigationStateChange],
   );
   const isFirstOpen = useAppSelector((state) => state.config.firstOpen);
+  // before the container reads the address
+  useState(prepareHistory);
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
@@ -65,7 +68,7 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
         {children}
         <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS} screenLayout={stackLayout}>
           {isFirstOpen ? (

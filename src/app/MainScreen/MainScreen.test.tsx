@@ -26,6 +26,7 @@ import { startFontLoading } from '@/theme';
 
 import { appstoreURL } from '@/utils/storeLinks';
 import { MainScreen } from './MainScreen';
+import { OFFLINE_ROW_HEIGHT } from './styles';
 import { LOCATION_DELAY_MS } from './useWardLookup';
 import * as versionCheck from './versionCheck';
 
@@ -419,8 +420,11 @@ describe('network and messages', () => {
     expect(screen.queryByText('Không có kết nối mạng')).toBeNull();
     act(() => networkRecorder.report({ isConnected: false, isInternetReachable: false }));
     expect(screen.getByText('Không có kết nối mạng')).toBeTruthy();
+    // the screens move down below the bar's row, so it covers no title bar
+    expect(screen.getByTestId('main-content')).toHaveStyle({ paddingTop: OFFLINE_ROW_HEIGHT });
     act(() => networkRecorder.report({ isConnected: true, isInternetReachable: null }));
     expect(screen.queryByText('Không có kết nối mạng')).toBeNull();
+    expect(screen.getByTestId('main-content')).not.toHaveStyle({ paddingTop: OFFLINE_ROW_HEIGHT });
     await startLanded();
   });
 

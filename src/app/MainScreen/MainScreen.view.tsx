@@ -18,7 +18,9 @@ export const LoadingView = () => (
 
 export const OfflineBar = () => (
   <View style={styles.offlineBar} testID="offline-bar" accessibilityRole="alert">
-    <KitText style={styles.offlineText}>Không có kết nối mạng</KitText>
+    <KitText style={styles.offlineText} numberOfLines={1}>
+      Không có kết nối mạng
+    </KitText>
   </View>
 );
 
@@ -45,7 +47,9 @@ export const MainScreenView = ({
   if (!isGateOpen) return <LoadingView />;
   return (
     <View style={styles.screen}>
-      {navigator}
+      <View style={isOffline ? styles.belowOfflineBar : styles.screen} testID="main-content">
+        {navigator}
+      </View>
       <Loading isLoading={isLoading} />
       {isOffline && <OfflineBar />}
       <AlertOnTheTop ref={alertRef} />
