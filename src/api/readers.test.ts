@@ -1,10 +1,19 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { NO_NOTIFICATIONS, readLoginResult, readNotifications, readProfile, readRefInfo, readReferrerId, readSupporter } from './account';
+import {
+  NO_NOTIFICATIONS,
+  readLoginResult,
+  readNotifications,
+  readProfile,
+  readRefInfo,
+  readReferrerId,
+  readSupporter,
+} from './account';
 import {
   readBanners,
   readCartDeals,
   readCategories,
+  EMPTY_DEAL,
   readDealProductIds,
   readFlashSale,
   readProductDeal,
@@ -149,9 +158,9 @@ test.each([
 test.each([
   ['the first deal of the list, whatever the status', refused([deal, { ...deal, id: 4 }]), deal],
   ['no data leaves the section: null', refused(undefined), null],
-  ['data that is no list: no deal', accepted({ id: 1 }), undefined],
-  ['an empty list: no deal', accepted([]), undefined],
-  ['an unreadable first deal: no deal', accepted([{ id: 1 }]), undefined],
+  ['data that is no list: the empty deal', accepted({ id: 1 }), EMPTY_DEAL],
+  ['an empty list: the empty deal', accepted([]), EMPTY_DEAL],
+  ['an unreadable first deal: the empty deal', accepted([{ id: 1 }]), EMPTY_DEAL],
 ])('product deal: %s', (_, body, expected) => {
   expect(readProductDeal(whole(body))).toEqual(expected);
 });
@@ -180,8 +189,8 @@ test.each([
 });
 
 test.each([
-  ['the referrer', accepted({ full_name: 'Lan', referrer_id: 12 }), { full_name: 'Lan', referrer_id: 12 }],
-  ['an accepted answer naming none', accepted(null), undefined],
+  ['the referrer', accepted({ full_name: 'Lan', referrer_id: 12 }), { referrer: { full_name: 'Lan', referrer_id: 12 } }],
+  ['an accepted answer naming none', accepted(null), { referrer: null }],
   ['a refusal', refused({ full_name: 'Lan' }), null],
   ['no answer', undefined, null],
 ])('supporter: %s', (_, body, expected) => {

@@ -1,4 +1,4 @@
-import type { ProfileUpdate } from '@/api/accountApi';
+import type { ProfileUpdate } from '@/api/account';
 import type { CustomerProfile } from '@/types';
 
 export const DEFAULT_NAME = 'Khách hàng Zeba';

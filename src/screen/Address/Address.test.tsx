@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { API, setDefaultRegionCode, setDefaultWardId } from '@/api/client';
-import { getCategoryApi } from '@/api/commonApi';
+import { getCategoryApi } from '@/api/catalogue';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import * as geolocation from '@/platform/location/getCurrentPositionGeoLocation';

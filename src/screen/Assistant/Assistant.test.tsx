@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import * as accountApi from '@/api/accountApi';
+import * as accountApi from '@/api/account';
 import { API, setDefaultToken } from '@/api/client';
 import type { RootState } from '@/store';
 import { startBackend } from '@/test/backend';
@@ -118,7 +118,7 @@ test('a failed list keeps the stored list on screen and sends no read time', asy
   expect(screen.getByText('Thông báo cũ')).toBeOnTheScreen();
   await waitFor(() => expect(listCall).toHaveBeenCalledTimes(1));
   await act(async () => {
-    await expect(listCall.mock.results[0].value).resolves.toBeUndefined();
+    await expect(listCall.mock.results[0].value).resolves.toBeNull();
   });
   expect(sent('customer/notification/read-time')).toBe(0);
   expect(screen.getByText('Thông báo cũ')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { API, call } from '@/api/client';
 import { APIEndPoint } from '@/api/endpoints';
-import { getProductDetailApi } from '@/api/commonApi';
+import { EMPTY_DEAL, getProductDetailApi } from '@/api/catalogue';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { loadAnimationsFirst, loadCarouselsFirst } from '@/test/lateModules';
@@ -16,7 +16,6 @@ import { getCurrentPrice } from '@/utils/catalogue';
 
 import { DetailProduct } from './DetailProduct';
 import { DetailProductView } from './DetailProduct.view';
-import { EMPTY_DEAL } from './productLoads';
 
 loadAnimationsFirst();
 loadCarouselsFirst();

@@ -1,10 +1,11 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { EMPTY_DEAL } from '@/api/catalogue';
 import { API } from '@/api/client';
 import { startBackend } from '@/test/backend';
 
-import { EMPTY_DEAL, loadDeal, loadProduct } from './productLoads';
+import { loadDeal, loadProduct } from './productLoads';
 
 let server: Awaited<ReturnType<typeof startBackend>>;
 // Answers every request with the body it is told to, for replies the local backend never gives.

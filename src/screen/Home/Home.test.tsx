@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { RefreshControl } from 'react-native';
 
 import { API, setDefaultToken } from '@/api/client';
-import { getCategoryApi, getConfigBannerApi, getListProductApi } from '@/api/commonApi';
+import { getCategoryApi, getConfigBannerApi, getListProductApi } from '@/api/catalogue';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { addLocation, addProfile, addUserToken, makeStore, signOut, type AppStore, type RootState } from '@/store';
 import { startBackend } from '@/test/backend';

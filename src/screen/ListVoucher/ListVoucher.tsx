@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { readVouchers } from '@/api/checkout';
-import { getMyVouchersApi } from '@/api/commonApi';
+import { getMyVouchersApi, readVouchers } from '@/api/checkout';
 import { AppBar } from '@/components/AppBar';
 import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API } from '@/api/client';
-import { getCategoryApi } from '@/api/commonApi';
+import { getCategoryApi } from '@/api/catalogue';
 import { addCategory } from '@/store/slices/inventory';
 import { loadAnimationsFirst } from '@/test/lateModules';
 import { startBackend } from '@/test/backend';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 
 import { API, getDefaultToken, httpSettings, setDefaultToken } from '@/api/client';
-import * as commonApi from '@/api/commonApi';
+import * as accountApi from '@/api/account';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { appStateRecorder } from '@/platform/appState/recording';
 import { captchaRecorder } from '@/platform/captcha/recording';
@@ -302,7 +302,7 @@ describe('the referrer', () => {
     ['with the install link of a known customer', { action: 'user_referral', phone: LAN }, '1001'],
     ['with a link whose phone nobody has', { action: 'user_referral', phone: '0399999999' }, 'hello :")'],
   ])('a long press on the picture shows the id a verification would send, %s', async (_, first, shown) => {
-    const lookup = jest.spyOn(commonApi, 'getRefInfo');
+    const lookup = jest.spyOn(accountApi, 'getRefInfo');
     referralLinkRecorder.configure({ latest: {}, first });
     openedDialogs.length = 0;
     open();
@@ -314,7 +314,7 @@ describe('the referrer', () => {
   });
 
   test('a referrer kept in the store goes before the link\'s', async () => {
-    const lookup = jest.spyOn(commonApi, 'getRefInfo');
+    const lookup = jest.spyOn(accountApi, 'getRefInfo');
     referralLinkRecorder.configure({ latest: {}, first: { action: 'user_referral', phone: LAN } });
     openedDialogs.length = 0;
     open({ referral: { refInfo: { id: 1002 }, referrerId: '' } });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as commonApi from '@/api/commonApi';
+import * as walletApi from '@/api/wallet';
 import { API, setDefaultToken } from '@/api/client';
 import type { TopupProcessParams } from '@/navigation/types';
 import { photoLibraryRecorder, savedPhotoCalls } from '@/platform/photoLibrary/recording';
@@ -59,7 +59,7 @@ const open = async (params: TopupProcessParams | undefined) => {
 const qrAddress = () => screen.getByTestId('transfer-qr').props.source.uri as string;
 
 const pendingTopup = async () => {
-  await commonApi.createTransactionTopupApi(4, 'bank_transfer');
+  await walletApi.createTransactionTopupApi(4, 'bank_transfer');
   return server.backend.state.topups[server.backend.state.topups.length - 1];
 };
 
@@ -172,7 +172,7 @@ describe('top-up case', () => {
       status: 200,
       body: { statusCode: '001', message: 'Không huỷ được', data: null },
     }));
-    const cancel = jest.spyOn(commonApi, 'putCancelTopupApi');
+    const cancel = jest.spyOn(walletApi, 'putCancelTopupApi');
     await open(undefined);
     await waitFor(() => expect(screen.getByTestId('transfer-qr')).toBeOnTheScreen());
     await act(async () => fireEvent.press(screen.getByText('Huỷ giao dịch')));

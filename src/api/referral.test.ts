@@ -2,7 +2,7 @@ import { startBackend } from '@/test/backend';
 
 import type { Override } from '../../backend/src/server';
 import { API, setDefaultToken } from './client';
-import { getReferalCustomerApi, getReferalCustomerOrderApi, readPartnerRequests, readReferralSummary } from './referralApi';
+import { getReferalCustomerApi, getReferalCustomerOrderApi, readPartnerRequests, readReferralSummary } from './referral';
 
 let server: Awaited<ReturnType<typeof startBackend>>;
 

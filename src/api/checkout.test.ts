@@ -2,7 +2,7 @@ import { API } from '@/api/client';
 import { startBackend } from '@/test/backend';
 
 import type { Override } from '../../backend/src/server';
-import { getConfigCartFeeApi } from './cartApi';
+import { getConfigCartFeeApi } from './checkout';
 
 const FEE_ROUTE = 'customer/cart/config';
 let server: Awaited<ReturnType<typeof startBackend>>;

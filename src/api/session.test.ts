@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { startBackend } from '@/test/backend';
 
-import { getListNotificationApi, updateReadNotificationApi } from './accountApi';
+import { getListNotificationApi, updateReadNotificationApi } from './account';
+import { disableAccountApi, genOTPApi, postFCMTokenAPi, signOutApi, validOTPApi } from './session';
 import { API, setDefaultToken } from './client';
-import { disableAccountApi, genOTPApi, postFCMTokenAPi, signOutApi, validOTPApi } from './sessionApi';
 
 let server: Awaited<ReturnType<typeof startBackend>>;
 // answers every request with an error page, without a body the app can read
@@ -41,7 +41,7 @@ test('a code request gives the body; a refusal gives status false with the serve
   await expect(genOTPApi({ phone: '0901234567', token: captcha(2), platform: 'android' })).resolves.toEqual({ status: false, message: '' });
 });
 
-test('a verification gives the envelope, the error body on a refusal, nothing without a readable answer; ref_id only with a referrer', async () => {
+test('a verification gives the envelope, the error body on a refusal, null without a readable answer; ref_id only with a referrer', async () => {
   await genOTPApi({ phone: '0987654321', token: captcha(3), platform: 'ios' });
   await expect(validOTPApi('0987654321', '0000', '')).resolves.toMatchObject({ message: 'Mã OTP không đúng. Vui lòng kiểm tra lại.' });
   await expect(validOTPApi('0987654321', '1357', null)).resolves.toMatchObject({ statusCode: '000', data: { profile: { id: 1002 } } });
@@ -53,7 +53,7 @@ test('a verification gives the envelope, the error body on a refusal, nothing wi
   await validOTPApi('0987654321', '1357', 1001);
   expect(server.backend.recorded.at(-1)?.body).toEqual({ phone: '0987654321', otp: '1357', ref_id: 1001 });
   API.BASE_URL = brokenUrl;
-  await expect(validOTPApi('0987654321', '1357')).resolves.toBeUndefined();
+  await expect(validOTPApi('0987654321', '1357')).resolves.toBeNull();
 });
 
 test.each([
@@ -63,8 +63,8 @@ test.each([
   ['updateReadNotificationApi', () => updateReadNotificationApi(), 'customer/notification/read-time'],
   // last: it deletes the customer
   ['disableAccountApi', () => disableAccountApi(), 'customer/disabled'],
-] as const)('%s gives the body for a customer and nothing when it fails', async (_, send, path) => {
-  await expect(send()).resolves.toBeUndefined();
+] as const)('%s gives the body for a customer and null when it fails', async (_, send, path) => {
+  await expect(send()).resolves.toBeNull();
   setDefaultToken(server.backend.tokens.issue(1002).access_token);
   await expect(send()).resolves.toMatchObject({ statusCode: '000' });
   expect(server.backend.recorded.filter((request) => request.path === path).length).toBe(2);
