@@ -1,15 +1,9 @@
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
-import { API } from './client';
 import { getDistrictApi, getProvinceApi, getWardApi } from './location';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 afterEach(() => {
   for (const path of ['customer/location/provinces', 'customer/location/districts', 'customer/location/wards']) {
     server.backend.override('GET', path, null);

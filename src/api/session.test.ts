@@ -1,13 +1,13 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
 import { getListNotificationApi, updateReadNotificationApi } from './account';
 import { disableAccountApi, genOTPApi, postFCMTokenAPi, signOutApi, validOTPApi } from './session';
 import { API, setDefaultToken } from './client';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile({ settings: { otpCode: '1357' } });
 // answers every request with an error page, without a body the app can read
 const broken = createServer((_, res) => {
   res.writeHead(500, { 'Content-Type': 'text/html' });
@@ -16,16 +16,11 @@ const broken = createServer((_, res) => {
 let brokenUrl: string;
 
 beforeAll(async () => {
-  server = await startBackend({ settings: { otpCode: '1357' } });
   await new Promise<void>((resolve) => broken.listen(0, '127.0.0.1', resolve));
   brokenUrl = `http://127.0.0.1:${(broken.address() as AddressInfo).port}/api/`;
 });
-afterAll(async () => {
-  await server.close();
-  broken.close();
-});
+afterAll(() => broken.close());
 beforeEach(() => {
-  API.BASE_URL = server.apiUrl;
   setDefaultToken(undefined);
 });
 

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
 import { API, httpSettings, setDefaultToken } from './client';
 import * as account from './account';
@@ -15,8 +15,7 @@ import * as wallet from './wallet';
 
 const api = { ...account, ...catalogue, ...checkout, ...config, ...location, ...orders, ...referral, ...wallet };
 
-let server: Awaited<ReturnType<typeof startBackend>>;
-let liveUrl: string;
+const server = localBackendPerFile();
 // A server that answers every request with an error page, for the failure column.
 const broken = createServer((_, res) => {
   res.writeHead(500, { 'Content-Type': 'text/html' });
@@ -25,18 +24,12 @@ const broken = createServer((_, res) => {
 let brokenUrl: string;
 
 beforeAll(async () => {
-  server = await startBackend();
-  liveUrl = server.apiUrl;
   await new Promise<void>((resolve) => broken.listen(0, '127.0.0.1', resolve));
   brokenUrl = `http://127.0.0.1:${(broken.address() as AddressInfo).port}/api/`;
   setDefaultToken(server.backend.tokens.issue(1001).access_token);
 });
-afterAll(async () => {
-  await server.close();
-  broken.close();
-});
+afterAll(() => broken.close());
 beforeEach(() => {
-  API.BASE_URL = liveUrl;
   httpSettings.timeoutMs = 15000;
 });
 

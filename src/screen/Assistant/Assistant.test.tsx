@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import * as accountApi from '@/api/account';
-import { API, setDefaultToken } from '@/api/client';
+import { setDefaultToken } from '@/api/client';
 import type { RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Assistant } from './Assistant';
@@ -17,19 +17,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 let seeded: typeof server.backend.state.notifications;
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
+beforeAll(() => {
   seeded = structuredClone(server.backend.state.notifications);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   mockGoBack.mockClear();
   mockNavigate.mockClear();
-  server.backend.recorded.length = 0;
   // every test starts with the fixture list, nothing read
   server.backend.state.notifications = structuredClone(seeded);
   server.backend.state.notificationReadAt = {};

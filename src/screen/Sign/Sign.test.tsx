@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 
-import { API, getDefaultToken, httpSettings, setDefaultToken } from '@/api/client';
+import { getDefaultToken, httpSettings, setDefaultToken } from '@/api/client';
 import * as accountApi from '@/api/account';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { appStateRecorder } from '@/platform/appState/recording';
@@ -11,7 +11,7 @@ import { pushRecorder } from '@/platform/push/recording';
 import { referralLinkRecorder } from '@/platform/referralLink/recording';
 import { recordingStorage } from '@/platform/storage/recording';
 import type { RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -36,13 +36,8 @@ const CODE = '2468';
 const LAN = '0901234567';
 const DRAFT_KEY = 'DRAFT_DATA_LOGIN';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile({ settings: { otpCode: CODE } });
 
-beforeAll(async () => {
-  server = await startBackend({ settings: { otpCode: CODE } });
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   mockGoBack.mockClear();
   mockNavigate.mockClear();

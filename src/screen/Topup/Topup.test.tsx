@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as walletApi from '@/api/wallet';
-import { API, setDefaultToken } from '@/api/client';
-import { startBackend } from '@/test/backend';
+import { setDefaultToken } from '@/api/client';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TOPUP_FAILED } from '@/store/workers/wallet';
@@ -18,13 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, replace: mockReplace }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   mockGoBack.mockClear();
   mockReplace.mockClear();

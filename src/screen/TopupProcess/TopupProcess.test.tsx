@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as walletApi from '@/api/wallet';
-import { API, setDefaultToken } from '@/api/client';
+import { setDefaultToken } from '@/api/client';
 import type { TopupProcessParams } from '@/navigation/types';
 import { photoLibraryRecorder, savedPhotoCalls } from '@/platform/photoLibrary/recording';
 import { shareCalls, shareRecorder } from '@/platform/share/recording';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { QR_SERVICE } from '@/utils/vietQr';
@@ -23,15 +23,12 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 let token: string;
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
+beforeAll(() => {
   QR_SERVICE.BASE_URL = `${server.url}/vietqr/`;
 });
-afterAll(() => server.close());
 beforeEach(() => {
   mockGoBack.mockClear();
   shareRecorder.reset();
