@@ -70,7 +70,6 @@ test('sign-in from the account tab with the backend\'s code shows the four tabs 
   await page.getByTestId('referral-enter-code').waitFor({ timeout: 10000 });
   // the share link, or its fallback, ends in the customer's alias
   await page.waitForFunction((phone) => document.querySelector('[data-testid="referral-value"]')?.textContent?.endsWith(`ref/${phone}`), PHONE);
-  await page.waitForTimeout(400);
   await stack.screenshot('account-signed-in');
 });
 
@@ -90,7 +89,7 @@ test('the profile takes a new name and gender, and the account tab shows them', 
   assert.equal(await page.getByTestId('profile-phone').inputValue(), PHONE);
   await page.getByTestId('profile-name').fill('Trần Thị Hoa');
   await page.getByTestId('radio-female').click();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => document.querySelector('[data-testid="radio-female"]')?.getAttribute('aria-checked') === 'true');
   await stack.screenshot('account-profile');
   await page.getByTestId('profile-submit').click();
   await page.getByTestId('account-information').waitFor({ state: 'detached', timeout: 10000 });

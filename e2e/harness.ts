@@ -5,12 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { gcm } from '@noble/ciphers/aes.js';
+import { hexToBytes } from '@noble/ciphers/utils.js';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createBackend, type BackendOptions } from '../backend/src/server';
 
 import { expectAccessible } from './axe';
 import { watchPageErrors } from './pageErrors';
+import { waitForStillOrGoOn } from './still';
 
 export const ROOT = resolve(__dirname, '..');
 export const WEB_BUILD = join(ROOT, 'dist-e2e');
@@ -121,14 +124,31 @@ export const passOnboarding = async (page: Page) => {
   const done = page.getByTestId('onboarding-done');
   const next = page.getByTestId('onboarding-next');
   const home = page.getByTestId('home-screen');
+  const currentPage = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="onboarding-dot"]')).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'onboarding-dot-current',
+      ),
+    );
   for (let step = 0; step < 10; step += 1) {
-    if (await home.isVisible().catch(() => false)) return;
-    if (await done.isVisible().catch(() => false)) {
+    await home.or(done).or(next).first().waitFor({ timeout: 30000 });
+    if (await home.isVisible()) return;
+    if (await done.isVisible()) {
       await done.click();
       return;
     }
-    if (await next.isVisible().catch(() => false)) await next.click();
-    await page.waitForTimeout(600);
+    const shown = await currentPage();
+    await next.click();
+    // the next page has slid in once its dot is the current one
+    await page.waitForFunction(
+      (before) =>
+        !!document.querySelector('[data-testid="onboarding-done"]') ||
+        Array.from(document.querySelectorAll('[data-testid^="onboarding-dot"]')).findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'onboarding-dot-current',
+        ) !== before,
+      shown,
+      { timeout: 10000 },
+    );
   }
 };
 
@@ -184,6 +204,33 @@ export const waitForBackendRequest = async (
     const found = backend.recorded.find(matches);
     if (found) return found;
     if (Date.now() > end) throw new Error('the backend never got the awaited request');
+    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
+  }
+};
+
+const RECORD_ENTRY = 'persist:root';
+const RECORD_KEY_ENTRY = 'secure:persisted_record_key';
+
+/** The record the app keeps on the device, opened as the app opens it, each slice read; null while there is none. */
+export const readKeptRecord = async (page: Page): Promise<Record<string, unknown> | null> => {
+  const [keyHex, sealed] = await page.evaluate(
+    ([keyEntry, recordEntry]) => [localStorage.getItem(keyEntry), localStorage.getItem(recordEntry)],
+    [RECORD_KEY_ENTRY, RECORD_ENTRY],
+  );
+  if (!keyHex || !sealed) return null;
+  const [, nonce, body] = sealed.split(':');
+  const opened = gcm(hexToBytes(keyHex), Buffer.from(nonce, 'base64'), new TextEncoder().encode(RECORD_ENTRY)).decrypt(Buffer.from(body, 'base64'));
+  const slices = JSON.parse(new TextDecoder().decode(opened)) as Record<string, string>;
+  return Object.fromEntries(Object.entries(slices).map(([name, text]) => [name, JSON.parse(text) as unknown]));
+};
+
+/** Waits until the record the app keeps holds what `holds` asks for: what a restart will find. */
+export const waitForKeptRecord = async (page: Page, holds: (record: Record<string, unknown>) => boolean, timeoutMs = 10000) => {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const record = await readKeptRecord(page);
+    if (record && holds(record)) return record;
+    if (Date.now() > end) throw new Error('the kept record never came to hold what was awaited');
     await new Promise((resolveWait) => setTimeout(resolveWait, 50));
   }
 };
@@ -256,6 +303,7 @@ export const startStack = async (options: BackendOptions = {}): Promise<Stack> =
     page,
     appUrl,
     screenshot: async (name) => {
+      await waitForStillOrGoOn(page);
       await expectAccessible(page, name);
       await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
     },
