@@ -59,9 +59,15 @@ export const getRewardPointApi = ({
 }: { discount_promotion?: number; application_fee?: number; total?: number } = {}) =>
   call<ReplyEnvelope<unknown>>(APIEndPoint.get_reward_point, { discount_promotion, application_fee, total });
 
+/** The coin offer for the cart; null for a refusal or an unreadable offer. */
+export const readCoinOffer = (body: unknown): RewardPointInfo | null => readAccepted(body, RewardPointInfoSchema);
+
 /** The withdrawal check; the parsed cart travels as one JSON text under `cart`. */
 export const revokeItemCartApi = ({ cart }: { cart: ParsedCart | undefined }) =>
   call<ReplyEnvelope<unknown>>(APIEndPoint.revoke_items_cart, { cart });
+
+/** The products withdrawn from the cart, whatever the status; null when the body holds none readable. */
+export const readRevokedItems = (body: unknown): RevokeItemsData | null => parseOrNull(RevokeItemsDataSchema, dataOf(body));
 
 /**
  * The created order is the whole body. The key names this one confirmation: the backend answers a
@@ -70,14 +76,9 @@ export const revokeItemCartApi = ({ cart }: { cart: ParsedCart | undefined }) =>
 export const createOrderApi = (payload: OrderPayload, idempotencyKey: string) =>
   call<Order>(APIEndPoint.create_order, payload, { headers: { 'Idempotency-Key': idempotencyKey } });
 
-/** Pays an order from the coin wallet; a failure is swallowed and gives nothing. */
-export const checkoutOrderApi = async (id: Identifier, payment_method_alias: string) => {
-  try {
-    return await call<ReplyEnvelope<unknown>>(APIEndPoint.checkout_order, { id, payment_method_alias });
-  } catch {
-    return undefined;
-  }
-};
+/** Pays an order from the coin wallet; a failure is swallowed and gives null. */
+export const checkoutOrderApi = (id: Identifier, payment_method_alias: string) =>
+  settle(() => call<ReplyEnvelope<unknown>>(APIEndPoint.checkout_order, { id, payment_method_alias }), null);
 
 export const getPaymentMethodApi = (paymentModel = 'order') =>
   settle(
@@ -86,15 +87,15 @@ export const getPaymentMethodApi = (paymentModel = 'order') =>
     noItems<PaymentMethod>(),
   );
 
-export const getMyVouchersApi = () => settle(() => bodyOf(call<unknown[]>(APIEndPoint.get_my_vouchers)), noItems<unknown>());
-
-export const applyCouponApi = (params: Record<string, unknown>) => call<ReplyEnvelope>(APIEndPoint.apply_coupon, params);
-
 /** The methods an order can be paid with (`getPaymentMethodApi` gives the list bare, empty on failure). */
 export const readPaymentMethods = (list: unknown): PaymentMethod[] | null => readList(list, PaymentMethodSchema);
 
+export const getMyVouchersApi = () => settle(() => bodyOf(call<unknown[]>(APIEndPoint.get_my_vouchers)), noItems<unknown>());
+
 /** The customer's vouchers (`getMyVouchersApi` gives the list bare, empty on failure). */
 export const readVouchers = (list: unknown): Voucher[] | null => readList(list, VoucherSchema);
+
+export const applyCouponApi = (params: Record<string, unknown>) => call<ReplyEnvelope>(APIEndPoint.apply_coupon, params);
 
 /**
  * The coupon the backend granted a cart of this goods total; null for a refusal or an unreadable
@@ -104,9 +105,3 @@ export const readAppliedCoupon = (body: unknown, goodsTotal: number): Coupon | n
   const coupon = readAccepted(body, CouponSchema);
   return coupon && coupon.apply_value <= goodsTotal ? coupon : null;
 };
-
-/** The coin offer for the cart; null for a refusal or an unreadable offer. */
-export const readCoinOffer = (body: unknown): RewardPointInfo | null => readAccepted(body, RewardPointInfoSchema);
-
-/** The products withdrawn from the cart, whatever the status; null when the body holds none readable. */
-export const readRevokedItems = (body: unknown): RevokeItemsData | null => parseOrNull(RevokeItemsDataSchema, dataOf(body));

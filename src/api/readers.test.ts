@@ -25,6 +25,7 @@ import {
 import { readAppliedCoupon, readCoinOffer, readPaymentMethods, readRevokedItems, readVouchers } from './checkout';
 import { readNewsPopups, readServerConfig } from './config';
 import { isLostOrderReply, readOrder, readOrderList, readPlacedOrder } from './orders';
+import { readPartnerRequests, readReferralSummary } from './referral';
 import { messageOf, readPhotoAddress } from './replies';
 import {
   readOrderTransaction,
@@ -321,4 +322,46 @@ test.each<[string, unknown, number | null]>([
   ['absent', undefined, null],
 ])('applied coupon worth %s', (_, apply_value, expected) => {
   expect(readAppliedCoupon(accepted({ coupon_code: 'GIAM10', apply_value }), 394000)?.apply_value ?? null).toBe(expected);
+});
+
+// One answer for a failure everywhere: a proxy's error page, or no reply at all, reads as null.
+test.each<[string, (body: unknown) => unknown]>([
+  ['readLoginResult', readLoginResult],
+  ['readProfile', readProfile],
+  ['readSupporter', readSupporter],
+  ['readRefInfo', readRefInfo],
+  ['readReferrerId', readReferrerId],
+  ['readCategories', readCategories],
+  ['readProducts', readProducts],
+  ['readUnreadProductIds', readUnreadProductIds],
+  ['readFlashSale', readFlashSale],
+  ['readBanners', readBanners],
+  ['readDealProductIds', readDealProductIds],
+  ['readCartDeals', readCartDeals],
+  ['readProductDeal', readProductDeal],
+  ['readProductDetail', readProductDetail],
+  ['readSearchTags', readSearchTags],
+  ['readPaymentMethods', readPaymentMethods],
+  ['readVouchers', readVouchers],
+  ['readAppliedCoupon', (body) => readAppliedCoupon(body, 394000)],
+  ['readCoinOffer', readCoinOffer],
+  ['readRevokedItems', readRevokedItems],
+  ['readServerConfig', readServerConfig],
+  ['readNewsPopups', readNewsPopups],
+  ['readOrderList', readOrderList],
+  ['readOrder', readOrder],
+  ['readPlacedOrder', readPlacedOrder],
+  ['readWalletInfo', readWalletInfo],
+  ['readWalletBalance', readWalletBalance],
+  ['readWalletTransactions', readWalletTransactions],
+  ['readTopupPackages', readTopupPackages],
+  ['readTopupMethods', readTopupMethods],
+  ['readPendingTopup', readPendingTopup],
+  ['readOrderTransaction', readOrderTransaction],
+  ['readReferralSummary', readReferralSummary],
+  ['readPartnerRequests', readPartnerRequests],
+  ['readPhotoAddress', readPhotoAddress],
+])('%s reads an error page and no reply as null', (_, read) => {
+  expect(read('<h1>502 Bad Gateway</h1>')).toBeNull();
+  expect(read(undefined)).toBeNull();
 });
