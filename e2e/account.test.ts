@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeNewsPopups, passOnboarding, startStack, type Stack } from './harness';
+import { quietFor } from './still';
 
 let stack: Stack;
 let page: Page;
@@ -52,7 +53,7 @@ test('a guest\'s account tab holds the sign-in card, the company information and
   // a guest asks nothing that only a customer may have
   await page.getByTestId('tab-Home').click();
   await openAccountTab();
-  await page.waitForTimeout(500);
+  await quietFor(page, 500);
   const customerOnly = stack.backend.recorded.filter((request) => ['customer/referral/info', 'customer/wallet/xu'].includes(request.path));
   assert.deepEqual(customerOnly, []);
 });
@@ -76,7 +77,6 @@ test('sign-in from the account tab with the backend\'s code shows the four tabs 
   await page.getByTestId('referral-enter-code').waitFor({ timeout: 10000 });
   // the share link, or its fallback, ends in the customer's alias
   await page.waitForFunction((phone) => document.querySelector('[data-testid="referral-value"]')?.textContent?.endsWith(`ref/${phone}`), PHONE);
-  await page.waitForTimeout(400);
   await stack.screenshot('account-signed-in');
 });
 
@@ -89,7 +89,7 @@ test('the notifications open from the home tab\'s bell', async () => {
   await page.getByTestId('app-bar-back').last().dblclick();
   await page.getByTestId('notification-list').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('home-screen').waitFor();
-  await page.waitForTimeout(500);
+  await quietFor(page, 500);
   assert.equal(await page.getByTestId('address-screen').count(), 0);
   assert.equal(await page.getByTestId('home-screen').isVisible(), true);
 });
@@ -99,12 +99,12 @@ test('the profile takes a new name and gender, and the account tab shows them', 
   // a double tap on the header opens the profile, and its photo under the finger stays closed
   await page.getByTestId('account-header').dblclick();
   await page.getByTestId('account-information').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await quietFor(page, 500);
   assert.equal(await page.getByTestId('photo-source-sheet').isVisible(), false);
   assert.equal(await page.getByTestId('profile-phone').inputValue(), PHONE);
   await page.getByTestId('profile-name').fill('Trần Thị Hoa');
   await page.getByTestId('radio-female').click();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => document.querySelector('[data-testid="radio-female"]')?.getAttribute('aria-checked') === 'true');
   await stack.screenshot('account-profile');
   await page.getByTestId('profile-submit').click();
   await page.getByTestId('account-information').waitFor({ state: 'detached', timeout: 10000 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, startStack, type Stack } from './harness';
+import { closeNewsPopups, passOnboarding as passOnboardingPages, startStack, type Stack, waitForKeptRecord } from './harness';
 
 const HO_CHI_MINH = { latitude: 10.73, longitude: 106.72 };
 const HA_NOI = { latitude: 21.04, longitude: 105.84 };
@@ -15,14 +15,7 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).replace(/\s+/g, ' ').trim();
 
 const passOnboarding = async (page: Page) => {
-  const next = byTestId(page, 'onboarding-next');
-  const done = byTestId(page, 'onboarding-done');
-  await next.waitFor({ timeout: 30000 });
-  while (!(await done.isVisible().catch(() => false))) {
-    await next.click();
-    await page.waitForTimeout(500);
-  }
-  await done.click();
+  await passOnboardingPages(page);
   await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
 };
 
@@ -79,7 +72,6 @@ test('with the position refused, the popup leads to the picker; the chosen addre
     await stack.screenshot('address-picker-wards');
     await byTestId(page, 'address-ward-option-26737').click();
     await byTestId(page, 'address-street').fill('88 Nguyễn Thị Thập');
-    await page.waitForTimeout(300);
     await stack.screenshot('address-picker');
     assert.equal(await byTestId(page, 'address-notice').count(), 0);
 
@@ -114,8 +106,8 @@ test('with the position granted, the picker finds the ward of where the customer
       undefined,
       { timeout: 20000 },
     );
-    // a fresh start, so the next fix is a new one taken where the customer now is
-    await page.waitForTimeout(1500);
+    // a fresh start, so the next fix is a new one taken where the customer now is; the ward is kept
+    await waitForKeptRecord(page, (record) => JSON.stringify(record.location).includes('Phường Tân Phong'));
     await page.reload();
     await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
     await closeNewsPopups(page);

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { waitForStillOrGoOn } from './still';
+
 /**
  * Rules the app does not hold itself to, each with its reason; every other rule axe has is checked.
  * colour-contrast: the brand's own colours (black400 on white reads 4.17:1) are kept exactly as designed.
@@ -12,7 +14,6 @@ export const AXE_EXCLUDED: Record<string, string> = {
 };
 
 const SETTLE_LOOKS = 4;
-const SETTLE_MS = 250;
 
 const checked = new WeakMap<Page, Set<string>>();
 
@@ -26,7 +27,7 @@ export const expectAccessible = async (page: Page, screen: string) => {
   // a screen caught mid-change (a modal opening over another, which the browser build leaves with
   // aria-modal but no role while it is not on top) is looked at again; only faults that stay fail
   for (let look = 0; look < SETTLE_LOOKS; look += 1) {
-    if (look > 0) await page.waitForTimeout(SETTLE_MS);
+    if (look > 0) await waitForStillOrGoOn(page);
     const { violations } = await new AxeBuilder({ page }).disableRules(Object.keys(AXE_EXCLUDED)).analyze();
     found = violations.flatMap((violation) =>
       violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),

@@ -8,7 +8,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Stack, startAtHome, startStack, signInFromCart, waitForBackendRequest } from './harness';
+import { type Stack, startAtHome, startStack, signInFromCart, waitForBackendRequest, waitForKeptRecord } from './harness';
+import { waitForStill } from './still';
 
 let stack: Stack;
 let page: Page;
@@ -76,7 +77,6 @@ test('the cart from the home tab and a product page, signed in from the order bu
   assert.ok(requestsTo('customer/cart/config').length > feeQueries);
   // 2 × Ba rọi heo 89 000, Sườn non heo 119 000, the deal product 15 000
   assert.equal(await text('cart-goods-total'), '312.000 ₫');
-  await page.waitForTimeout(300);
   await stack.screenshot('cart');
 
   // a guest's order button opens the sign-in sheet; signing in comes back to the cart
@@ -92,7 +92,6 @@ test('the cart from the home tab and a product page, signed in from the order bu
   await page.getByTestId('slot-sheet').waitFor();
   assert.equal(await page.getByTestId('slot-1').isDisabled(), true);
   await page.getByTestId('slot-4').click();
-  await page.waitForTimeout(300);
   await stack.screenshot('cart-slot-sheet');
   await page.getByTestId('slot-sheet-save').click();
   await page.getByTestId('slot-sheet').waitFor({ state: 'detached' });
@@ -112,7 +111,6 @@ test('the cart from the home tab and a product page, signed in from the order bu
   assert.equal(shipFee, 15000);
   assert.equal(serviceFee, 5000);
   assert.match(await page.getByTestId('fee-sheet').innerText(), /Phí vận chuyển[\s\S]*Giao trong 2 giờ/);
-  await page.waitForTimeout(300);
   await stack.screenshot('cart-fee-sheet');
   await page.getByTestId('fee-sheet-close').click();
   await page.getByTestId('fee-sheet').waitFor({ state: 'detached' });
@@ -130,7 +128,6 @@ test('the cart from the home tab and a product page, signed in from the order bu
   await page.getByTestId('confirm-order').waitFor();
   assert.match(await text('confirm-order-time'), /^Dự kiến giao: 16:00 - 18:00 ngày \d\d\/\d\d\/\d{4}$/);
   assert.equal(await text('confirm-order-summary'), `Đơn hàng: 4 món - ${(await text('cart-grand-total'))} (Thanh toán khi nhận hàng)`);
-  await page.waitForTimeout(400);
   await stack.screenshot('cart-confirm-dialog');
   await page.getByTestId('confirm-order-accept').click();
 
@@ -150,14 +147,14 @@ test('the cart from the home tab and a product page, signed in from the order bu
   assert.deepEqual(dialogs, []);
 
   // back from an order just placed leads on to the order list; the cart is empty, so no bar floats
-  await page.waitForTimeout(700);
+  await waitForStill(page);
   await page.locator('[data-testid="app-bar-back"]:visible').click();
   await page.getByTestId(`order-card-${createdOrders[0]}`).waitFor({ timeout: 15000 });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="floating-cart-bar"]').length === 0, undefined, { timeout: 5000 });
   // and it stays empty across a restart on the home tab's address, from the record the app keeps on the device
-  await page.waitForTimeout(1000);
+  await waitForKeptRecord(page, (record) => Object.keys((record.cart as { items: object }).items).length === 0);
   await page.goto(stack.appUrl);
   await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
+  await waitForStill(page);
   assert.equal(await page.getByTestId('floating-cart-bar').count(), 0);
 });

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeNewsPopups, scrollToEnd, startStack, type Stack } from './harness';
+import { closeNewsPopups, passOnboarding, scrollToEnd, startStack, type Stack, waitForKeptRecord } from './harness';
+import { quietFor, until } from './still';
 
 let stack: Stack;
 
@@ -20,6 +21,8 @@ after(() => stack?.close());
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
+/** The units the kept cart holds. */
+const unitsIn = (cart: unknown) => Object.values((cart as { items: Record<string, { qty: number }> }).items).reduce((sum, line) => sum + line.qty, 0);
 const isShown = (page: Page, id: string) => byTestId(page, id).isVisible().catch(() => false);
 
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).replace(/\s+/g, ' ').trim();
@@ -34,17 +37,11 @@ const closeStartupPopups = async (page: Page) => {
 /** A first start: through the onboarding, then once more so the found ward is the stored one. */
 const openHomeTab = async (page: Page) => {
   await page.goto(stack.appUrl);
-  const next = byTestId(page, 'onboarding-next');
-  await next.waitFor({ timeout: 30000 });
-  while (!(await isShown(page, 'onboarding-done'))) {
-    await next.click();
-    await page.waitForTimeout(500);
-  }
-  await byTestId(page, 'onboarding-done').click();
+  await passOnboarding(page);
   await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
   // the position fix and the ward lookup, then their record is kept
   await page.waitForFunction(() => !document.body.innerText.includes('Vui lòng nhập địa chỉ nhận hàng'), undefined, { timeout: 20000 });
-  await page.waitForTimeout(1500);
+  await waitForKeptRecord(page, (record) => !!(record.location as { targetLocation?: { ward_id?: unknown } }).targetLocation?.ward_id);
   await page.reload();
   await closeStartupPopups(page);
 };
@@ -94,7 +91,7 @@ test('a customer shops the home tab and the category page, and the cart survives
   await stack.screenshot('catalogue-category');
 
   // the cart is kept on the device; the reload reopens the category page of the address
-  await page.waitForTimeout(1500);
+  await waitForKeptRecord(page, (record) => unitsIn(record.cart) === 2);
   await page.reload();
   await byTestId(page, 'category-page-0').waitFor({ timeout: 30000 });
   await closeNewsPopups(page);
@@ -112,11 +109,10 @@ test('the home tab reloads the flash sale on its own, one period after it shows'
   await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
   const from = backend.recorded.length;
   const flashSaleLoads = () => backend.recorded.slice(from).filter((request) => request.path === 'customer/flash_sale_item').length;
-  // the start's own loads are over by then; the next one can only be the 13 s poll
-  await page.waitForTimeout(9000);
+  // the start's own loads are over by then, and no poll comes before its 13 s; the next one can only be the poll
+  await quietFor(page, 9000);
   const afterStart = flashSaleLoads();
-  const deadline = Date.now() + 9000;
-  while (flashSaleLoads() === afterStart && Date.now() < deadline) await page.waitForTimeout(250);
+  await until(() => flashSaleLoads() > afterStart, 'a flash-sale poll', 9000).catch(() => undefined);
   assert.equal(flashSaleLoads(), afterStart + 1, 'the flash-sale poll ticked once');
 });
 

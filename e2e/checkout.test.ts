@@ -7,7 +7,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Override } from '../backend/src/server';
-import { closeNewsPopups, type Stack, startShop, waitForOrderButtonText, signInFromCart, visibleTestId } from './harness';
+import { closeNewsPopups, type Stack, startShop, waitForOrderButtonText, signInFromCart, visibleTestId, waitForKeptRecord } from './harness';
+import { until, waitForStill } from './still';
 import { expectPageError } from './pageErrors';
 
 let stack: Stack;
@@ -34,7 +35,7 @@ const confirmOrder = async ({ isDoubleTap = false } = {}) => {
   if (isDoubleTap) {
     // the second tap lands where the dialog now stands: it does not close it
     await page.getByTestId('cart-order-button').dblclick();
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     assert.ok(await page.getByTestId('confirm-order-accept').isVisible(), 'the dialog stays open after a double tap');
   } else {
     await page.getByTestId('cart-order-button').click();
@@ -84,9 +85,9 @@ test('a reload while the order reply is on its way finds the order at the next s
   });
   await confirmOrder();
   await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') !== null);
-  while (!isMade) await page.waitForTimeout(100);
-  // time for the record, which holds the order's key, to reach the device
-  await page.waitForTimeout(1000);
+  await until(() => isMade, 'the order made on the backend');
+  // the record, which holds the order's key, has reached the device
+  await waitForKeptRecord(page, (record) => !!(record.checkout as { pendingOrder?: { key?: string } | null }).pendingOrder?.key);
   await page.reload();
 
   await page.getByText('Đặt hàng thành công').first().waitFor({ timeout: 30000 });
@@ -145,7 +146,7 @@ test('eight orders of the same cart with faults on some presses: one order page 
     await confirmOrder();
     if (planned && !planned.isMade) {
       await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null, undefined, { timeout: 15000 });
-      for (let waited = 0; waited < 15000 && !dialogs.some((text) => text.includes('Không thành công')); waited += 100) await page.waitForTimeout(100);
+      await until(() => dialogs.some((text) => text.includes('Không thành công')), 'the failure dialog').catch(() => undefined);
       assert.equal(await routeName(), 'Cart', `round ${round}: a failed press stays on the cart`);
       assert.ok(dialogs.some((text) => text.includes('Không thành công')), `round ${round}: a failed press says so`);
       dialogs.length = 0;
@@ -155,7 +156,7 @@ test('eight orders of the same cart with faults on some presses: one order page 
     opened.push(String(await page.evaluate(() => (window.__e2eNavigation?.getCurrentRoute?.()?.params as { order_id?: unknown } | undefined)?.order_id)));
     stack.backend.override('POST', 'customer/orders', null);
     // the cart empties behind the order page before the next round fills it
-    await page.waitForTimeout(800);
+    await waitForKeptRecord(page, (record) => Object.keys((record.cart as { items: object }).items).length === 0);
   }
 
   const made = stack.backend.state.createdOrders.slice(madeBefore).map(String);

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
+import { until } from './still';
 
 let stack: Stack;
 
@@ -61,13 +62,11 @@ test('the first screen draws while the other faces are held back; their texts ke
   assert.notEqual(regular, missing);
 
   release();
-  const deadline = Date.now() + 15000;
-  let now = await widths(page, ['OpenSans-Light', 'OpenSans-Regular', 'OpenSans-ExtraBold', 'OpenSans-Bold']);
-  while (now[0] === now[1] || now[2] === now[3]) {
-    assert.ok(Date.now() < deadline, 'the held faces took their own widths');
-    await page.waitForTimeout(100);
+  let now: number[] = [];
+  await until(async () => {
     now = await widths(page, ['OpenSans-Light', 'OpenSans-Regular', 'OpenSans-ExtraBold', 'OpenSans-Bold']);
-  }
+    return now[0] !== now[1] && now[2] !== now[3];
+  }, 'the held faces took their own widths');
   // Open Sans keeps close widths across weights: the swap moves a line by a few per cent at most
   assert.ok(Math.abs(now[0] - regular) / regular < 0.05, `Light ${now[0]} against Regular ${regular}`);
   assert.ok(Math.abs(now[2] - bold) / bold < 0.05, `ExtraBold ${now[2]} against Bold ${bold}`);

@@ -5,12 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { gcm } from '@noble/ciphers/aes.js';
+import { hexToBytes } from '@noble/ciphers/utils.js';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { createBackend, type BackendOptions } from '../backend/src/server';
 
 import { expectAccessible } from './axe';
 import { watchPageErrors } from './pageErrors';
+import { waitForStillOrGoOn } from './still';
 
 export const ROOT = resolve(__dirname, '..');
 export const WEB_BUILD = join(ROOT, 'dist-e2e');
@@ -121,14 +124,31 @@ export const passOnboarding = async (page: Page) => {
   const done = page.getByTestId('onboarding-done');
   const next = page.getByTestId('onboarding-next');
   const home = page.getByTestId('home-screen');
+  const currentPage = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="onboarding-dot"]')).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'onboarding-dot-current',
+      ),
+    );
   for (let step = 0; step < 10; step += 1) {
-    if (await home.isVisible().catch(() => false)) return;
-    if (await done.isVisible().catch(() => false)) {
+    await home.or(done).or(next).first().waitFor({ timeout: 30000 });
+    if (await home.isVisible()) return;
+    if (await done.isVisible()) {
       await done.click();
       return;
     }
-    if (await next.isVisible().catch(() => false)) await next.click();
-    await page.waitForTimeout(600);
+    const shown = await currentPage();
+    await next.click();
+    // the next page has slid in once its dot is the current one
+    await page.waitForFunction(
+      (before) =>
+        !!document.querySelector('[data-testid="onboarding-done"]') ||
+        Array.from(document.querySelectorAll('[data-testid^="onboarding-dot"]')).findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'onboarding-dot-current',
+        ) !== before,
+      shown,
+      { timeout: 10000 },
+    );
   }
 };
 
@@ -188,6 +208,33 @@ export const waitForBackendRequest = async (
   }
 };
 
+const RECORD_ENTRY = 'persist:root';
+const RECORD_KEY_ENTRY = 'secure:persisted_record_key';
+
+/** The record the app keeps on the device, opened as the app opens it, each slice read; null while there is none. */
+export const readKeptRecord = async (page: Page): Promise<Record<string, unknown> | null> => {
+  const [keyHex, sealed] = await page.evaluate(
+    ([keyEntry, recordEntry]) => [localStorage.getItem(keyEntry), localStorage.getItem(recordEntry)],
+    [RECORD_KEY_ENTRY, RECORD_ENTRY],
+  );
+  if (!keyHex || !sealed) return null;
+  const [, nonce, body] = sealed.split(':');
+  const opened = gcm(hexToBytes(keyHex), Buffer.from(nonce, 'base64'), new TextEncoder().encode(RECORD_ENTRY)).decrypt(Buffer.from(body, 'base64'));
+  const slices = JSON.parse(new TextDecoder().decode(opened)) as Record<string, string>;
+  return Object.fromEntries(Object.entries(slices).map(([name, text]) => [name, JSON.parse(text) as unknown]));
+};
+
+/** Waits until the record the app keeps holds what `holds` asks for: what a restart will find. */
+export const waitForKeptRecord = async (page: Page, holds: (record: Record<string, unknown>) => boolean, timeoutMs = 10000) => {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const record = await readKeptRecord(page);
+    if (record && holds(record)) return record;
+    if (Date.now() > end) throw new Error('the kept record never came to hold what was awaited');
+    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
+  }
+};
+
 /** The shown one of the elements with this test id (a kept tab or a stacked screen may hold another). */
 export const visibleTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -196,23 +243,17 @@ export const scrollToEnd = async (page: Page, list: Locator) => {
   await list.waitFor({ timeout: 10000 });
   // a pager may still be sliding the list in: wait until it rests on the screen
   const viewport = page.viewportSize();
-  let box = await list.boundingBox();
-  for (let turn = 0; turn < 50; turn += 1) {
-    await page.waitForTimeout(100);
-    const now = await list.boundingBox();
-    const isResting = !!box && !!now && now.x === box.x && now.y === box.y && now.x >= 0 && (!viewport || now.x < viewport.width);
-    box = now;
-    if (isResting) break;
-  }
-  if (!box) throw new Error('the list is not laid out');
+  await waitForStillOrGoOn(page);
+  const box = await list.boundingBox();
+  if (!box || box.x < 0 || (viewport && box.x >= viewport.width)) throw new Error('the list is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let last = -1;
   let still = 0;
   for (let turn = 0; turn < 60 && still < 3; turn += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await waitForStillOrGoOn(page, 1500);
     const top = await list.evaluate((node) => node.scrollTop);
-    // a page on its way may hold the end for a moment
+    // a page of rows on its way may hold the end for a moment
     still = top === last ? still + 1 : 0;
     last = top;
   }
@@ -284,6 +325,7 @@ export const startStack = async (options: BackendOptions = {}): Promise<Stack> =
     page,
     appUrl,
     screenshot: async (name) => {
+      await waitForStillOrGoOn(page);
       await expectAccessible(page, name);
       await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
     },

@@ -44,7 +44,6 @@ test('one order from a first start to its rating', async () => {
   await passOnboarding(page);
   await page.getByTestId('product-item-101').first().waitFor({ timeout: 30000 });
   await closeNewsPopups(page);
-  await page.waitForTimeout(300);
   await stack.screenshot('journey-home');
 
   // a product from the home tab, then a product page and its deal product
@@ -74,7 +73,6 @@ test('one order from a first start to its rating', async () => {
   await visible('address-screen').waitFor({ timeout: 10000 });
   await page.waitForFunction(() => !!document.querySelector('[data-testid="address-ward-field"]')?.textContent?.trim(), undefined, { timeout: 10000 });
   await visible('address-street').fill('88 Nguyễn Thị Thập');
-  await page.waitForTimeout(300);
   await stack.screenshot('journey-address');
   await visible('address-confirm').click();
   await page.getByTestId('address-screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -84,7 +82,6 @@ test('one order from a first start to its rating', async () => {
   if (!(await page.getByTestId('slot-sheet').isVisible().catch(() => false))) await page.getByTestId('cart-open-slots').click();
   await page.getByTestId('slot-sheet').waitFor();
   await page.getByTestId('slot-4').click();
-  await page.waitForTimeout(300);
   await stack.screenshot('journey-slot');
   await page.getByTestId('slot-sheet-save').click();
   await page.getByTestId('slot-sheet').waitFor({ state: 'detached' });
@@ -116,14 +113,12 @@ test('one order from a first start to its rating', async () => {
   assert.equal(order?.shipment.time_start, '16:00');
   assert.equal(order?.payment_method_alias, 'zeba_wallet');
   assert.equal(order?.voucher_id, 303);
-  await page.waitForTimeout(400);
   await stack.screenshot('journey-order-page');
 
   // its page follows it until the backend delivers it
   stack.backend.settings.orderStepMs = STEP_MS;
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-step-3-reached"]').length > 0, undefined, { timeout: 40000 });
   stack.backend.settings.orderStepMs = 0;
-  await page.waitForTimeout(400);
   await stack.screenshot('journey-order-delivered');
 
   // its card under "Hoàn tất", with the rating button
@@ -131,7 +126,6 @@ test('one order from a first start to its rating', async () => {
   await page.getByTestId('list-order').waitFor({ timeout: 15000 });
   await page.getByTestId('order-tab-1').click();
   await page.getByTestId(`order-card-${id}`).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
   await stack.screenshot('journey-order-completed');
   await page.getByTestId(`order-rate-${id}`).click();
 

@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 
 import { startStack, WEB_BUILD, type Stack } from './harness';
 import { expectPageError } from './pageErrors';
+import { quietFor, waitForStill } from './still';
 
 const KIT_BUILD = join(WEB_BUILD, 'kit');
 const TYPES: Record<string, string> = {
@@ -77,9 +78,11 @@ test('buttons: six looks; a press reaches its handler, a disabled one does not',
   // a disabled button takes no press; the enabled kinds each reach the handler
   await page.getByTestId('kit-contained-disabled').click({ force: true });
   await page.getByTestId('kit-outlined-disabled').click({ force: true });
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('kit-presses').innerText(), 'Đã bấm 1 lần');
-  for (const label of ['Huỷ đơn', 'Xem tất cả', 'Mua thêm']) await page.getByText(label, { exact: true }).click();
+  // presses are handled in order: had a disabled one counted, the count would pass 2 by this one
+  await page.getByText('Huỷ đơn', { exact: true }).click();
+  await page.getByText('Đã bấm 2 lần').waitFor();
+  assert.equal(await page.getByTestId('kit-presses').innerText(), 'Đã bấm 2 lần');
+  for (const label of ['Xem tất cả', 'Mua thêm']) await page.getByText(label, { exact: true }).click();
   await page.getByLabel('Xoá', { exact: true }).click();
   await page.getByText('Đã bấm 5 lần').waitFor();
   const contained = await boxOf(page.getByTestId('kit-contained'));
@@ -117,9 +120,8 @@ test('drop-down notice: three looks, it hides by itself after 2 s, a newer one r
   await page.getByText('Đặt hàng thành công').waitFor();
   const shownAt = Date.now();
   assert.equal(await cardColour(page, 'success'), 'rgb(0, 165, 123)');
-  await page.waitForTimeout(400);
   await stack.screenshot('kit-notice-success');
-  await page.waitForTimeout(Math.max(0, shownAt + 1900 - Date.now()));
+  await quietFor(page, Math.max(0, shownAt + 1900 - Date.now()));
   assert.ok(await page.getByText('Đặt hàng thành công').isVisible(), 'still shown before its 2000 ms');
   await page.getByText('Đặt hàng thành công').waitFor({ state: 'detached', timeout: 5000 });
   const shownFor = Date.now() - shownAt;
@@ -127,14 +129,12 @@ test('drop-down notice: three looks, it hides by itself after 2 s, a newer one r
   await page.getByTestId('kit-notice-error').click();
   await page.getByText('Cập nhật thất bại.').waitFor();
   assert.equal(await cardColour(page, 'error'), 'rgb(255, 255, 255)');
-  await page.waitForTimeout(400);
   await stack.screenshot('kit-notice-error');
   await page.getByTestId('kit-notice-attention').click();
   await page.getByText('Vui lòng chọn địa chỉ giao hàng').waitFor();
   // the card on the screen takes the newer notice at once
   assert.equal(await page.getByText('Cập nhật thất bại.').count(), 0);
   assert.equal(await cardColour(page, 'attention'), 'rgb(243, 149, 31)');
-  await page.waitForTimeout(400);
   await stack.screenshot('kit-notice-attention');
   // this one would stay a minute: a tap closes it early
   await page.getByTestId('alert-on-the-top-attention').click();
@@ -146,7 +146,6 @@ test('bottom sheet: opens at 75% of the screen over a backdrop; its button, back
   await page.getByTestId('kit-open-sheet').click();
   const body = page.getByText('Chọn sản phẩm mua kèm với giá ưu đãi.');
   await body.waitFor();
-  await page.waitForTimeout(600);
   await stack.screenshot('kit-sheet');
   const title = await boxOf(page.getByText('Mua kèm deal sốc'));
   const viewport = page.viewportSize()!;
@@ -158,13 +157,13 @@ test('bottom sheet: opens at 75% of the screen over a backdrop; its button, back
   // the backdrop above the sheet and the title row's "x" close it too, each reported once
   await page.getByTestId('kit-open-sheet').click();
   await body.waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await page.mouse.click(viewport.width / 2, viewport.height * 0.1);
   await page.getByText('Đã đóng 2 lần').waitFor();
   await body.waitFor({ state: 'detached' });
   await page.getByTestId('kit-open-sheet').click();
   await body.waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await page.getByTestId('bottom-sheet-close').click();
   await page.getByText('Đã đóng 3 lần').waitFor();
   await body.waitFor({ state: 'detached' });
@@ -174,14 +173,12 @@ test('dialogs: the notice runs its action once however closed; the confirmation\
   const page = await open('dialogs');
   await page.getByTestId('kit-open-notice').click();
   await page.getByText('Góp ý đã được ghi nhận').waitFor();
-  await page.waitForTimeout(500);
   await stack.screenshot('kit-dialog-notice');
   await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('kit-dialog-log').getByText('ok').waitFor();
 
   await page.getByTestId('kit-open-confirm').click();
   await page.getByText('Bạn có chắc chắn muốn huỷ đơn hàng này?').waitFor();
-  await page.waitForTimeout(500);
   await stack.screenshot('kit-dialog-confirm');
   await page.mouse.click(10, 10);
   await page.getByText('Bạn có chắc chắn muốn huỷ đơn hàng này?').waitFor({ state: 'hidden' });
@@ -195,7 +192,7 @@ test('dialogs: the notice runs its action once however closed; the confirmation\
   ]) {
     await page.getByTestId('kit-open-confirm').click();
     await page.getByText('Bạn có chắc chắn muốn huỷ đơn hàng này?').waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await page.getByText(button, { exact: true }).click();
     await page.getByText('Bạn có chắc chắn muốn huỷ đơn hàng này?').waitFor({ state: 'hidden' });
     await log.getByText(answers, { exact: true }).waitFor();
@@ -203,11 +200,11 @@ test('dialogs: the notice runs its action once however closed; the confirmation\
   // the notice closed outside its card still runs its action, once
   await page.getByTestId('kit-open-notice').click();
   await page.getByText('Góp ý đã được ghi nhận').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await page.mouse.click(10, 10);
   await page.getByText('Góp ý đã được ghi nhận').waitFor({ state: 'hidden' });
   await log.getByText('ok, accept, cancel, ok', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await quietFor(page, 300);
   assert.equal(await log.innerText(), 'ok, accept, cancel, ok');
 });
 
@@ -222,12 +219,10 @@ test('carousels draw their pages, dots and counter, and move on with them; a pho
   assert.ok(firstPage.width > 300 && firstPage.height > 100, 'a banner page is drawn at its size');
   assert.equal(await page.getByTestId('carousel-counter').inputValue(), '1/4');
   assert.equal(await filledDot(page), 0);
-  await page.waitForTimeout(500);
   await stack.screenshot('kit-carousel');
 
   await page.getByTestId('normal-carousel').getByTestId('carousel-page-0').first().click();
   await page.getByText('1 / 4').waitFor();
-  await page.waitForTimeout(600);
   await stack.screenshot('kit-viewer');
   await page.getByTestId('image-viewer-close').click();
   await page.getByText('1 / 4').waitFor({ state: 'detached' });
@@ -260,7 +255,6 @@ test('avatar and radio group: a press moves the checked mark', async () => {
   await page.getByText('Nam').click();
   await page.getByTestId('kit-gender').getByText('male').waitFor();
   assert.deepEqual(await checkedRadios(page), ['true', 'false', 'false']);
-  await page.waitForTimeout(500);
   await stack.screenshot('kit-avatar-radio');
 });
 
@@ -304,7 +298,7 @@ test('loading overlay: a click on the covered screen does not reach the button u
   await page.getByText('Đang tải...').waitFor();
   const under = await boxOf(page.getByTestId('kit-loading-under'));
   await page.mouse.click(under.x + under.width / 2, under.y + under.height / 2);
-  await page.waitForTimeout(300);
+  await quietFor(page, 300);
   assert.equal(await page.getByTestId('kit-loading-presses').innerText(), '0');
   await stack.screenshot('kit-loading');
 });

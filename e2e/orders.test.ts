@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { scrollToEnd, signInFromCart, type Stack, startShop, visibleTestId, waitForOrderButtonText } from './harness';
+import { quietFor } from './still';
 
 let stack: Stack;
 let page: Page;
@@ -56,7 +57,6 @@ test('an order is followed on its page until delivered, then found under "Hoàn 
   assert.match(await visible('detail-order-id').innerText(), new RegExp(`^#${id} - `));
   assert.equal(await reachedSteps(), 1);
   await visible('detail-order-menu').waitFor();
-  await page.waitForTimeout(400);
   await stack.screenshot('order-page-waiting');
 
   // the backend's schedule runs from now: preparing, on its way, delivered
@@ -85,7 +85,6 @@ test('an order is followed on its page until delivered, then found under "Hoàn 
   await page.getByTestId('detail-order').waitFor({ state: 'detached', timeout: 5000 });
   const fetches = () => stack.backend.recorded.filter((request) => request.path === `customer/v2/orders/${id}`).length;
   const fetched = fetches();
-  await page.waitForTimeout(400);
   await stack.screenshot('orders-in-progress');
   assert.equal(await page.getByTestId(`order-card-${id}`).count(), 0);
 
@@ -94,7 +93,6 @@ test('an order is followed on its page until delivered, then found under "Hoàn 
   await visible('transfer-notice').waitFor({ timeout: 15000 });
   await visible('detail-order-pay').waitFor();
   assert.equal((await visible('detail-order-paid-status').innerText()).trim(), 'Chờ thanh toán');
-  await page.waitForTimeout(300);
   await stack.screenshot('order-page-bank-transfer');
   await visible('app-bar-back').click();
   await page.getByTestId('detail-order').waitFor({ state: 'detached', timeout: 5000 });
@@ -103,9 +101,9 @@ test('an order is followed on its page until delivered, then found under "Hoàn 
   const card = page.getByTestId(`order-card-${id}`);
   await card.waitFor({ timeout: 15000 });
   assert.match(await card.innerText(), /Đánh giá/);
-  await page.waitForTimeout(600);
   await stack.screenshot('orders-completed');
-  await page.waitForTimeout(5000);
+  // the order page's polling stopped when it went: no fetch in the span of a poll
+  await quietFor(page, 5000);
   assert.equal(fetches(), fetched);
 });
 
@@ -114,7 +112,6 @@ test('a waiting order is cancelled from its page and found under "Đã huỷ"', 
   await visible('detail-order-menu').click();
   await page.getByTestId('detail-order-cancel').click();
   await page.getByTestId('confirm-popup').waitFor();
-  await page.waitForTimeout(300);
   await stack.screenshot('order-page-cancel-confirm');
   // a double tap sends one cancel and still leaves the page when it succeeds
   await page.getByText('Huỷ đơn', { exact: true }).dblclick();
@@ -131,7 +128,6 @@ test('a waiting order is cancelled from its page and found under "Đã huỷ"', 
   await page.getByTestId('order-tab-2').click();
   const card = page.getByTestId(`order-card-${id}`);
   await card.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
   await stack.screenshot('orders-cancelled');
 
   // its page: the cancelled banner, and no way to cancel again
@@ -139,7 +135,6 @@ test('a waiting order is cancelled from its page and found under "Đã huỷ"', 
   await visible('detail-order-banner').waitFor({ timeout: 15000 });
   assert.equal((await visible('detail-order-banner').innerText()).trim(), 'Đơn hàng đã huỷ');
   assert.equal(await visible('detail-order-menu').count(), 0);
-  await page.waitForTimeout(300);
   await stack.screenshot('order-page-cancelled');
   await visible('app-bar-back').click();
   await page.getByTestId('list-order').waitFor();

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { scrollToEnd, signInFromAccountTab, type Stack, startAtHome, startStack } from './harness';
+import { waitForStill } from './still';
 
 let stack: Stack;
 let page: Page;
@@ -20,12 +21,11 @@ const byTestId = (testId: string) => page.getByTestId(testId).first();
 const text = async (testId: string) => (await byTestId(testId).innerText()).trim();
 /** Waits for the screen to settle before its picture is taken. */
 const shoot = async (name: string) => {
-  await page.waitForTimeout(500);
   await stack.screenshot(name);
 };
 const back = async () => {
   await page.getByTestId('app-bar-back').last().click();
-  await page.waitForTimeout(400);
+  await waitForStill(page);
 };
 
 before(async () => {
@@ -62,7 +62,7 @@ test('the sales summary leads to the referred customers and one customer\'s orde
   assert.ok((await text('referral-person-0')).includes('Nguyễn Thị Lan'));
   // five rows do not fill a phone's list: the next page follows without a scroll, all seven show
   await byTestId('referral-person-6').waitFor({ state: 'attached', timeout: 10000 });
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   assert.equal(await page.locator('[data-testid^="referral-person-"]').count(), 7);
   const pages = stack.backend.recorded.filter((r) => r.path === 'customer/referral/customer/list').map((r) => new URLSearchParams(r.query).get('page'));
   assert.deepEqual(pages.slice(0, 2), ['1', '2']);
@@ -80,7 +80,7 @@ test('the sales summary leads to the referred customers and one customer\'s orde
   await list.hover();
   for (let step = 0; step < 6 && !(await byTestId('referral-order-11').isVisible().catch(() => false)); step += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(500);
+    await waitForStill(page);
   }
   await byTestId('referral-order-11').waitFor({ timeout: 10000 });
   assert.equal(await page.locator('[data-testid^="referral-order-"]').count(), 12);

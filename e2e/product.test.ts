@@ -53,7 +53,6 @@ test('a product from the home tab goes into the cart with a deal item within its
   assert.ok(limit && bar && body);
   assert.ok(body.y + body.height <= bar.y, 'the page ends above the cart bar');
   assert.ok(limit.y + limit.height <= bar.y || limit.y >= body.y + body.height, 'the deal limit is not under the cart bar');
-  await page.waitForTimeout(500);
   await stack.screenshot('product-page');
 
   // a press on the photo opens the zoom viewer, whose code comes in its own chunk
@@ -75,7 +74,6 @@ test('a product that fails to load tells the customer, back still leaves, and it
     await notice.waitFor({ timeout: 15000 });
     assert.equal((await notice.innerText()).includes('Không thành công'), true);
     assert.equal(await page.getByTestId('product-bottom-bar').count(), 0);
-    await page.waitForTimeout(400);
     await stack.screenshot('product-failed');
     await page.getByTestId('app-bar-back').first().click();
     await page.getByTestId('detail-product').waitFor({ state: 'detached' });
@@ -102,7 +100,6 @@ test('"thit bo" without accent marks finds the beef products', async () => {
     assert.equal(await results.getByText(name, { exact: true }).count(), 1, `${name} is listed once`);
   }
   assert.equal(await results.getByTestId(/^product-card-/).count(), 3);
-  await page.waitForTimeout(500);
   await stack.screenshot('search-results');
 
   await page.getByTestId('search-back').click();
@@ -123,7 +120,6 @@ test('a flash-sale entry opens on its page and its whole pack is bought', async 
   // the pack joins the product and its deal item already in the cart
   assert.equal(await text('floating-cart-count'), '4 sản phẩm');
   assert.equal(await text('floating-cart-total'), '228.000 ₫');
-  await page.waitForTimeout(500);
   await stack.screenshot('flash-sale-page');
 });
 

@@ -74,7 +74,6 @@ test('a delivered order is rated with two stars, a tag and a product complaint w
   await page.getByTestId('list-order').waitFor({ timeout: 15000 });
   await page.getByTestId('order-card-50003').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="order-rate-50003"]'), undefined, { timeout: 15000 });
-  await page.waitForTimeout(400);
   await stack.screenshot('rating-order-list-after');
 });
 
@@ -143,7 +142,6 @@ test('both products of the order get feedback; the sheet opens again however it 
   await visible('feedback-photo-failed').waitFor({ timeout: 10000 });
   const editedText = `${firstText}, giao tre`;
   await visible('feedback-text').fill(editedText);
-  await page.waitForTimeout(300);
   await stack.screenshot('rating-feedback-sheet-reopened');
   await visible('feedback-save').click();
   await sheetGone();
@@ -175,6 +173,5 @@ test('both products of the order get feedback; the sheet opens again however it 
   await card.locator('[data-testid="rating-stars-star-half"]').waitFor({ timeout: 15000 });
   assert.equal(await card.locator('[data-testid="rating-stars-star-full"]').count(), 2);
   assert.equal(await card.locator('[data-testid="rating-stars-star-empty"]').count(), 2);
-  await page.waitForTimeout(400);
   await stack.screenshot('rating-card-half-star');
 });

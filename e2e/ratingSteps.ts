@@ -26,16 +26,13 @@ export const rateDeliveredOrder = async (target: Stack, productId: number) => {
   await (await chooser).setFiles({ name: 'san-pham.png', mimeType: 'image/png', buffer: readFileSync(join(ROOT, 'assets/images/zeba_order.png')) });
   await shown('feedback-photo').waitFor({ timeout: 10000 });
   await shown('feedback-required').waitFor({ state: 'detached' });
-  await p.waitForTimeout(300);
   await target.screenshot('rating-feedback-sheet');
   await shown('feedback-save').click();
   await shown('feedback-sheet').waitFor({ state: 'detached', timeout: 15000 });
   await p.waitForFunction((id) => document.querySelector(`[data-testid="rating-product-${id}-feedback"]`)?.textContent === 'Sửa', productId, { timeout: 10000 });
-  await p.waitForTimeout(300);
   await target.screenshot('rating-page');
   await shown('rating-submit').click();
   await shown('result-rating-sorry').waitFor({ timeout: 15000 });
-  await p.waitForTimeout(400);
   await target.screenshot('rating-result');
 };
 

@@ -7,7 +7,8 @@ import { randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import type { Override } from '../backend/src/server';
-import { startStack, type Stack } from './harness';
+import { passOnboarding, startStack, type Stack } from './harness';
+import { waitForStill } from './still';
 
 let stack: Stack;
 
@@ -21,18 +22,11 @@ before(async () => {
 after(() => stack?.close());
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const isShown = (page: Page, id: string) => byTestId(page, id).isVisible().catch(() => false);
 
 /** Through the onboarding to the home tab, with the ward found from the position. */
 const openHomeTab = async (page: Page) => {
   await page.goto(stack.appUrl);
-  const next = byTestId(page, 'onboarding-next');
-  await next.waitFor({ timeout: 30000 });
-  while (!(await isShown(page, 'onboarding-done'))) {
-    await next.click();
-    await page.waitForTimeout(500);
-  }
-  await byTestId(page, 'onboarding-done').click();
+  await passOnboarding(page);
   await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => !document.body.innerText.includes('Vui lòng nhập địa chỉ nhận hàng'), undefined, { timeout: 20000 });
 };
@@ -49,15 +43,17 @@ const shownCatalogue = async (page: Page) => {
   };
 };
 
-/** The catalogue once the list has drawn all it will: two readings a second apart agree. */
+/** The catalogue once the list has drawn all it will: a section with its cards for every category, and nothing moving. */
 const settledCatalogue = async (page: Page) => {
-  let last = await shownCatalogue(page);
-  for (;;) {
-    await page.waitForTimeout(1000);
-    const now = await shownCatalogue(page);
-    if (JSON.stringify(now) === JSON.stringify(last)) return now;
-    last = now;
-  }
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="section-placeholders"]') &&
+      document.querySelectorAll('[data-testid^="product-section-"]').length === document.querySelectorAll('[data-testid^="category-item-"]').length,
+    undefined,
+    { timeout: 15000 },
+  );
+  await waitForStill(page);
+  return shownCatalogue(page);
 };
 
 // The periodic reloads of the home tab; one round of them is the longest period, 30 s.

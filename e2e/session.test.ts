@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInFromAccountTab, type Stack, startAtHome, startStack } from './harness';
+import { until } from './still';
 import { expectPageError } from './pageErrors';
 
 const OTP_CODE = '2468';
@@ -30,18 +31,16 @@ after(() => stack?.close());
 
 /** Resolves once the backend has had no request for `quietMs`, or after `maxMs`. */
 const networkSettled = async (quietMs = 2500, maxMs = 25000) => {
-  const started = Date.now();
   let seen = answers.length;
   let quietSince = Date.now();
-  while (Date.now() - started < maxMs) {
-    await page.waitForTimeout(250);
+  const isQuiet = () => {
     if (answers.length !== seen) {
       seen = answers.length;
       quietSince = Date.now();
-    } else if (Date.now() - quietSince >= quietMs) {
-      return;
     }
-  }
+    return Date.now() - quietSince >= quietMs;
+  };
+  await until(isQuiet, 'a quiet backend', maxMs).catch(() => undefined);
 };
 
 /** Reloads the app and gives what the backend answered during the start. */

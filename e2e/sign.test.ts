@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeNewsPopups, startStack, type Stack } from './harness';
+import { quietFor, waitForStill } from './still';
 
 const CODE = '2468';
 const PHONE = '0901234567';
@@ -31,7 +32,7 @@ const codeFocusBringsItUp = async () => {
   const scroller = page.getByTestId('sign-scroll');
   await page.getByTestId('sign-code').blur();
   await scroller.evaluate((view) => view.scrollTo({ top: 0 }));
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   assert.equal(await scroller.evaluate((view) => view.scrollTop), 0);
   await page.getByTestId('sign-code').focus();
   await page.waitForFunction(
@@ -127,7 +128,8 @@ test('a double press on "Đăng xuất" signs out once, and the same number sign
   try {
     await page.getByTestId('account-sign-out').dblclick();
     await page.getByTestId('tab-ListOrder').waitFor({ state: 'detached', timeout: 10000 });
-    await page.waitForTimeout(1000);
+    // the second press of the double tap must send nothing
+    await quietFor(page, 1000);
   } finally {
     page.off('dialog', answer);
   }

@@ -55,7 +55,6 @@ test('"Chính sách bảo hành" opens the sheet with its page as a picture', as
   await page.getByTestId('privacy-consumer_warranty_policy_img').click();
   await page.getByTestId('image-full-page').locator('img').first().waitFor({ timeout: 10000 });
   await picturesLoaded('image-full-page');
-  await page.waitForTimeout(400);
   await stack.screenshot('support-information-sheet');
   await page.getByTestId('bottom-sheet-close').click();
   await page.getByTestId('image-full-page').locator('img').first().waitFor({ state: 'detached', timeout: 10000 });
@@ -64,7 +63,6 @@ test('"Chính sách bảo hành" opens the sheet with its page as a picture', as
 test('"Chưa hài lòng" leads to the feedback form, which records the text as typed and leaves on "OK"', async () => {
   await page.getByTestId('answer-unsatisfied').click();
   await page.getByText('Zeba rất tiếc vì điều này! Zeba mong muốn biết thêm từ bạn để hoàn thiện.').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
   await stack.screenshot('support-prompt');
   await page.getByText('Góp ý/Báo lỗi về Zeba').click();
   await page.getByTestId('feedback-screen').waitFor({ timeout: 10000 });
@@ -79,7 +77,6 @@ test('"Chưa hài lòng" leads to the feedback form, which records the text as t
   assert.deepEqual(stack.backend.state.feedback, [{ customer_id: customer?.id, content: FEEDBACK.trim() }]);
   const sent = stack.backend.recorded.filter((r) => r.method === 'POST' && r.path === 'customer/feedback');
   assert.deepEqual(sent.map((r) => r.body), [{ content: FEEDBACK }]);
-  await page.waitForTimeout(400);
   await stack.screenshot('support-feedback-sent');
   await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('feedback-screen').waitFor({ state: 'detached', timeout: 10000 });

@@ -66,7 +66,6 @@ test('wallet, voucher and coupon change what the cart asks; a voucher applied fr
   await page.getByTestId('payment-sheet').waitFor();
   assert.equal(await text('payment-method-zeba_wallet-balance'), 'Số dư: 2.000.000 xu');
   assert.equal(await page.getByTestId('payment-method-gift_card').count(), 0);
-  await page.waitForTimeout(300);
   await stack.screenshot('vouchers-payment-sheet');
   await page.getByTestId('payment-method-zeba_wallet').click();
   await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
@@ -75,7 +74,6 @@ test('wallet, voucher and coupon change what the cart asks; a voucher applied fr
 
   // a voucher of a lower minimum, by its mark
   await openVoucherSheet();
-  await page.waitForTimeout(300);
   await stack.screenshot('vouchers-voucher-sheet');
   await page.locator('[data-testid="voucher-mark-303"]:visible').click();
   await waitForText('cart-voucher-row', /Giảm 15.000 ₫ cho đơn từ 150.000 ₫/);
@@ -95,14 +93,12 @@ test('wallet, voucher and coupon change what the cart asks; a voucher applied fr
   const withCoupon = await amounts();
   assert.equal(withCoupon.toPay, start.toPay + 10000);
   await openVoucherSheet();
-  await page.waitForTimeout(300);
   await stack.screenshot('vouchers-coupon-sheet');
 
   // from the sheet to the voucher's page, applied there
   await page.locator('[data-testid="voucher-row-301"]:visible').click();
   await page.getByTestId('detail-voucher').waitFor({ timeout: 15000 });
   assert.match(await text('detail-voucher-title'), /Giảm 20.000 ₫ cho đơn từ 200.000 ₫/);
-  await page.waitForTimeout(300);
   await stack.screenshot('vouchers-detail');
   await page.getByTestId('detail-voucher-apply').click();
   await page.getByTestId('detail-voucher').waitFor({ state: 'detached', timeout: 15000 });

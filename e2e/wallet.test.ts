@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { signInFromAccountTab, type Stack, startAtHome, startStack } from './harness';
+import { waitForStill } from './still';
 
 let stack: Stack;
 let page: Page;
@@ -104,7 +105,6 @@ test('the payment page of a bank-transfer order shows a QR of its amount and tex
   await page.getByTestId('copy-amount').click();
   await page.getByText('Sao chép thành công.').waitFor({ timeout: 5000 });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), String(order.net_total));
-  await page.waitForTimeout(400);
   await stack.screenshot('wallet-transfer');
 
   // "Lưu ảnh" hands the browser the same picture as a download
@@ -122,7 +122,6 @@ test('a top-up of a chosen package leads to its payment page, where it can be ca
   assert.equal(await page.getByTestId('topup-pay').isDisabled(), true);
   await page.getByTestId('topup-method-bank_transfer').click();
   await page.getByTestId('topup-package-3').click();
-  await page.waitForTimeout(300);
   await stack.screenshot('wallet-topup');
   await page.getByTestId('topup-pay').click();
 
@@ -135,7 +134,6 @@ test('a top-up of a chosen package leads to its payment page, where it can be ca
   await page.getByTestId('transfer-qr').locator('img').waitFor({ state: 'attached', timeout: 15000 });
   // the top-up page gave way to the payment page
   assert.equal(await page.getByTestId('topup-screen').count(), 0);
-  await page.waitForTimeout(300);
   await stack.screenshot('wallet-topup-transfer');
 
   await page.getByTestId('cancel-topup').click();
@@ -156,7 +154,6 @@ test('the coin history shows the balance and the movements, and the end of the l
   await page.getByTestId('topup-history').waitFor({ timeout: 15000 });
   await page.getByTestId('coin-movement').nth(9).waitFor({ timeout: 15000 });
   assert.equal(await text('coin-balance'), '150.000');
-  await page.waitForTimeout(300);
   await stack.screenshot('wallet-history');
   // the end the list gave while page 1 was out may already have brought page 2
   assert.ok((await page.getByTestId('coin-movement').count()) >= 10);
@@ -164,7 +161,7 @@ test('the coin history shows the balance and the movements, and the end of the l
     await page.getByTestId('coin-movement').last().scrollIntoViewIfNeeded();
     await page.getByTestId('coin-history-list').hover();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
+    await waitForStill(page);
   }
   await page.getByTestId('coin-movement').nth(24).waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('coin-movement').count(), 25);
@@ -213,7 +210,6 @@ test('a top-up left pending is paid from the payment page that "Thanh Toán" ope
   await page.getByTestId('copy-text').click();
   await page.getByText('Sao chép thành công.').waitFor({ timeout: 5000 });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), pending.paymentCode);
-  await page.waitForTimeout(300);
   await stack.screenshot('wallet-pending-topup-again');
 
   await page.getByTestId('cancel-topup').click();

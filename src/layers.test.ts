@@ -28,7 +28,7 @@ test.each([
   ['a server wrapper signs out through the store', 'src/api/orderApi.ts', "import { signOut } from '@/store/slices/auth';"],
   ['a device module reads the store', 'src/platform/share/index.ts', "import type { RootState } from '@/store';"],
   ['a shared component navigates', 'src/components/PriceTag/PriceTag.tsx', "import { useNavigation } from '@react-navigation/native';"],
-  ['a shared component calls the server', 'src/components/PriceTag/PriceTag.tsx', "import { getCategoryApi } from '@/api/commonApi';"],
+  ['a shared component calls the server', 'src/components/PriceTag/PriceTag.tsx', "import { getCategoryApi } from '@/api/catalogue';"],
   ['the store opens a route', 'src/store/workers/order.ts', "import { NavigationService } from '@/navigation/NavigationService';"],
   ['a screen takes the app', 'src/screen/Cart/Cart.tsx', "import { App } from '@/app/App';"],
   ['a container takes the raw redux hook', 'src/screen/Cart/Cart.tsx', "import { useSelector } from 'react-redux';"],

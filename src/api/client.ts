@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, create, type AxiosResponse, type InternalAxio
 
 import { AppStorage } from '@/platform/storage';
 import { buildConfig } from '@/utils/buildConfig';
+import { isPlainRecord } from '@/utils/guards';
 import { platformName } from '@/utils/platform';
 
 import {
@@ -77,14 +78,14 @@ export const requestContext = (): string => {
   return JSON.stringify([API.BASE_URL, common.Authorization, common['location-ward-id'], common['region-code']]);
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value) && !(value instanceof FormData);
+// a form travels as the body, never as path or query members
+const isParamRecord = (value: unknown): value is Record<string, unknown> => isPlainRecord(value) && !(value instanceof FormData);
 
 const normalizeParams = (params: CallParams) =>
   params === false || params === 0 || params === '' || params === null ? undefined : params;
 
 const setUrlParameters = (path: string, params: unknown) => {
-  if (!isRecord(params)) return path;
+  if (!isParamRecord(params)) return path;
   let url = path;
   for (const [name, value] of Object.entries(params)) {
     url = url.split(`/:${name}`).join(`/${encodeSegment(value)}`);
@@ -130,14 +131,14 @@ export const call = <T = unknown>(
     url: manager.getURL(),
     headers: { ...manager.getHeader(), ...headers },
     timeout: httpSettings.timeoutMs,
-    params: isGet && !NO_QUERY_KEYS.includes(key) && isRecord(params) ? params : undefined,
+    params: isGet && !NO_QUERY_KEYS.includes(key) && isParamRecord(params) ? params : undefined,
     paramsSerializer: { serialize: serializeQuery },
     data: isGet ? undefined : params,
   });
 };
 
 const isUnauthorizedBody = (body: unknown) =>
-  isRecord(body) && body.error === 'Unauthorized' && body.statusCode === 401;
+  isPlainRecord(body) && body.error === 'Unauthorized' && body.statusCode === 401;
 
 const REFRESH_PATH = 'oauth/token';
 
@@ -230,8 +231,8 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
 
 /** Both tokens of a refresh answer, or null when either is missing or not a text. */
 const tokensOf = (body: unknown) => {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data) || !isToken(data.access_token) || !isToken(data.refresh_token)) return null;
+  const data = isPlainRecord(body) ? body.data : undefined;
+  if (!isPlainRecord(data) || !isToken(data.access_token) || !isToken(data.refresh_token)) return null;
   return { accessToken: data.access_token, refreshToken: data.refresh_token };
 };
 

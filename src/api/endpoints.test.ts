@@ -1,15 +1,9 @@
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
-import { API, call, type CallParams } from './client';
+import { call, type CallParams } from './client';
 import { APIEndPoint, EndPoint, type EndPointKey } from './endpoints';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
+const server = localBackendPerFile();
 
 type Expected = { method: string; path: string; query?: string; body?: unknown };
 

@@ -1,10 +1,19 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { NO_NOTIFICATIONS, readLoginResult, readNotifications, readProfile, readRefInfo, readReferrerId, readSupporter } from './account';
+import {
+  NO_NOTIFICATIONS,
+  readLoginResult,
+  readNotifications,
+  readProfile,
+  readRefInfo,
+  readReferrerId,
+  readSupporter,
+} from './account';
 import {
   readBanners,
   readCartDeals,
   readCategories,
+  EMPTY_DEAL,
   readDealProductIds,
   readFlashSale,
   readProductDeal,
@@ -16,6 +25,7 @@ import {
 import { readAppliedCoupon, readCoinOffer, readPaymentMethods, readRevokedItems, readVouchers } from './checkout';
 import { readNewsPopups, readServerConfig } from './config';
 import { isLostOrderReply, readOrder, readOrderList, readPlacedOrder } from './orders';
+import { readPartnerRequests, readReferralSummary } from './referral';
 import { messageOf, readPhotoAddress } from './replies';
 import {
   readOrderTransaction,
@@ -149,9 +159,9 @@ test.each([
 test.each([
   ['the first deal of the list, whatever the status', refused([deal, { ...deal, id: 4 }]), deal],
   ['no data leaves the section: null', refused(undefined), null],
-  ['data that is no list: no deal', accepted({ id: 1 }), undefined],
-  ['an empty list: no deal', accepted([]), undefined],
-  ['an unreadable first deal: no deal', accepted([{ id: 1 }]), undefined],
+  ['data that is no list: the empty deal', accepted({ id: 1 }), EMPTY_DEAL],
+  ['an empty list: the empty deal', accepted([]), EMPTY_DEAL],
+  ['an unreadable first deal: the empty deal', accepted([{ id: 1 }]), EMPTY_DEAL],
 ])('product deal: %s', (_, body, expected) => {
   expect(readProductDeal(whole(body))).toEqual(expected);
 });
@@ -180,8 +190,8 @@ test.each([
 });
 
 test.each([
-  ['the referrer', accepted({ full_name: 'Lan', referrer_id: 12 }), { full_name: 'Lan', referrer_id: 12 }],
-  ['an accepted answer naming none', accepted(null), undefined],
+  ['the referrer', accepted({ full_name: 'Lan', referrer_id: 12 }), { referrer: { full_name: 'Lan', referrer_id: 12 } }],
+  ['an accepted answer naming none', accepted(null), { referrer: null }],
   ['a refusal', refused({ full_name: 'Lan' }), null],
   ['no answer', undefined, null],
 ])('supporter: %s', (_, body, expected) => {
@@ -312,4 +322,46 @@ test.each<[string, unknown, number | null]>([
   ['absent', undefined, null],
 ])('applied coupon worth %s', (_, apply_value, expected) => {
   expect(readAppliedCoupon(accepted({ coupon_code: 'GIAM10', apply_value }), 394000)?.apply_value ?? null).toBe(expected);
+});
+
+// One answer for a failure everywhere: a proxy's error page, or no reply at all, reads as null.
+test.each<[string, (body: unknown) => unknown]>([
+  ['readLoginResult', readLoginResult],
+  ['readProfile', readProfile],
+  ['readSupporter', readSupporter],
+  ['readRefInfo', readRefInfo],
+  ['readReferrerId', readReferrerId],
+  ['readCategories', readCategories],
+  ['readProducts', readProducts],
+  ['readUnreadProductIds', readUnreadProductIds],
+  ['readFlashSale', readFlashSale],
+  ['readBanners', readBanners],
+  ['readDealProductIds', readDealProductIds],
+  ['readCartDeals', readCartDeals],
+  ['readProductDeal', readProductDeal],
+  ['readProductDetail', readProductDetail],
+  ['readSearchTags', readSearchTags],
+  ['readPaymentMethods', readPaymentMethods],
+  ['readVouchers', readVouchers],
+  ['readAppliedCoupon', (body) => readAppliedCoupon(body, 394000)],
+  ['readCoinOffer', readCoinOffer],
+  ['readRevokedItems', readRevokedItems],
+  ['readServerConfig', readServerConfig],
+  ['readNewsPopups', readNewsPopups],
+  ['readOrderList', readOrderList],
+  ['readOrder', readOrder],
+  ['readPlacedOrder', readPlacedOrder],
+  ['readWalletInfo', readWalletInfo],
+  ['readWalletBalance', readWalletBalance],
+  ['readWalletTransactions', readWalletTransactions],
+  ['readTopupPackages', readTopupPackages],
+  ['readTopupMethods', readTopupMethods],
+  ['readPendingTopup', readPendingTopup],
+  ['readOrderTransaction', readOrderTransaction],
+  ['readReferralSummary', readReferralSummary],
+  ['readPartnerRequests', readPartnerRequests],
+  ['readPhotoAddress', readPhotoAddress],
+])('%s reads an error page and no reply as null', (_, read) => {
+  expect(read('<h1>502 Bad Gateway</h1>')).toBeNull();
+  expect(read(undefined)).toBeNull();
 });

@@ -1,6 +1,8 @@
 import type { GenericSchema } from 'valibot';
 
-import { isPlainRecord, listOf, parseOrNull } from './schemas';
+import { isPlainRecord } from '@/utils/guards';
+
+import { listOf, parseOrNull } from './schemas';
 
 // What every reader of a reply shares. A reader gives null for a failure: no reply, a refusal where
 // the caller needs "000", or an answer its schema cannot read; the caller then keeps what it holds.

@@ -54,8 +54,6 @@ import type {
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
-export { isPlainRecord };
-
 /** The items of a list that pass the schema, as the schema gives them back. */
 export const validItems = <T>(items: readonly unknown[], item: Schema<T>): T[] =>
   items.flatMap((entry) => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 import type { ComponentType } from 'react';
 
-import { API, getDefaultToken, setDefaultToken } from '@/api/client';
+import { getDefaultToken, setDefaultToken } from '@/api/client';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { dynamicLinkRecorder } from '@/platform/dynamicLinks/recording';
 import { pushRecorder } from '@/platform/push/recording';
@@ -10,7 +10,7 @@ import { splashCalls } from '@/platform/splash/recording';
 import { AppStorage } from '@/platform/storage';
 import { recordingStorage } from '@/platform/storage/recording';
 import { addUserToken, makeStore } from '@/store';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
 import { App, AppRoot } from './App';
 import { startApp } from './entry';
@@ -18,13 +18,7 @@ import { checkToken, startRootWork } from './rootWork';
 
 jest.mock('@/navigation/screens', () => jest.requireActual('@/navigation/testRegistry'));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
+localBackendPerFile();
 
 beforeEach(async () => {
   analyticsRecorder.clear();

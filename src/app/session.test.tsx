@@ -2,13 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { API, call, getDefaultToken, resetRefreshState, setDefaultRegionCode, setDefaultToken, setDefaultWardId, setSessionHandlers } from '@/api/client';
+import { call, getDefaultToken, resetRefreshState, setDefaultRegionCode, setDefaultToken, setDefaultWardId, setSessionHandlers } from '@/api/client';
 import { APIEndPoint, type EndPointKey } from '@/api/endpoints';
 import { AppStorage } from '@/platform/storage';
 import { recordingStorage } from '@/platform/storage/recording';
 import { addProfile, addUserToken, signOut, useAuthState, type AppStore } from '@/store';
 import { initialStateWallet } from '@/store/slices/wallet';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { startPersistedStore, whenRestored } from '@/test/persistence';
 import type { ProfileReply } from '@/types';
 
@@ -28,13 +28,7 @@ const customer = { id: 1001, phone: '0901000001', full_name: 'Nguyễn Thị Lan
 const IN_FLIGHT: EndPointKey[] = [APIEndPoint.get_profile, APIEndPoint.wallet_zeba, APIEndPoint.get_my_vouchers, APIEndPoint.get_list_notification];
 
 const answers: string[] = [];
-let server: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  server = await startBackend({ log: (line) => answers.push(line) });
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
+const server = localBackendPerFile({ log: (line) => answers.push(line) });
 
 beforeEach(() => {
   recordingStorage.reset();

@@ -20,6 +20,7 @@ import {
 } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { RouteNames, TAB_ROUTES } from './routeNames';
+import { STACK_ROUTES } from './stackRoutes';
 
 jest.mock('./screens', () => jest.requireActual('./testRegistry'));
 
@@ -42,11 +43,11 @@ beforeEach(() => {
 });
 
 describe('route table', () => {
-  test('has 38 keys for 37 names, "ListOrder" twice', () => {
-    expect(Object.keys(RouteNames)).toHaveLength(38);
-    expect(new Set(Object.values(RouteNames)).size).toBe(37);
+  test('every page with a screen is in the stack, every tab has its screen, and both order-list names open the one tab', () => {
+    const registry = jest.requireActual<typeof import('./screens')>('./screens');
+    expect(STACK_ROUTES).toEqual(expect.arrayContaining(Object.keys(registry.stackScreens)));
+    expect(Object.keys(registry.tabScreens).sort()).toEqual([...TAB_ROUTES].sort());
     expect(RouteNames.LIST_ORDER).toBe(RouteNames.LISTORDER);
-    expect(RouteNames.REFERRAL_CUSOMTER_MANAGE).toBe('ReferralCustomerManage');
     expect(TAB_ROUTES).toEqual(['Home', 'ListOrder', 'Extension', 'Account']);
   });
 });

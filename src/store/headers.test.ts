@@ -7,7 +7,7 @@ import { mainScreenStarted, startGateOpened } from './workers/requests';
 
 // The session headers are set by listeners; the workers that an action wakes must send with them.
 
-const live = localBackendPerFile();
+const server = localBackendPerFile();
 
 afterEach(() => {
   setDefaultToken(null);
@@ -15,14 +15,14 @@ afterEach(() => {
   setDefaultRegionCode(null);
 });
 
-const sent = (path: string) => live.server.backend.recorded.filter((request) => request.path === path);
+const sent = (path: string) => server.backend.recorded.filter((request) => request.path === path);
 
 test('a new ward reloads the catalogue with the new ward on every request', async () => {
   const store = makeStore();
   store.dispatch(mainScreenStarted());
   store.dispatch(startGateOpened());
   await settleReplies();
-  live.server.backend.recorded.length = 0;
+  server.backend.recorded.length = 0;
 
   store.dispatch(addLocation({ street: '88 Nguyễn Thị Thập', ward_id: 26737, address: '88 Nguyễn Thị Thập', is_new_location: true }));
   await settleReplies();

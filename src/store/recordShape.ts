@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { isPlainRecord } from '@/utils/guards';
+
 import { initialAuthState } from './slices/auth';
 import { initialBannerState } from './slices/banner';
 import { initialCartState } from './slices/cart';
@@ -42,9 +44,6 @@ const pendingOrder = v.object({
 });
 
 const isValid = <S extends v.GenericSchema>(schema: S, value: unknown): value is v.InferOutput<S> => v.is(schema, value);
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries of a record that pass `schema`; anything but a record gives an empty one. */
 const validEntries = <S extends v.GenericSchema>(value: unknown, schema: S): Record<string, v.InferOutput<S>> => {

@@ -1,7 +1,7 @@
-import { API, call, setDefaultRegionCode, setDefaultToken, setDefaultWardId } from '@/api/client';
+import { call, setDefaultRegionCode, setDefaultToken, setDefaultWardId } from '@/api/client';
 import { APIEndPoint } from '@/api/endpoints';
 import { recordingStorage } from '@/platform/storage/recording';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { startPersistedStore } from '@/test/persistence';
 
 import { makeStore } from './index';
@@ -11,13 +11,7 @@ import { addProfile } from './slices/profile';
 
 const place = { street: '12 Nguyễn Văn Linh', ward_id: 26734, address: '12 Nguyễn Văn Linh', is_new_location: true as const };
 
-let server: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
+const server = localBackendPerFile();
 
 beforeEach(() => {
   recordingStorage.reset();

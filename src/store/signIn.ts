@@ -1,6 +1,6 @@
 import { createAction, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
-import { postFCMTokenAPi } from '@/api/sessionApi';
+import { postFCMTokenAPi } from '@/api/session';
 import { checkPermissonNotification } from '@/platform/permissions/permission';
 import { pushMessaging } from '@/platform/push';
 import { AppStorage } from '@/platform/storage';

@@ -21,14 +21,6 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/rec
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/recording'));
 jest.mock('@/platform/referralLink', () => jest.requireActual('@/platform/referralLink/recording'));
 
-// The test renderer lays nothing out: FlashList measures a phone-sized list of 100-point cells instead.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
-}));
-
 // Device services of the start-up run on their recording test doubles.
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/recording'));
 jest.mock('@/platform/dynamicLinks', () => jest.requireActual('@/platform/dynamicLinks/recording'));

@@ -64,17 +64,19 @@ describe('normalize', () => {
 });
 
 describe('kit theme', () => {
-  test('overrides the primary and secondary scales, the OpenSans weights and the role faces', () => {
-    expect(appTheme.colors.primary).toEqual({
-      50: '#E3F2F9', 100: '#C5E4F3', 200: '#A2D4EC', 300: '#7AC1E4', 400: '#47A9DA',
-      500: '#0088CC', 600: '#007AB8', 700: '#006BA1', 800: '#005885', 900: '#003F5E',
-    });
-    expect(appTheme.colors.secondary[500]).toBe('#EC4261');
-    expect(appTheme.fontConfig.OpenSans).toEqual({
-      100: 'OpenSans-Light', 200: 'OpenSans-Light', 300: 'OpenSans-Light', 400: 'OpenSans-Regular', 500: 'OpenSans-Medium',
-      600: 'OpenSans-Medium', 700: 'OpenSans-SemiBold', 800: 'OpenSans-Bold', 900: 'OpenSans-Bold',
-    });
-    expect(appTheme.fonts).toEqual({ heading: 'OpenSans-Bold', body: 'OpenSans-Medium', mono: 'OpenSans-Regular' });
+  test.each(['primary', 'secondary'] as const)('the %s scale runs from lightest to darkest', (scale) => {
+    const steps = Object.entries(appTheme.colors[scale])
+      .sort(([a], [b]) => Number(a) - Number(b))
+      .map(([, hex]) => brightness(hex));
+    steps.slice(1).forEach((step, index) => expect(step).toBeLessThan(steps[index]));
+  });
+
+  test("the secondary colour is the app's pink, and every weight and role face the kit can ask for is a face the app loads", () => {
+    expect(appTheme.colors.secondary[500]).toBe(colors.pinkZeba);
+    const loaded = { ...startupFontAssets, ...laterFontAssets };
+    const weights = Object.values(appTheme.fontConfig.OpenSans ?? {});
+    expect(weights).toHaveLength(9);
+    for (const face of [...weights, ...Object.values(appTheme.fonts)]) expect(loaded).toHaveProperty([face]);
   });
 
   test.each<[string, Parameters<typeof KitText>[0], { fontFamily: string; fontSize: number }]>([

@@ -1,6 +1,6 @@
-import { API, call, setDefaultToken } from '@/api/client';
+import { call, setDefaultToken } from '@/api/client';
 import { APIEndPoint } from '@/api/endpoints';
-import { startBackend } from '@/test/backend';
+import { localBackendPerTest } from '@/test/backend';
 import type { CartItems, ComboEntry, DealCombo, DeliverySlot, Order, RevokeItemsData, TargetLocation } from '@/types';
 
 import {
@@ -239,17 +239,10 @@ describe('checks before the order', () => {
 });
 
 describe('against the local backend', () => {
-  let server: Awaited<ReturnType<typeof startBackend>>;
+  const server = localBackendPerTest();
 
-  beforeEach(async () => {
-    server = await startBackend();
-    API.BASE_URL = server.apiUrl;
-    setDefaultToken(server.backend.tokens.issue(1001).access_token);
-  });
-  afterEach(async () => {
-    setDefaultToken(undefined);
-    await server.close();
-  });
+  beforeEach(() => setDefaultToken(server.backend.tokens.issue(1001).access_token));
+  afterEach(() => setDefaultToken(undefined));
 
   // main line lowered to 2 after 5 units of a deal product with max_quantity 2 were chosen
   const overLimit = { items, deal_combo: { '101': { '7102': entry(5, 2) } } };

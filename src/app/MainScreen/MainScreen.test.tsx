@@ -19,7 +19,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { makeStore, setMessage, setMessageSuccess, type RootState } from '@/store';
 import { PERSIST_KEY } from '@/store/persist';
-import { settleReplies, startBackend } from '@/test/backend';
+import { settleReplies, localBackendPerFile } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startFontLoading } from '@/theme';
@@ -32,7 +32,8 @@ import * as versionCheck from './versionCheck';
 
 jest.mock('@/navigation/screens', () => jest.requireActual('@/navigation/testRegistry'));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+// the news popups have their own tests; here they would only cover the screens
+const server = localBackendPerFile({ newsPopups: [] });
 const BROKEN_URL = 'http://127.0.0.1:9/api/';
 const UPDATE_TITLE = 'Bạn vui lòng cập nhật phiên bản mới để sử dụng';
 
@@ -92,13 +93,9 @@ const hasTestId = (id: string) => () => screen.queryByTestId(id) !== null;
 const startLanded = () => act(() => settleReplies());
 
 beforeAll(async () => {
-  // the news popups have their own tests; here they would only cover the screens
-  server = await startBackend({ newsPopups: [] });
   // as in the app, where the entry starts the fonts before anything renders
   await startFontLoading();
 });
-afterAll(() => server.close());
-
 let versionChecks: jest.SpyInstance;
 beforeEach(() => {
   versionChecks = jest.spyOn(versionCheck, 'checkVersion');
@@ -106,8 +103,6 @@ beforeEach(() => {
 afterEach(() => versionChecks.mockRestore());
 
 beforeEach(() => {
-  API.BASE_URL = server.apiUrl;
-  server.backend.recorded.length = 0;
   server.backend.settings.forceUpdate = false;
   for (const reset of [pushRecorder.reset, networkRecorder.reset, appStateRecorder.reset, systemRecorder.reset, locationRecorder.reset]) reset();
   openedDialogs.length = 0;

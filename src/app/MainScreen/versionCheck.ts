@@ -1,4 +1,4 @@
-import { checkForceUpdateApp } from '@/api/commonApi';
+import { checkForceUpdateApp } from '@/api/config';
 import { dialog } from '@/platform/dialog';
 import { system } from '@/platform/system';
 

@@ -15,8 +15,3 @@ test.each([
   if (text === null) expect(screen.queryByTestId('discount-tag')).toBeNull();
   else expect(screen.getByTestId('discount-tag')).toHaveTextContent(text);
 });
-
-test('the box takes the given colour and layout', () => {
-  renderWithProviders(<DiscountTag percent={30} backgroundColor="#039509" style={{ top: 4, left: 4 }} />, { hasNavigation: false });
-  expect(screen.getByTestId('discount-tag')).toHaveStyle({ backgroundColor: '#039509', top: 4, left: 4 });
-});

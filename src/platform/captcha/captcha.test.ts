@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
 import { captcha as browserCaptcha } from './index.web';
 import { CAPTCHA_TIMEOUT_MS, ERROR_TOKEN, getLoginCaptchaToken, getRecaptchaSiteKey, initCaptcha } from './loginToken';
@@ -77,11 +77,7 @@ test('the preview client gives tokens only once started, a fresh one each time',
 });
 
 describe('against the local backend', () => {
-  let server: Awaited<ReturnType<typeof startBackend>>;
-  beforeAll(async () => {
-    server = await startBackend();
-  });
-  afterAll(() => server.close());
+  const server = localBackendPerFile();
 
   // a number of its own for each request: the backend sends one code per number a minute
   let phones = 0;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { API, getDefaultToken, setDefaultToken } from '@/api/client';
+import { getDefaultToken, setDefaultToken } from '@/api/client';
 import { NavigationService } from '@/navigation/NavigationService';
 import { chatCalls } from '@/platform/chat/recording';
 import { openedDialogs, pressDialogButton } from '@/platform/dialog/recording';
 import { referralLinkRecorder } from '@/platform/referralLink/recording';
 import { shareCalls, shareRecorder } from '@/platform/share/recording';
 import { addProfile, initialConfigState, type RootState } from '@/store';
-import { settleReplies, startBackend } from '@/test/backend';
+import { settleReplies, localBackendPerFile } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CustomerProfile } from '@/types';
@@ -27,13 +27,7 @@ jest.mock('@react-navigation/native', () => ({
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
-let server: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
+const server = localBackendPerFile();
 
 beforeEach(() => {
   jest.useRealTimers();

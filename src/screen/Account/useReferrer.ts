@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { getRefInfo, getSupporterApi, updateRefferalApi } from '@/api/commonApi';
-import { readRefInfo, readSupporter } from '@/api/account';
+import { getRefInfo, getSupporterApi, readRefInfo, readSupporter, updateRefferalApi } from '@/api/account';
 import { isAccepted, messageOf } from '@/api/replies';
 import { useAppDispatch } from '@/store/hooks';
 import { setRefID } from '@/store/slices/referral';
@@ -30,10 +29,10 @@ export const useReferrer = (customer: string | null, modal: RefObject<ReferralMo
     if (customer === null) return Promise.resolve();
     return getSupporterApi().then((reply) => {
       if (mine !== lookup.current) return;
-      const supporter = readSupporter(reply);
-      setFound({ customer, supporter: supporter ?? '' });
+      const answer = readSupporter(reply);
+      setFound({ customer, supporter: answer?.referrer ?? '' });
       // an answer without a referrer clears the push topic's id
-      if (supporter !== null) dispatch(setRefID(supporter?.referrer_id ?? ''));
+      if (answer) dispatch(setRefID(answer.referrer?.referrer_id ?? ''));
     });
   }, [customer, dispatch]);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, setDefaultToken } from '@/api/client';
+import { setDefaultToken } from '@/api/client';
 import { NavigationService } from '@/navigation/NavigationService';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { chatCalls } from '@/platform/chat/recording';
@@ -9,7 +9,7 @@ import { imagePickerDevice } from '@/platform/imagePicker';
 import type { RecordingImagePicker } from '@/platform/imagePicker/recording';
 import { devicePermissions } from '@/platform/permissions';
 import type { RecordingPermissions } from '@/platform/permissions/recording';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { customers } from '../../../backend/src/fixtures/customers';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -34,14 +34,8 @@ jest.mock('@/platform/imagePicker', () => ({
 const permissions = devicePermissions as RecordingPermissions;
 const picker = imagePickerDevice as RecordingImagePicker;
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 
 // as the app receives it: the backend writes its own pictures with its origin
 const lan = (): CustomerProfile => ({ ...structuredClone(customers[0]), photo: `${server.url}${customers[0].photo}` });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { updateProfileApi } from '@/api/accountApi';
+import { updateProfileApi } from '@/api/account';
+import { disableAccountApi } from '@/api/session';
 import { isAccepted } from '@/api/replies';
-import { disableAccountApi } from '@/api/sessionApi';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import type { ConfirmPopupRef } from '@/components/ConfirmPopup';
 import { withModalProvider, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';

@@ -16,7 +16,7 @@ import { colors } from '@/theme/colors';
 
 import type { PhotoSource } from './avatarPicking';
 import { CustomActionSheet, type CustomActionSheetRef } from './CustomActionSheet';
-import { GENDER_OPTIONS, validateGender, validateName, validatePhone, type ProfileFormValues } from './profileForm';
+import { GENDER_OPTIONS, profileResolver, type ProfileFormValues } from './profileForm';
 import { styles } from './styles';
 
 export type ProfileSubmission = ProfileFormValues & { photo: string | null | undefined };
@@ -81,7 +81,12 @@ export const AccountInformationView = ({
 }: Props) => {
   const nameInput = useRef<TextInput>(null);
   // checked at the press of "Cập nhật", then at every change once a press has failed
-  const { control, handleSubmit } = useForm<ProfileFormValues>({ defaultValues: defaults, mode: 'onSubmit', reValidateMode: 'onChange' });
+  const { control, handleSubmit } = useForm<ProfileFormValues>({
+    defaultValues: defaults,
+    resolver: profileResolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
   const submit = handleSubmit((values) => onSubmit({ ...values, photo }));
 
   return (
@@ -105,7 +110,6 @@ export const AccountInformationView = ({
             <Controller
               control={control}
               name="phoneNumber"
-              rules={{ validate: validatePhone }}
               render={({ field: { value } }) => (
                 <TextInput value={value} editable={false} placeholder="Số điện thoại" accessibilityLabel="Số điện thoại" style={[styles.input, styles.readOnly]} testID="profile-phone" />
               )}
@@ -117,7 +121,6 @@ export const AccountInformationView = ({
             <Controller
               control={control}
               name="name"
-              rules={{ validate: validateName }}
               render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
                 <>
                   <View style={styles.inputRow}>
@@ -145,7 +148,6 @@ export const AccountInformationView = ({
             <Controller
               control={control}
               name="gender"
-              rules={{ validate: validateGender }}
               render={({ field: { value, onChange }, fieldState: { error } }) => (
                 <>
                   <View style={styles.genderRow}>

@@ -1,4 +1,4 @@
-import { upLoadPhotoApi } from '@/api/commonApi';
+import { upLoadPhotoApi } from '@/api/account';
 import { readPhotoAddress } from '@/api/replies';
 import { openCamera, openImagePicker, type ImagePickerResult } from '@/platform/imagePicker/picker';
 import { isSourceBlocked, PERMISSION_TEXTS, type PhotoSource } from '@/platform/permissions/photoSource';

@@ -1,5 +1,8 @@
-import type { ProfileUpdate } from '@/api/accountApi';
+import * as v from 'valibot';
+
+import type { ProfileUpdate } from '@/api/account';
 import type { CustomerProfile } from '@/types';
+import { valibotResolver } from '@/utils/valibotResolver';
 
 export const DEFAULT_NAME = 'Khách hàng Zeba';
 
@@ -23,18 +26,23 @@ export const profileDefaults = (record: CustomerProfile | null | undefined): Pro
   gender: record?.gender ?? '',
 });
 
-/** The first broken rule of the name: the length counts the text as typed, the shortness the trimmed text. */
-export const validateName = (name: string): true | string => {
-  if (!name) return PROFILE_ERRORS.nameEmpty;
-  if (name.length > 50) return PROFILE_ERRORS.nameLong;
-  if (name.trim().length < 3) return PROFILE_ERRORS.nameShort;
-  return true;
-};
+/**
+ * The form's rules, first broken rule first: the name's length counts the text as typed (in 16-bit
+ * units), its shortness the trimmed text. A record without a phone cannot be saved here; that rule
+ * has no text to show.
+ */
+export const ProfileFormSchema: v.GenericSchema<unknown, ProfileFormValues> = v.object({
+  phoneNumber: v.pipe(v.string(), v.nonEmpty('')),
+  name: v.pipe(
+    v.string(),
+    v.nonEmpty(PROFILE_ERRORS.nameEmpty),
+    v.maxLength(50, PROFILE_ERRORS.nameLong),
+    v.check((name) => name.trim().length >= 3, PROFILE_ERRORS.nameShort),
+  ),
+  gender: v.pipe(v.string(), v.nonEmpty(PROFILE_ERRORS.gender)),
+});
 
-export const validateGender = (gender: string): true | string => (gender ? true : PROFILE_ERRORS.gender);
-
-/** A record without a phone cannot be saved here; the rule has no text to show. */
-export const validatePhone = (phone: string): boolean => phone !== '';
+export const profileResolver = valibotResolver(ProfileFormSchema);
 
 /**
  * The save's body: the name untrimmed, and the photo uploaded on the screen or else the record's

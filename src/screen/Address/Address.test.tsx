@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { API, setDefaultRegionCode, setDefaultWardId } from '@/api/client';
-import { getCategoryApi } from '@/api/commonApi';
+import { setDefaultRegionCode, setDefaultWardId } from '@/api/client';
+import { getCategoryApi } from '@/api/catalogue';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import * as geolocation from '@/platform/location/getCurrentPositionGeoLocation';
 import { locationRecorder } from '@/platform/location/recording';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { TargetLocation } from '@/types';
 import { colors } from '@/theme/colors';
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 
 // Every load the screen starts, so each test ends only once their answers are in.
 const real = { ...loads };
@@ -45,11 +45,6 @@ const settled =
     });
   };
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   mockGoBack.mockClear();
   analyticsRecorder.clear();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import * as accountApi from '@/api/accountApi';
-import { API, setDefaultToken } from '@/api/client';
+import * as accountApi from '@/api/account';
+import { setDefaultToken } from '@/api/client';
 import type { RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Assistant } from './Assistant';
@@ -17,19 +17,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 let seeded: typeof server.backend.state.notifications;
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
+beforeAll(() => {
   seeded = structuredClone(server.backend.state.notifications);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   mockGoBack.mockClear();
   mockNavigate.mockClear();
-  server.backend.recorded.length = 0;
   // every test starts with the fixture list, nothing read
   server.backend.state.notifications = structuredClone(seeded);
   server.backend.state.notificationReadAt = {};
@@ -118,7 +114,7 @@ test('a failed list keeps the stored list on screen and sends no read time', asy
   expect(screen.getByText('Thông báo cũ')).toBeOnTheScreen();
   await waitFor(() => expect(listCall).toHaveBeenCalledTimes(1));
   await act(async () => {
-    await expect(listCall.mock.results[0].value).resolves.toBeUndefined();
+    await expect(listCall.mock.results[0].value).resolves.toBeNull();
   });
   expect(sent('customer/notification/read-time')).toBe(0);
   expect(screen.getByText('Thông báo cũ')).toBeOnTheScreen();

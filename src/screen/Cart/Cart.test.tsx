@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { API, httpSettings, setDefaultToken, TIMEOUT_MS } from '@/api/client';
+import { httpSettings, setDefaultToken, TIMEOUT_MS } from '@/api/client';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { makeStore, selectAmounts, updateAllItemCart, type RootState } from '@/store';
-import { settleReplies, startBackend } from '@/test/backend';
+import { settleReplies, localBackendPerTest } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartState } from '@/store/slices/cart';
@@ -25,11 +25,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, replace: mockReplace, goBack: mockGoBack }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerTest();
 
 beforeEach(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
   mockNavigate.mockClear();
   mockReplace.mockClear();
   openedDialogs.length = 0;
@@ -39,7 +37,6 @@ afterEach(async () => {
   jest.useRealTimers();
   httpSettings.timeoutMs = TIMEOUT_MS;
   setDefaultToken(undefined);
-  await server.close();
 });
 
 const location = (ward_id: number): TargetLocation => ({
@@ -345,7 +342,7 @@ describe('checks before the order request', () => {
   });
 });
 
-describe('mends', () => {
+describe('late, failed and odd replies, and repeated presses', () => {
   const ready = async (state: Partial<RootState>) => {
     const view = await open(state);
     await feesSettled('Đặt hàng');
@@ -365,23 +362,33 @@ describe('mends', () => {
     await open(stateOf());
     await feesSettled('Tiếp tục');
     let asked = 0;
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let isFirstSent = false;
     server.backend.override('GET', 'customer/cart/config', async (_req, next) => {
       asked += 1;
       const own = asked;
       const reply = await next();
       const body = reply.body as { data: { application_fee: { ship_fee: number; service_fee: number } } };
       body.data.application_fee = { ship_fee: own === 1 ? 20000 : 5000, service_fee: 0 };
-      // the first answer is held back until after the second one
-      if (own === 1) await new Promise((resolve) => setTimeout(resolve, 2500));
+      // the first answer is held back until after the second one has landed
+      if (own === 1) {
+        await firstHeld;
+        isFirstSent = true;
+      }
       return reply;
     });
     fireEvent.press(screen.getByTestId('cart-stepper-101-plus'));
     await waitFor(() => expect(asked).toBe(1));
     fireEvent.press(screen.getByTestId('cart-stepper-101-plus'));
     await waitFor(() => expect(screen.getByTestId('cart-fee')).toHaveTextContent('5.000 ₫'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2800)));
+    releaseFirst();
+    await waitFor(() => expect(isFirstSent).toBe(true));
+    await act(() => settleReplies());
     expect(screen.getByTestId('cart-fee')).toHaveTextContent('5.000 ₫');
-  }, 10000);
+  });
 
   test('a deal item sent without max_quantity or net_price keeps the chosen deal product', async () => {
     server.backend.override('GET', 'customer/product/deal-combo', async (_req, next) => {

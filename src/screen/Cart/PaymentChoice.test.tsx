@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, setDefaultToken } from '@/api/client';
+import { setDefaultToken } from '@/api/client';
 import { openedDialogs, pressDialogButton } from '@/platform/dialog/recording';
 import type { RootState } from '@/store';
 import type { CartState } from '@/store/slices/cart';
-import { startBackend } from '@/test/backend';
+import { localBackendPerTest } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Cart } from './Cart';
@@ -14,15 +14,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerTest();
 beforeEach(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
   openedDialogs.length = 0;
 });
 afterEach(async () => {
   setDefaultToken(undefined);
-  await server.close();
 });
 
 const cart: CartState = {

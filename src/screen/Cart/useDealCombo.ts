@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { readCartDeals } from '@/api/catalogue';
-import { dealComboApi, dealComboQuery } from '@/api/commonApi';
+import { dealComboApi, dealComboQuery, readCartDeals } from '@/api/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { correctDataCombo } from '@/store/slices/cart';
 import type { CartItems, DealItem, DealPromotion, Identifier } from '@/types';

@@ -16,7 +16,6 @@ import { CategoryScreenView } from './CategoryScreen.view';
 
 
 const WAIT_MS = 100;
-const NO_CATEGORIES: ProductCategory[] = [];
 
 /** The page to open on: the route's category, the first one when it is not listed, none without one. */
 export const _initialPageFn = (categories: ProductCategory[], params: CategoryScreenParams | undefined): number | null => {
@@ -29,8 +28,7 @@ export const _initialPageFn = (categories: ProductCategory[], params: CategorySc
 const CategoryScreenContainer = () => {
   const navigation = useNavigation<StackNavigation<'CategoryScreen'>>();
   const { params } = useRoute<StackRoute<'CategoryScreen'>>();
-  const stored = useAppSelector((state) => state.inventory.categories);
-  const categories = Array.isArray(stored) ? stored : NO_CATEGORIES;
+  const categories = useAppSelector((state) => state.inventory.categories);
   const hasCategories = categories.length > 0;
   const selector = useRef<CategorySelectHandle>(null);
   const pager = useRef<PagedViewHandle>(null);

@@ -8,10 +8,12 @@ import { KitText } from '@/components/kit';
 import { PagedView, type PagedViewHandle } from '@/components/PagedView';
 import type { ProductCards } from '@/components/ProductCardFullWidth';
 import { colors } from '@/theme/colors';
-import type { ProductCategory } from '@/types';
+import type { Product, ProductCategory } from '@/types';
 
 import { CategoryList } from './CategoryList';
 import { styles } from './styles';
+
+const NO_PRODUCTS: Product[] = [];
 
 export type CategoryScreenViewProps = {
   categories: ProductCategory[];
@@ -47,7 +49,7 @@ export const CategoryScreenView = memo(function CategoryScreenView({
     (index: number) => (
       <CategoryList
         index={index}
-        items={Array.isArray(categories[index]?.items) ? categories[index].items : []}
+        items={categories[index]?.items ?? NO_PRODUCTS}
         isFirstPage={index === (firstPage ?? 0)}
         shouldDraw={index === drawIndex}
         cards={cards}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, setDefaultToken } from '@/api/client';
+import { setDefaultToken } from '@/api/client';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { chatCalls } from '@/platform/chat/recording';
 import type { RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { localBackendPerTest } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Order } from '@/types';
 
@@ -23,12 +23,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'DetailOrder-test', name: 'DetailOrder', params: mockParams }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerTest();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
   setDefaultToken(server.backend.tokens.issue(1001).access_token);
   mockNavigate.mockClear();
   mockPopTo.mockClear();
@@ -39,7 +37,6 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   setDefaultToken(undefined);
-  await server.close();
 });
 
 const state = (): Partial<RootState> =>

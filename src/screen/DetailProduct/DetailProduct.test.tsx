@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { API, call } from '@/api/client';
+import { call } from '@/api/client';
 import { APIEndPoint } from '@/api/endpoints';
-import { getProductDetailApi } from '@/api/commonApi';
+import { EMPTY_DEAL, getProductDetailApi } from '@/api/catalogue';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { loadAnimationsFirst, loadCarouselsFirst } from '@/test/lateModules';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { resetMessage } from '@/store/slices/message';
@@ -16,7 +16,6 @@ import { getCurrentPrice } from '@/utils/catalogue';
 
 import { DetailProduct } from './DetailProduct';
 import { DetailProductView } from './DetailProduct.view';
-import { EMPTY_DEAL } from './productLoads';
 
 loadAnimationsFirst();
 loadCarouselsFirst();
@@ -44,21 +43,17 @@ jest.mock('@/components/carousel/NormalCarousel', () => ({
   },
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 let origin: string;
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
+beforeAll(() => {
   origin = server.url;
 });
-afterAll(() => server.close());
 beforeEach(() => {
   mockGoBack.mockClear();
   mockFocusListeners.clear();
   analyticsRecorder.clear();
   openedDialogs.length = 0;
-  server.backend.recorded.length = 0;
   mockParams = { product_id: 101, product_name: 'Ba rọi heo', photo: `${origin}/static/img/pork/101.svg`, haveDeal: true };
 });
 

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { EMPTY_DEAL } from '@/api/catalogue';
 import { subscribeServerBack } from '@/api/client';
 import type { ComboRequest } from '@/components/DealCombo';
 import { useIsCartBarShown, withFloatingCartButton } from '@/components/FloatingCartButton';
@@ -16,7 +17,7 @@ import { getCurrentPrice } from '@/utils/catalogue';
 
 import { DetailProductView } from './DetailProduct.view';
 import { CART_BAR_BOTTOM } from './styles';
-import { EMPTY_DEAL, loadDeal, loadProduct, PRODUCT_FAILED_TEXT } from './productLoads';
+import { loadDeal, loadProduct, PRODUCT_FAILED_TEXT } from './productLoads';
 
 
 type DetailProductRoute = StackRoute<'DetailProduct'>;

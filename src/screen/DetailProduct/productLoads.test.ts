@@ -1,12 +1,13 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { EMPTY_DEAL } from '@/api/catalogue';
 import { API } from '@/api/client';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
-import { EMPTY_DEAL, loadDeal, loadProduct } from './productLoads';
+import { loadDeal, loadProduct } from './productLoads';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+localBackendPerFile();
 // Answers every request with the body it is told to, for replies the local backend never gives.
 let nextBody: unknown = null;
 const odd = createServer((_, res) => {
@@ -16,20 +17,12 @@ const odd = createServer((_, res) => {
 let oddUrl: string;
 
 beforeAll(async () => {
-  server = await startBackend();
   await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
   oddUrl = `http://127.0.0.1:${(odd.address() as AddressInfo).port}/api/`;
 });
-afterAll(async () => {
-  await server.close();
-  odd.close();
-});
+afterAll(() => odd.close());
 
 describe('from the local backend', () => {
-  beforeEach(() => {
-    API.BASE_URL = server.apiUrl;
-  });
-
   test('a product and its deal', async () => {
     expect((await loadProduct(101)).product).toMatchObject({ product_id: 101, name: 'Ba rọi heo' });
     expect(await loadDeal(101)).toMatchObject({ id: 7001, pick_type: 'pick_one', list_product_deal: expect.any(Array) });

@@ -1,9 +1,6 @@
-import { readProductDeal, readProductDetail } from '@/api/catalogue';
-import { dealComboApi, dealComboQuery, getProductDetailApi } from '@/api/commonApi';
+import { dealComboApi, dealComboQuery, getProductDetailApi, readProductDeal, readProductDetail } from '@/api/catalogue';
 import { messageOf } from '@/api/replies';
 import type { DealPromotion, Identifier, Product } from '@/types';
-
-export const EMPTY_DEAL: DealPromotion = { product_id: '', pick_type: '', list_product_deal: [] };
 
 /** The notice of a product that did not load, when the server says nothing of its own. */
 export const PRODUCT_FAILED_TEXT = 'Không thành công';
@@ -26,8 +23,7 @@ export const loadProduct = async (productId: Identifier): Promise<ProductLoad> =
  */
 export const loadDeal = async (productId: Identifier): Promise<DealPromotion | null> => {
   try {
-    const deal = readProductDeal(await dealComboApi(dealComboQuery([productId])));
-    return deal === undefined ? EMPTY_DEAL : deal;
+    return readProductDeal(await dealComboApi(dealComboQuery([productId])));
   } catch {
     return null;
   }

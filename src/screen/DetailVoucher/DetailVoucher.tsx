@@ -9,6 +9,7 @@ import { activateVoucher } from '@/store/slices/checkout';
 import { colors } from '@/theme/colors';
 
 import { DetailVoucherView } from './DetailVoucher.view';
+import { styles } from './styles';
 
 /** One voucher's page; from the cart's sheet it can be applied there. */
 export const DetailVoucher = () => {
@@ -23,7 +24,7 @@ export const DetailVoucher = () => {
     navigation.goBack();
   }, [opened, dispatch, navigation]);
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={styles.screen}>
       <AppBar title="Chi tiết ưu đãi" backgroundColor={colors.background} onLeftPress={goBack} />
       <DetailVoucherView voucher={opened.voucher} flag={opened.flag} meetCondition={opened.meetCondition} onApplyVoucher={getVoucher} />
     </View>

@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Dimensions, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KitText } from '@/components/kit';
-import { colors } from '@/theme/colors';
-import { fonts, fontSize } from '@/theme/fonts';
 import { imageMap, images } from '@/theme/images';
 import type { Voucher } from '@/types';
 import { formatDateOnly } from '@/utils/date';
 
 import { voucherConditionLines } from './conditions';
+import { styles } from './styles';
 
 export type DetailVoucherViewProps = {
   voucher: Voucher;
@@ -19,7 +18,6 @@ export type DetailVoucherViewProps = {
   onApplyVoucher: () => void;
 };
 
-const BANNER_WIDTH = Dimensions.get('window').width - 32;
 
 export const DetailVoucherView = ({ voucher, flag, meetCondition, onApplyVoucher }: DetailVoucherViewProps) => {
   const { bottom } = useSafeAreaInsets();
@@ -68,20 +66,3 @@ export const DetailVoucherView = ({ voucher, flag, meetCondition, onApplyVoucher
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16 },
-  banner: { width: BANNER_WIDTH, height: BANNER_WIDTH / 2, borderRadius: 8 },
-  card: { width: BANNER_WIDTH, height: 120, justifyContent: 'center', paddingHorizontal: 20, marginTop: 12 },
-  title: { fontSize: fontSize.extraLarge, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.blueGray900 },
-  expiry: { fontSize: fontSize.small, color: colors.blueGray500, marginTop: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.blueGray100, marginVertical: 16 },
-  conditionsTitle: { fontSize: fontSize.medium, fontFamily: fonts.medium, fontWeight: '500', color: colors.blueGray900, marginBottom: 8 },
-  condition: { fontSize: fontSize.small, color: colors.blueGray700, marginTop: 4 },
-  footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.white },
-  apply: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  applyOn: { backgroundColor: colors.pink },
-  applyOff: { backgroundColor: colors.black200 },
-  applyText: { color: colors.white, fontSize: fontSize.medium, fontFamily: fonts.medium, fontWeight: '500' },
-});

@@ -11,8 +11,8 @@ import { styles } from './styles';
 /** The company's information at the foot of the home list, from the server configuration. */
 export const BranchNameView = memo(function BranchNameView() {
   const config = useAppSelector((state) => state.config, isDeepEqual);
-  const lines = Array.isArray(config?.consumer_company_information) ? config.consumer_company_information : null;
-  const ministry = config?.consumer_notified_the_ministry_of_industry_and_trade_img;
+  const lines = config.consumer_company_information ?? null;
+  const ministry = config.consumer_notified_the_ministry_of_industry_and_trade_img;
 
   if (!lines && !ministry) return null;
   return (

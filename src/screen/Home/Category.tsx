@@ -79,7 +79,7 @@ const DECELERATION = Platform.OS === 'ios' ? 0 : 0.98;
 const pageKey = (cells: Cell[], index: number) => `${index}-${cells.map((cell) => cell?.id ?? '').join('.')}`;
 
 const Strip = ({ data = [], onPressGotoCategories }: CategoryProps) => {
-  const pages = useMemo(() => toStripPages(Array.isArray(data) ? data : []), [data]);
+  const pages = useMemo(() => toStripPages(data), [data]);
   // the page position, followed continuously while scrolling, whole once the strip rests; the
   // still dots (before the animation library is in) show the page it rests on
   const [position] = useState(() => makePositionSource(0));

@@ -6,10 +6,10 @@ import type { AddressInfo } from 'node:net';
 import { RefreshControl } from 'react-native';
 
 import { API, setDefaultToken } from '@/api/client';
-import { getCategoryApi, getConfigBannerApi, getListProductApi } from '@/api/commonApi';
+import { getCategoryApi, getConfigBannerApi, getListProductApi } from '@/api/catalogue';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { addLocation, addProfile, addUserToken, makeStore, signOut, type AppStore, type RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ProductCategory, TargetLocation } from '@/types';
 
@@ -21,19 +21,12 @@ jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/recor
 
 const Stack = createNativeStackNavigator();
 
-let server: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = localBackendPerFile();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  API.BASE_URL = server.apiUrl;
   setDefaultToken(null);
   analyticsRecorder.clear();
-  server.backend.recorded.length = 0;
 });
 // A test that timed out keeps running in the background. Its helpers stop at their next step once
 // its time is over, so it can neither move the next test's fake clock nor hold an act() open over

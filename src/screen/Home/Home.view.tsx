@@ -39,7 +39,7 @@ const rowKey = (category: ProductCategory, index: number) => `${category.id}_${i
 
 /** The links of the pictures under the categories, in order, leaving out empty ones. */
 export const bannerLinks = (records: BannerUnderCategories[]): string[] =>
-  records.map((record) => record?.link).filter((link): link is string => typeof link === 'string' && link !== '');
+  records.map((record) => record.link).filter((link): link is string => !!link);
 
 const Footer = () => {
   const [isShown, setIsShown] = useState(false);
@@ -54,7 +54,7 @@ const Footer = () => {
 export const HomeView = memo(function HomeView({
   banner,
   categories = NO_CATEGORIES,
-  bannerPrivacy,
+  bannerPrivacy: underCategories = NO_BANNERS,
   flashSale,
   onUpdateCart,
   onRemoveFromCart,
@@ -65,7 +65,6 @@ export const HomeView = memo(function HomeView({
 }: HomeViewProps) {
   // The strip and the category page get the categories without their products.
   const categoriesWithoutItems = useMemo(() => categories.map((category) => ({ ...category, items: [] })), [categories]);
-  const underCategories = Array.isArray(bannerPrivacy) ? bannerPrivacy : NO_BANNERS;
 
   const addProductToCart: AddProductToCart = useCallback(
     (entry, unitPrice, quantity) => onUpdateCart(entry, unitPrice, quantity),
@@ -75,7 +74,7 @@ export const HomeView = memo(function HomeView({
   const openFirstCategory = useCallback(() => onOpenCategory(categoriesWithoutItems[0]), [onOpenCategory, categoriesWithoutItems]);
   const openBannerUnder = useCallback(() => {
     const links = bannerLinks(underCategories);
-    if (links.length > 0) onOpenFullImage(links, underCategories[0]?.title ?? '');
+    if (links.length > 0) onOpenFullImage(links, underCategories[0].title ?? '');
   }, [underCategories, onOpenFullImage]);
 
   const header = useMemo(

@@ -43,7 +43,7 @@ const Placeholders = () => (
 
 const Section = ({ data, index, addProductToCart, onRemoveFromCart, onPressProduct, onPressSeeAll }: ListProductProps) => {
   const [isReady, setIsReady] = useState(false);
-  const items = Array.isArray(data.items) ? data.items : [];
+  const { items } = data;
 
   useEffect(() => {
     // each section draws in its own task as its wait ends: sections whose waits end together

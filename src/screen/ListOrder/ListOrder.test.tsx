@@ -4,27 +4,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { API, setDefaultToken } from '@/api/client';
+import { setDefaultToken } from '@/api/client';
 import type { RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { localBackendPerTest } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { serverConfig } from '../../../backend/src/fixtures/config';
 import type { OrderRecord } from '../../../backend/src/fixtures/customers';
 import { ListOrder } from './ListOrder';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerTest();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
   setDefaultToken(server.backend.tokens.issue(1001).access_token);
 });
 afterEach(async () => {
   jest.useRealTimers();
   setDefaultToken(undefined);
-  await server.close();
 });
 
 const Stack = createNativeStackNavigator();

@@ -1,15 +1,23 @@
+import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type FlatList } from 'react-native';
 
 import { PagedView, usePageProgress, type PagedViewHandle } from '@/components/PagedView';
 import type { Identifier, Order, OrderStatusConfig } from '@/types';
 
-import { ListOrderView } from './ListOrderView';
+import { ListOrderView, type ListOrderViewProps } from './ListOrder.view';
 import { styles } from './styles';
 import { TopTab } from './TopTab';
 
 /** A page drawn for the first time waits this long, so the slide to it stays smooth. */
 export const LAZY_RENDER_MS = 100;
+
+/** One page; a second press of the order tab brings its list back to the top. */
+const OrderPage = (props: Omit<ListOrderViewProps, 'listRef'>) => {
+  const list = useRef<FlatList<Order>>(null);
+  useScrollToTop(list);
+  return <ListOrderView {...props} listRef={list} />;
+};
 
 export type PagerListOrderProps = {
   lists: readonly [Order[], Order[], Order[]];
@@ -65,7 +73,7 @@ export const PagerListOrder = memo(function PagerListOrder({ lists, unreadable, 
 
   const renderPage = useCallback(
     (index: number) => (
-      <ListOrderView
+      <OrderPage
         order={lists[index]}
         index={index}
         isRendered={rendered[index]}

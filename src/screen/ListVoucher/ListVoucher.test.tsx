@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, setDefaultToken } from '@/api/client';
-import { startBackend } from '@/test/backend';
+import { setDefaultToken } from '@/api/client';
+import { localBackendPerTest } from '@/test/backend';
 import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -13,16 +13,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerTest();
 beforeEach(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
   setDefaultToken(server.backend.tokens.issue(1001).access_token);
   mockNavigate.mockClear();
 });
 afterEach(async () => {
   setDefaultToken(undefined);
-  await server.close();
 });
 
 test('lists every voucher in the server\'s order, the expired one too, each opening its page', async () => {

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { readVouchers } from '@/api/checkout';
-import { getMyVouchersApi } from '@/api/commonApi';
+import { getMyVouchersApi, readVouchers } from '@/api/checkout';
 import { AppBar } from '@/components/AppBar';
 import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import type { Voucher } from '@/types';
 
 import { ListVoucherView } from './ListVoucher.view';
+import { styles } from './styles';
 
 /** The customer's vouchers with their expiry; each opens its page. */
 export const ListVoucher = () => {
@@ -21,7 +21,7 @@ export const ListVoucher = () => {
   }, []);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={styles.screen}>
       <AppBar title="Ưu đãi" backgroundColor={colors.background} onLeftPress={goBack} />
       <ListVoucherView vouchers={vouchers} navigation={navigation} />
     </View>

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { KitText } from '@/components/kit';
 import { VoucherPhoto } from '@/components/VoucherPhoto';
-import { colors } from '@/theme/colors';
-import { fonts, fontSize } from '@/theme/fonts';
 import type { Voucher } from '@/types';
 import { formatDateOnly } from '@/utils/date';
+
+import { styles } from './styles';
 
 export type ListVoucherNavigation = { navigate: (route: 'DetailVoucher', params: { data: Voucher }) => void };
 
@@ -50,14 +50,3 @@ export const ListVoucherView = ({ vouchers, navigation }: ListVoucherViewProps) 
     />
   );
 };
-
-const styles = StyleSheet.create({
-  list: { flex: 1, margin: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  photo: { width: 16, height: 16, borderRadius: 4 },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: fontSize.small, fontFamily: fonts.medium, fontWeight: '500', color: colors.blueGray900 },
-  expiry: { fontSize: fontSize.extraSmall, color: colors.blueGray400, marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.blueGray100 },
-  empty: { textAlign: 'center', color: colors.blueGray500, fontSize: fontSize.small, marginTop: 32 },
-});

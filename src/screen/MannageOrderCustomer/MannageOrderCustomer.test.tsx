@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, setDefaultToken } from '@/api/client';
-import { startBackend } from '@/test/backend';
+import { setDefaultToken } from '@/api/client';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MannageOrderCustomerContainer } from './MannageOrderCustomer';
@@ -11,18 +11,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile({ now: () => new Date() });
 const PATH = 'customer/referral/customer/order';
 
-beforeAll(async () => {
-  server = await startBackend({ now: () => new Date() });
-  API.BASE_URL = server.apiUrl;
-  setDefaultToken(server.backend.tokens.issue(1002).access_token);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.backend.recorded.length = 0;
-});
+beforeAll(() => setDefaultToken(server.backend.tokens.issue(1002).access_token));
 afterEach(() => server.backend.override('GET', PATH, null));
 
 const pages = () => server.backend.recorded.filter((r) => r.path === PATH).map((r) => new URLSearchParams(r.query).get('page'));

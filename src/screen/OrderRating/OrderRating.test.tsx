@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, httpSettings, setDefaultToken, TIMEOUT_MS } from '@/api/client';
+import { httpSettings, setDefaultToken, TIMEOUT_MS } from '@/api/client';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { imagePickerDevice, type PickedFile } from '@/platform/imagePicker';
 import type { RecordingImagePicker } from '@/platform/imagePicker/recording';
 import { devicePermissions } from '@/platform/permissions';
 import type { RecordingPermissions } from '@/platform/permissions/recording';
 import { failedPhotosText, MISSING_RATING_TEXT, SUBMIT_FAILED_TEXT } from '@/store/workers/orderRating';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { waitForListCells } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -38,13 +38,7 @@ jest.setTimeout(30000);
 const permissions = devicePermissions as RecordingPermissions;
 const picker = imagePickerDevice as RecordingImagePicker;
 
-let server: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
+const server = localBackendPerFile();
 
 beforeEach(() => {
   mockReplace.mockClear();

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { API } from '@/api/client';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Referral } from './Referral';
@@ -11,13 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
+const server = localBackendPerFile();
 
 test('the page loads the banners once and shows its title and placeholder pages', async () => {
   server.backend.recorded.length = 0;

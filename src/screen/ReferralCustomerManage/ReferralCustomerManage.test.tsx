@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { API, setDefaultToken } from '@/api/client';
-import { startBackend } from '@/test/backend';
+import { setDefaultToken } from '@/api/client';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { Override } from '../../../backend/src/server';
@@ -15,13 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile({ now: () => new Date() });
 
-beforeAll(async () => {
-  server = await startBackend({ now: () => new Date() });
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   mockNavigate.mockClear();
   server.backend.recorded.length = 0;

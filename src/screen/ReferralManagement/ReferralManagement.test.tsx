@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, setDefaultToken } from '@/api/client';
-import { startBackend } from '@/test/backend';
+import { setDefaultToken } from '@/api/client';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { Override } from '../../../backend/src/server';
@@ -16,13 +16,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile({ now: () => new Date(2026, 11, 30, 10) });
 
-beforeAll(async () => {
-  server = await startBackend({ now: () => new Date(2026, 11, 30, 10) });
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   mockNavigate.mockClear();
   setDefaultToken(server.backend.tokens.issue(1002).access_token);

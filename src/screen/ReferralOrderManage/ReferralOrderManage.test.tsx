@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { API, setDefaultToken } from '@/api/client';
-import { startBackend } from '@/test/backend';
+import { setDefaultToken } from '@/api/client';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ReferralOrderManageContainer } from './ReferralOrderManage';
@@ -13,15 +13,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { id: 2001, full_name: 'Phạm Thu Hà', phone: '0912000001', nums_order: 3 } }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 const PATH = 'customer/referral/customer/:id/order';
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-  setDefaultToken(server.backend.tokens.issue(1002).access_token);
-});
-afterAll(() => server.close());
+beforeAll(() => setDefaultToken(server.backend.tokens.issue(1002).access_token));
 afterEach(() => server.backend.override('GET', PATH, null));
 
 test('the customer\'s block from the row, and each order with one line per cart line; missing lines and products show empty texts', async () => {

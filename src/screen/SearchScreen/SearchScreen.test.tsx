@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API } from '@/api/client';
-import { getCategoryApi } from '@/api/commonApi';
+import { getCategoryApi } from '@/api/catalogue';
 import { addCategory } from '@/store/slices/inventory';
 import { loadAnimationsFirst } from '@/test/lateModules';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';
 import type { ProductCategory } from '@/types';
@@ -21,17 +21,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+localBackendPerFile();
 let categories: ProductCategory[];
 
 beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
   categories = (await getCategoryApi()).data;
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  API.BASE_URL = server.apiUrl;
   mockGoBack.mockClear();
   mockNavigate.mockClear();
 });

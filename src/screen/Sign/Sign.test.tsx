@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 
-import { API, getDefaultToken, httpSettings, setDefaultToken } from '@/api/client';
-import * as commonApi from '@/api/commonApi';
+import { getDefaultToken, httpSettings, setDefaultToken } from '@/api/client';
+import * as accountApi from '@/api/account';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { appStateRecorder } from '@/platform/appState/recording';
 import { captchaRecorder } from '@/platform/captcha/recording';
@@ -11,7 +11,7 @@ import { pushRecorder } from '@/platform/push/recording';
 import { referralLinkRecorder } from '@/platform/referralLink/recording';
 import { recordingStorage } from '@/platform/storage/recording';
 import type { RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -36,13 +36,8 @@ const CODE = '2468';
 const LAN = '0901234567';
 const DRAFT_KEY = 'DRAFT_DATA_LOGIN';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile({ settings: { otpCode: CODE } });
 
-beforeAll(async () => {
-  server = await startBackend({ settings: { otpCode: CODE } });
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   mockGoBack.mockClear();
   mockNavigate.mockClear();
@@ -302,7 +297,7 @@ describe('the referrer', () => {
     ['with the install link of a known customer', { action: 'user_referral', phone: LAN }, '1001'],
     ['with a link whose phone nobody has', { action: 'user_referral', phone: '0399999999' }, 'hello :")'],
   ])('a long press on the picture shows the id a verification would send, %s', async (_, first, shown) => {
-    const lookup = jest.spyOn(commonApi, 'getRefInfo');
+    const lookup = jest.spyOn(accountApi, 'getRefInfo');
     referralLinkRecorder.configure({ latest: {}, first });
     openedDialogs.length = 0;
     open();
@@ -314,7 +309,7 @@ describe('the referrer', () => {
   });
 
   test('a referrer kept in the store goes before the link\'s', async () => {
-    const lookup = jest.spyOn(commonApi, 'getRefInfo');
+    const lookup = jest.spyOn(accountApi, 'getRefInfo');
     referralLinkRecorder.configure({ latest: {}, first: { action: 'user_referral', phone: LAN } });
     openedDialogs.length = 0;
     open({ referral: { refInfo: { id: 1002 }, referrerId: '' } });

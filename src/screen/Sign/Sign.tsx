@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getRefInfo } from '@/api/commonApi';
-import { readLoginResult, readReferrerId } from '@/api/account';
+import { genOTPApi, validOTPApi } from '@/api/session';
+import { getRefInfo, readLoginResult, readReferrerId } from '@/api/account';
 import { isAccepted, messageOf } from '@/api/replies';
-import { genOTPApi, validOTPApi } from '@/api/sessionApi';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';

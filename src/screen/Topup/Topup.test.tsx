@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as commonApi from '@/api/commonApi';
-import { API, setDefaultToken } from '@/api/client';
-import { startBackend } from '@/test/backend';
+import * as walletApi from '@/api/wallet';
+import { setDefaultToken } from '@/api/client';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TOPUP_FAILED } from '@/store/workers/wallet';
@@ -18,13 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, replace: mockReplace }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   mockGoBack.mockClear();
   mockReplace.mockClear();
@@ -65,7 +60,7 @@ test('a chosen package and the first method create the top-up, and the page give
 });
 
 test('a creation refused because a top-up is already pending opens the payment page, where that one is paid', async () => {
-  await commonApi.createTransactionTopupApi(1, 'bank_transfer');
+  await walletApi.createTransactionTopupApi(1, 'bank_transfer');
   const { store } = await open();
   fireEvent.press(screen.getByTestId('topup-package-2'));
   await act(async () => fireEvent.press(payButton()));
@@ -120,7 +115,7 @@ test('a second press while the top-up is being created sends nothing more', asyn
 
 test('without payment methods no method is chosen and the button stays disabled', async () => {
   server.backend.override('GET', 'customer/payment-method', () => ({ status: 200, body: { statusCode: '000', message: '', data: [] } }));
-  const methods = jest.spyOn(commonApi, 'getPaymentMethod');
+  const methods = jest.spyOn(walletApi, 'getPaymentMethod');
   renderWithProviders(<Topup />, { hasNavigation: false });
   await screen.findByText('200.000 xu');
   await act(async () => {

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { nanoid } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getPackageTopupApi, getPaymentMethod } from '@/api/commonApi';
-import { readTopupMethods, readTopupPackages } from '@/api/wallet';
+import { getPackageTopupApi, getPaymentMethod, readTopupMethods, readTopupPackages } from '@/api/wallet';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as commonApi from '@/api/commonApi';
-import { API, setDefaultToken } from '@/api/client';
+import * as walletApi from '@/api/wallet';
+import { setDefaultToken } from '@/api/client';
 import type { TopupProcessParams } from '@/navigation/types';
 import { photoLibraryRecorder, savedPhotoCalls } from '@/platform/photoLibrary/recording';
 import { shareCalls, shareRecorder } from '@/platform/share/recording';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { QR_SERVICE } from '@/utils/vietQr';
@@ -23,15 +23,12 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 let token: string;
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
+beforeAll(() => {
   QR_SERVICE.BASE_URL = `${server.url}/vietqr/`;
 });
-afterAll(() => server.close());
 beforeEach(() => {
   mockGoBack.mockClear();
   shareRecorder.reset();
@@ -59,7 +56,7 @@ const open = async (params: TopupProcessParams | undefined) => {
 const qrAddress = () => screen.getByTestId('transfer-qr').props.source.uri as string;
 
 const pendingTopup = async () => {
-  await commonApi.createTransactionTopupApi(4, 'bank_transfer');
+  await walletApi.createTransactionTopupApi(4, 'bank_transfer');
   return server.backend.state.topups[server.backend.state.topups.length - 1];
 };
 
@@ -172,7 +169,7 @@ describe('top-up case', () => {
       status: 200,
       body: { statusCode: '001', message: 'Không huỷ được', data: null },
     }));
-    const cancel = jest.spyOn(commonApi, 'putCancelTopupApi');
+    const cancel = jest.spyOn(walletApi, 'putCancelTopupApi');
     await open(undefined);
     await waitFor(() => expect(screen.getByTestId('transfer-qr')).toBeOnTheScreen());
     await act(async () => fireEvent.press(screen.getByText('Huỷ giao dịch')));

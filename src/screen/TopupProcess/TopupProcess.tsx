@@ -1,10 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getOrderTransactionApi, getServerConfigApi, getTopupPendingApi, putCancelTopupApi } from '@/api/commonApi';
-import { readServerConfig } from '@/api/config';
+import { getServerConfigApi, readServerConfig } from '@/api/config';
 import { isAccepted } from '@/api/replies';
-import { readOrderTransaction, readPendingTopup } from '@/api/wallet';
+import {
+  getOrderTransactionApi,
+  getTopupPendingApi,
+  putCancelTopupApi,
+  readOrderTransaction,
+  readPendingTopup,
+} from '@/api/wallet';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { photoLibrary } from '@/platform/photoLibrary';

@@ -10,7 +10,7 @@ const bannerSlice = createSlice({
   name: 'banner',
   initialState: initialBannerState,
   reducers: {
-    setBanner: (state, { payload }: PayloadAction<Banner[]>) => (Array.isArray(payload) ? payload : state),
+    setBanner: (_state, { payload }: PayloadAction<Banner[]>) => payload,
   },
 });
 

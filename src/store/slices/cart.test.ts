@@ -206,11 +206,6 @@ describe('correctDataCombo', () => {
     const numericDeal = { id: 3, product_id: 101, pick_type: 'pick_one', list_product_deal: [{ id: 7, product_id: 9, name: '', photo: '', net_price: 1, market_price: 1, max_quantity: 1 }] };
     expect(cartReducer(cart, correctDataCombo({ productIds: [101], data: [numericDeal] })).deal_combo).toEqual(cart.deal_combo);
   });
-
-  test('data that is not a list leaves the cart as it was', () => {
-    const cart = cartOf({ P1: line('P1', 1, 1) }, { P1: { D1: combo('D1', 1, 1) } });
-    expect(cartReducer(cart, correctDataCombo({ productIds: ['P1'], data: { error: true } as never }))).toBe(cart);
-  });
 });
 
 test('removeAllCart leaves both maps empty, never absent', () => {

@@ -97,8 +97,8 @@ const cartSlice = createSlice({
       { payload }: PayloadAction<{ productIds: Identifier[]; data: DealPromotion[] }>,
     ) => {
       const { data } = payload;
-      const productIds = (Array.isArray(payload.productIds) ? payload.productIds : []).map(String);
-      if (!Array.isArray(data) || Object.keys(state.deal_combo).length === 0) return;
+      const productIds = payload.productIds.map(String);
+      if (Object.keys(state.deal_combo).length === 0) return;
 
       const combos: DealCombo = {};
       Object.entries(state.deal_combo).forEach(([mainKey, entries]) => {
@@ -108,9 +108,9 @@ const cartSlice = createSlice({
       productIds.forEach((mainKey) => {
         const entries = combos[mainKey];
         if (!entries) return;
-        const deal = data.find((candidate) => String(candidate?.product_id) === mainKey) ?? NO_DEAL;
+        const deal = data.find((candidate) => String(candidate.product_id) === mainKey) ?? NO_DEAL;
         const line: CartLine | undefined = state.items[mainKey];
-        const dealItems = Array.isArray(deal.list_product_deal) ? deal.list_product_deal : [];
+        const dealItems = deal.list_product_deal;
         const hasId = deal.id !== undefined && deal.id !== null && deal.id !== '';
         if (dealItems.length === 0 || deal.pick_type !== 'pick_one' || !hasId || !line) {
           combos[mainKey] = {};

@@ -1,6 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FeedbackAnswer } from '@/api/commonApi';
+import type { FeedbackAnswer } from '@/api/account';
 
 export type FeedbackState = {
   isSending: boolean;

@@ -20,25 +20,24 @@ export const initialInventoryState: InventoryState = {
   flashSaleProducts: [],
 };
 
-// A reply that is not a list leaves the loaded list in place.
 const inventorySlice = createSlice({
   name: 'inventory',
   initialState: initialInventoryState,
   reducers: {
     addListProduct: (state, { payload }: PayloadAction<Product[]>) => {
-      if (Array.isArray(payload)) state.products = payload;
+      state.products = payload;
     },
     addCategory: (state, { payload }: PayloadAction<ProductCategory[]>) => {
-      if (Array.isArray(payload)) state.categories = payload;
+      state.categories = payload;
     },
     addProductComboId: (state, { payload }: PayloadAction<Identifier[]>) => {
-      if (Array.isArray(payload)) state.productComboId = payload;
+      state.productComboId = payload;
     },
     addFlashSale: (state, { payload }: PayloadAction<FlashSaleProduct[]>) => {
-      if (Array.isArray(payload)) state.flashSaleProducts = payload;
+      state.flashSaleProducts = payload;
     },
     setUnreadProductIds: (state, { payload }: PayloadAction<Identifier[]>) => {
-      if (Array.isArray(payload)) state.unreadProductIds = payload;
+      state.unreadProductIds = payload;
     },
   },
 });

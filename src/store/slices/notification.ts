@@ -1,4 +1,4 @@
-import { createSlice, isPlainObject, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { NotificationData } from '@/types';
 
@@ -12,13 +12,12 @@ const notificationSlice = createSlice({
   name: 'notification',
   initialState: initialNotificationState,
   reducers: {
-    // kept only when the reply carries its list as a list
     addNotification: (state, { payload }: PayloadAction<NotificationData>) => {
-      if (isPlainObject(payload) && Array.isArray(payload.list)) state.notification = { ...payload };
+      state.notification = { ...payload };
     },
     // dispatched without a record, it leaves the flag as it is
     readNotification: (state, { payload }: PayloadAction<Pick<NotificationData, 'has_unread_message'> | undefined>) => {
-      if (isPlainObject(payload)) state.notification.has_unread_message = payload.has_unread_message;
+      if (payload) state.notification.has_unread_message = payload.has_unread_message;
     },
   },
 });

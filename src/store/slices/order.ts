@@ -37,7 +37,7 @@ const orderSlice = createSlice({
   initialState: initialOrderState,
   reducers: {
     addListOrder: (state, { payload }: PayloadAction<Order[]>) => {
-      if (Array.isArray(payload)) state.items = payload;
+      state.items = payload;
     },
     setOrderDetail: (state, { payload }: PayloadAction<{ key: string; order: Order }>) => {
       state.details[payload.key] = payload.order;

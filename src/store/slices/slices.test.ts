@@ -95,21 +95,6 @@ describe('addConfig', () => {
   );
 });
 
-test.each([
-  ['addListProduct', addListProduct, (s: RootState) => s.inventory],
-  ['addCategory', addCategory, (s: RootState) => s.inventory],
-  ['addFlashSale', addFlashSale, (s: RootState) => s.inventory],
-  ['addProductComboId', addProductComboId, (s: RootState) => s.inventory],
-  ['addListOrder', addListOrder, (s: RootState) => s.order],
-  ['setBanner', setBanner, (s: RootState) => s.banner],
-  ['addNotification', addNotification, (s: RootState) => s.notification],
-] as const)('%s keeps what it holds when the reply is not a list', (_name, creator, read) => {
-  const before = initial();
-  [{ message: 'error' }, null, 'text', { list: 'nope' }].forEach((body) => {
-    expect(read(reducers(before, (creator as (payload: unknown) => UnknownAction)(body)))).toBe(read(before));
-  });
-});
-
 test('addProfile without a body leaves the customer as is', () => {
   const signedIn = reducers(initial(), addProfile({ profile: { id: 1, phone: '0901' } }));
   expect(reducers(signedIn, addProfile()).profile).toBe(signedIn.profile);

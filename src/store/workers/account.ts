@@ -1,12 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { readNotifications, readProfile } from '@/api/account';
-import { getListNotificationApi, getProfileApi, updateReadNotificationApi } from '@/api/accountApi';
-import { getListOrderApi, getWalletZebaApi, userCheckinApi } from '@/api/commonApi';
-import { readOrderList } from '@/api/orders';
+import { getListNotificationApi, getProfileApi, readNotifications, readProfile, updateReadNotificationApi } from '@/api/account';
+import { userCheckinApi } from '@/api/config';
+import { getListOrderApi, readOrderList } from '@/api/orders';
 import { isAccepted } from '@/api/replies';
-import { readWalletInfo } from '@/api/wallet';
+import { getWalletZebaApi, readWalletInfo } from '@/api/wallet';
 import type { NotificationData, Order, WalletInfo } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
@@ -42,7 +41,7 @@ export function* loadProfile() {
 /** Stores the list's `data` (an empty record for an answer without one); false when no answer came. */
 export function* loadNotifications() {
   const reply: unknown = yield call(getListNotificationApi);
-  if (reply === undefined) return false;
+  if (reply === null) return false;
   const data = readNotifications(reply);
   if (!data) return true;
   const stored: NotificationData = yield select((state: WithAccount) => state.notification.notification);

@@ -1,9 +1,20 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { readBanners, readCategories, readDealProductIds, readFlashSale, readProducts, readUnreadProductIds } from '@/api/catalogue';
+import {
+  dealComboApi,
+  getCategoryApi,
+  getConfigBannerApi,
+  getFlashSaleApi,
+  getListProductApi,
+  readBanners,
+  readCategories,
+  readDealProductIds,
+  readFlashSale,
+  readProducts,
+  readUnreadProductIds,
+} from '@/api/catalogue';
 import type { ReplyEnvelope } from '@/api/client';
-import { dealComboApi, getCategoryApi, getConfigBannerApi, getFlashSaleApi, getListProductApi } from '@/api/commonApi';
 import { loadLocationWarning } from '@/api/location';
 import type { Banner, FlashSaleProduct, Identifier, Product, ProductCategory } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';

@@ -1,21 +1,18 @@
-import { API, setDefaultToken } from '@/api/client';
+import { setDefaultToken } from '@/api/client';
 import { recordingStorage } from '@/platform/storage/recording';
 import { createRecordStorage } from '@/platform/storage/recordStorage';
-import { startBackend } from '@/test/backend';
+import { localBackendPerTest } from '@/test/backend';
 import { startPersistedStore } from '@/test/persistence';
 
 import type { PendingOrder } from '../slices/checkout';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerTest();
 
 beforeEach(async () => {
   recordingStorage.reset();
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
 });
 afterEach(async () => {
   setDefaultToken(undefined);
-  await server.close();
 });
 
 const line = { product_id: 101, qty: 2, unitPrice: 89000, market_price: 99000, name: 'Ba rọi heo', photo: '' };
@@ -85,12 +82,11 @@ test('an order list none of whose orders reads tells nothing: the press stays pe
   await writeRecord({ key: 'k-1', pressedAt, lines: { '101': 2 } });
   const { store } = await startPersistedStore();
   await new Promise<void>((resolve) => {
-    const check = () => {
-      if (server.backend.recorded.some((request) => request.path === 'customer/v2/orders')) resolve();
-    };
-    const timer = setInterval(check, 10);
-    check();
-    setTimeout(() => clearInterval(timer), 2000);
+    const timer = setInterval(() => {
+      if (!server.backend.recorded.some((request) => request.path === 'customer/v2/orders')) return;
+      clearInterval(timer);
+      resolve();
+    }, 10);
   });
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(store.getState().checkout.pendingOrder).toMatchObject({ key: 'k-1' });

@@ -4,12 +4,25 @@ import { REHYDRATE } from 'redux-persist';
 import { call, delay, put, race, select, spawn, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ReplyEnvelope } from '@/api/client';
-import { checkoutOrderApi, createOrderApi, getConfigCartFeeApi, getRewardPointApi, revokeItemCartApi, type CartFeeQuery } from '@/api/cartApi';
-import { readAppliedCoupon, readCoinOffer, readPaymentMethods, readRevokedItems, readVouchers } from '@/api/checkout';
-import { applyCouponApi, getListOrderApi, getMyVouchersApi, getPaymentMethodApi, getWalletZeba } from '@/api/commonApi';
-import { isLostOrderReply, readOrderList, readPlacedOrder } from '@/api/orders';
+import {
+  applyCouponApi,
+  type CartFeeQuery,
+  checkoutOrderApi,
+  createOrderApi,
+  getConfigCartFeeApi,
+  getMyVouchersApi,
+  getPaymentMethodApi,
+  getRewardPointApi,
+  readAppliedCoupon,
+  readCoinOffer,
+  readPaymentMethods,
+  readRevokedItems,
+  readVouchers,
+  revokeItemCartApi,
+} from '@/api/checkout';
+import { getListOrderApi, isLostOrderReply, readOrderList, readPlacedOrder } from '@/api/orders';
 import { messageOf } from '@/api/replies';
-import { readWalletBalance } from '@/api/wallet';
+import { getWalletZeba, readWalletBalance } from '@/api/wallet';
 import type { CartConfigFee, Identifier, Order, OrderPayload, PaymentMethod, ParsedCart, TargetLocation, Voucher } from '@/types';
 import { EVENT_TRACKING, log } from '@/platform/analytics/events';
 import { getVoucherShortfallMessage, isVoucherEligible, isVoucherExpired } from '@/utils/cartPricing';

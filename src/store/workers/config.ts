@@ -1,8 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ReplyEnvelope } from '@/api/client';
-import { getServerConfigApi } from '@/api/commonApi';
-import { readServerConfig } from '@/api/config';
+import { getServerConfigApi, readServerConfig } from '@/api/config';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 
 import { addConfig, selectConfig, type ConfigState } from '../slices/config';

@@ -1,6 +1,6 @@
 import { call, put, race, take, takeLeading } from 'redux-saga/effects';
 
-import { customerFeedbackApi, type FeedbackAnswer } from '@/api/commonApi';
+import { customerFeedbackApi, type FeedbackAnswer } from '@/api/account';
 
 import { feedbackAnswered, leaveFeedback, sendFeedback } from '../slices/feedback';
 

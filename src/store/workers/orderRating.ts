@@ -1,8 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { getDetailOrderApi, getListTagRatingOrderApi, submitFeedbackOrderApi, uploadPhotoProductApi, type RatingAnswer } from '@/api/commonApi';
-import { readOrder } from '@/api/orders';
+import {
+  getDetailOrderApi,
+  getListTagRatingOrderApi,
+  type RatingAnswer,
+  readOrder,
+  submitFeedbackOrderApi,
+  uploadPhotoProductApi,
+} from '@/api/orders';
 import { readPhotoAddress } from '@/api/replies';
 import type { FeedbackPhoto, Identifier, RatingTagGroup } from '@/types';
 import { buildProductFeedback, buildRatingItems, ratingPointOf, splitTagGroups } from '@/utils/orderRating';

@@ -2,9 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
 import { call, delay, fork, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { cancelOrderApi } from '@/api/cartApi';
-import { getDetailOrderApi, getListOrderApi } from '@/api/commonApi';
-import { readOrder, readOrderList } from '@/api/orders';
+import { cancelOrderApi, getDetailOrderApi, getListOrderApi, readOrder, readOrderList } from '@/api/orders';
 import { isAccepted, messageOf } from '@/api/replies';
 import type { Identifier, Order } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
@@ -14,7 +12,16 @@ import { errorBodyOf, isPlainRecord } from '@/utils/guards';
 import { EVENT_TRACKING } from '@/platform/analytics/events';
 
 import { setMessageError, setMessageSuccess } from '../slices/message';
-import { setCancelOrderState, setOrderDetail, setOrderFetchState, forgetOrderFetchState, setOrdersByStatus, setOrderListUnreadable, type OrderListKey, type OrderState } from '../slices/order';
+import {
+  setCancelOrderState,
+  setOrderDetail,
+  setOrderFetchState,
+  forgetOrderFetchState,
+  setOrdersByStatus,
+  setOrderListUnreadable,
+  type OrderListKey,
+  type OrderState,
+} from '../slices/order';
 import { logForCustomer } from './analytics';
 import { freshList } from './freshList';
 import { cancelOrder, followOrder, getFlashSale, getListOrder, getOrdersByStatus, unfollowOrder } from './requests';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { API, setDefaultToken } from '@/api/client';
+import { setDefaultToken } from '@/api/client';
 import {
   closeReferralList,
   makeStore,
@@ -10,19 +10,13 @@ import {
   registerPartner,
   type AppStore,
 } from '@/store';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import * as date from '@/utils/date';
 
 import type { Override } from '../../../backend/src/server';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile({ now: () => NOW });
 const NOW = new Date(2026, 11, 30, 10, 0);
-
-beforeAll(async () => {
-  server = await startBackend({ now: () => NOW });
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 
 const overridden: [string, string][] = [];
 const answer = (method: 'GET' | 'POST', path: string, handler: Override) => {

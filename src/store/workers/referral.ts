@@ -9,9 +9,9 @@ import {
   getReferralSummary,
   listPartnerRequestApi,
   readPartnerRequests,
-  registerPartnerApi,
   type ReferralPageQuery,
-} from '@/api/referralApi';
+  registerPartnerApi,
+} from '@/api/referral';
 import { isAccepted, messageOf } from '@/api/replies';
 import type { PartnerRequest, ReferralSummary } from '@/types';
 import { monthOfToday } from '@/utils/date';

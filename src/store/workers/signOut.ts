@@ -1,6 +1,6 @@
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { signOutApi } from '@/api/sessionApi';
+import { signOutApi } from '@/api/session';
 
 import { signOut } from '../slices/auth';
 import { selectIsSignedIn } from '../slices/profile';

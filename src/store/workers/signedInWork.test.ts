@@ -5,17 +5,16 @@ import { settleReplies, localBackendPerFile } from '@/test/backend';
 
 import { homeTabHidden, homeTabShown, mainScreenStarted } from './requests';
 
-const live = localBackendPerFile();
+const server = localBackendPerFile();
 
 beforeEach(() => setDefaultToken(null));
 afterEach(() => setDefaultToken(null));
 
 const CUSTOMER = { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' };
-const requests = (path: string) => live.server.backend.recorded.filter((request) => request.path === path).length;
-
+const requests = (path: string) => server.backend.recorded.filter((request) => request.path === path).length;
 
 const restoredSession = (): Partial<RootState> => {
-  const { access_token } = live.server.backend.tokens.issue(1001);
+  const { access_token } = server.backend.tokens.issue(1001);
   setDefaultToken(access_token);
   return { auth: { token: access_token, fcmToken: '' }, profile: { statusCode: '000', message: '', profile: CUSTOMER } };
 };
@@ -37,7 +36,7 @@ test('a restored session reports the device and loads the profile once the main 
   await settleReplies();
   expect(requests('customer/user-device-info')).toBe(1);
   expect(requests('customer/profile')).toBe(1);
-  expect(live.server.backend.recorded.find((request) => request.path === 'customer/user-device-info')?.body).toMatchObject({ platform: expect.any(String) });
+  expect(server.backend.recorded.find((request) => request.path === 'customer/user-device-info')?.body).toMatchObject({ platform: expect.any(String) });
 });
 
 test('a fresh sign-in under the home tab sends what the main screen and the tab each owe, once each', async () => {
@@ -45,9 +44,9 @@ test('a fresh sign-in under the home tab sends what the main screen and the tab 
   store.dispatch(mainScreenStarted());
   store.dispatch(homeTabShown());
   await settleReplies();
-  live.server.backend.recorded.length = 0;
+  server.backend.recorded.length = 0;
 
-  const { access_token, refresh_token } = live.server.backend.tokens.issue(1001);
+  const { access_token, refresh_token } = server.backend.tokens.issue(1001);
   store.dispatch(signedIn({ accessToken: access_token, refreshToken: refresh_token, customer: { profile: CUSTOMER } }));
   await settleReplies(150);
   // the sign-in's own notifications, then the tab's; the main screen's profile, then the tab's
@@ -57,8 +56,8 @@ test('a fresh sign-in under the home tab sends what the main screen and the tab 
   // signed out and in again: the device is reported again
   store.dispatch(signOut());
   await settleReplies();
-  live.server.backend.recorded.length = 0;
-  const again = live.server.backend.tokens.issue(1001);
+  server.backend.recorded.length = 0;
+  const again = server.backend.tokens.issue(1001);
   store.dispatch(signedIn({ accessToken: again.access_token, refreshToken: again.refresh_token, customer: { profile: CUSTOMER } }));
   await settleReplies(150);
   expect(counts()).toEqual({ device: 1, profile: 2, notifications: 2, checkin: 1, wallet: 1, flashSale: 1 });
@@ -67,7 +66,7 @@ test('a fresh sign-in under the home tab sends what the main screen and the tab 
 
 test('without the main screen a sign-in reports no device', async () => {
   const store = makeStore();
-  const { access_token, refresh_token } = live.server.backend.tokens.issue(1001);
+  const { access_token, refresh_token } = server.backend.tokens.issue(1001);
   store.dispatch(signedIn({ accessToken: access_token, refreshToken: refresh_token, customer: { profile: CUSTOMER } }));
   await settleReplies();
   expect(requests('customer/user-device-info')).toBe(0);

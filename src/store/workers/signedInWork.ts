@@ -1,6 +1,6 @@
 import { call, fork, put, select, take } from 'redux-saga/effects';
 
-import { updateDeviceInfoApi } from '@/api/commonApi';
+import { updateDeviceInfoApi } from '@/api/config';
 import type { UserDeviceInfo } from '@/types';
 import { getUserDeviceInfo } from '@/utils/device';
 

@@ -1,11 +1,23 @@
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { createTransactionTopupApi, getRewardTransactionApi, getTopupPendingApi } from '@/api/commonApi';
 import { messageOf } from '@/api/replies';
-import { readPendingTopup, readWalletTransactions } from '@/api/wallet';
+import {
+  createTransactionTopupApi,
+  getRewardTransactionApi,
+  getTopupPendingApi,
+  readPendingTopup,
+  readWalletTransactions,
+} from '@/api/wallet';
 
 import { setMessageError } from '../slices/message';
-import { coinHistoryAppended, setTopupCreation, coinHistoryRefreshing, coinHistoryReplaced, selectCoinHistory, type CoinHistoryState } from '../slices/wallet';
+import {
+  coinHistoryAppended,
+  setTopupCreation,
+  coinHistoryRefreshing,
+  coinHistoryReplaced,
+  selectCoinHistory,
+  type CoinHistoryState,
+} from '../slices/wallet';
 import { servePagedList } from './paging';
 import { createTopup, getWalletInfo, loadMoreCoinHistory, refreshCoinHistory } from './requests';
 

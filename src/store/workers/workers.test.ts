@@ -5,7 +5,7 @@ import { runSaga, type Saga } from 'redux-saga';
 import { API, instance, setDefaultToken } from '@/api/client';
 import { preloadCalls } from '@/platform/imageCache/recording';
 import { makeStore, type AppStore, type RootState } from '@/store';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { expectConsoleError } from '@/test/consoleErrors';
 
 import type { Override } from '../../../backend/src/server';
@@ -16,14 +16,9 @@ import { checkDeliveryWard, getCategories, getListOrder, getWalletInfo, userChec
 
 jest.mock('@/platform/imageCache', () => jest.requireActual('@/platform/imageCache/recording'));
 
-let server: Awaited<ReturnType<typeof startBackend>>;
 // a clock that stands still, so that two flash-sale replies count the same seconds left
 const NOW = new Date('2026-12-28T03:00:00.000Z');
-
-beforeAll(async () => {
-  server = await startBackend({ now: () => NOW });
-});
-afterAll(() => server.close());
+const server = localBackendPerFile({ now: () => NOW });
 
 const overridden: string[] = [];
 /** Answers GET `path` with `handler` for this test; `next` gives the route's own answer. */
@@ -33,7 +28,6 @@ const answer = (path: string, handler: Override) => {
 };
 
 beforeEach(() => {
-  API.BASE_URL = server.apiUrl;
   setDefaultToken(server.backend.tokens.issue(1001).access_token);
   server.backend.state.notifications[1001] = [
     { id: 1, title: 'Đơn hàng đã giao', content: 'Đơn 50003 đã giao thành công', created_at: '2026-12-28T03:15:00.000Z' },

@@ -5,7 +5,7 @@ import { API } from '@/api/client';
 import * as NavigationService from '@/navigation/NavigationService';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { AppStorage } from '@/platform/storage';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { displaySizeOf } from './calculateWidthAndHeight';
@@ -20,13 +20,11 @@ import {
 import { RequireAddressPopup } from './RequireAddressPopup';
 import { StartupPopup } from './StartupPopup';
 
-let server: Awaited<ReturnType<typeof startBackend>> | undefined;
+const server = localBackendPerFile();
 
-/** A backend of its own that serves these news popups. */
-const serve = async (items: Record<string, unknown>[]) => {
-  await server?.close();
-  server = await startBackend({ newsPopups: items });
-  API.BASE_URL = server.apiUrl;
+/** From now on the backend serves these news popups. */
+const serve = (items: Record<string, unknown>[]) => {
+  server.backend.override('GET', 'customer/popup-app/list', () => ({ status: 200, body: { statusCode: '000', message: '', data: items } }));
   return server;
 };
 
@@ -54,8 +52,6 @@ const shownPicture = () => {
 };
 
 let getSize: jest.SpyInstance;
-
-afterAll(() => server?.close());
 
 beforeEach(async () => {
   await AppStorage.remove(POPUP_DATA_STORAGE_KEY);
@@ -110,7 +106,7 @@ describe('the list of a start', () => {
       { ...item(1, 3), image_url: 'https://img.example/old.png', notShowAgain: true, isShowed: true },
       { ...item(2, 5), isShowed: true },
     ]);
-    await serve([{ ...item(1, 3), image_url: 'https://img.example/new.png' }, item(3, 0), item(4, 5)]);
+    serve([{ ...item(1, 3), image_url: 'https://img.example/new.png' }, item(3, 0), item(4, 5)]);
     const list = await getAnalyzePopupDataBeforeRender();
     expect(list.map((entry) => [entry.id, entry.isShowed, entry.notShowAgain])).toEqual([
       [3, false, false],
@@ -123,7 +119,7 @@ describe('the list of a start', () => {
 
   test('without new items the stored list stands as stored; a refused reply leaves the stored list', async () => {
     await AppStorage.set(POPUP_DATA_STORAGE_KEY, [item(9, 5), item(8, 1)]);
-    const { apiUrl } = await serve([item(9, 5)]);
+    const { apiUrl } = serve([item(9, 5)]);
     expect((await getAnalyzePopupDataBeforeRender()).map((entry) => entry.id)).toEqual([9, 8]);
     API.BASE_URL = 'http://127.0.0.1:9/api/';
     try {
@@ -175,7 +171,7 @@ describe('news popups', () => {
 
   test('show one at a time by priority, about 1100 ms apart; a refused one is remembered for the next start', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    await serve([item(30, 3), item(10, 1), item(20, 2)]);
+    serve([item(30, 3), item(10, 1), item(20, 2)]);
     const first = renderPopups();
     await untilReal(() => getSize.mock.calls.length > 0);
     await openAfter(600);
@@ -216,7 +212,7 @@ describe('news popups', () => {
 
   test('a picture whose size cannot be read is passed over and the next one shows', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    await serve([{ ...item(1, 1), image_url: 'https://img.example/broken.png' }, item(2, 2)]);
+    serve([{ ...item(1, 1), image_url: 'https://img.example/broken.png' }, item(2, 2)]);
     renderPopups();
     await untilReal(() => getSize.mock.calls.length > 1);
     await openAfter(600);
@@ -226,7 +222,7 @@ describe('news popups', () => {
   test('a picture with a link opens its route and ends the popups of this start', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const navigate = jest.spyOn(NavigationService.NavigationService, 'navigate').mockImplementation(() => undefined);
-    await serve([item(1, 1, { extra_data: { route: '', link: 'https://zeba.vn/product/101' } }), item(2, 2)]);
+    serve([item(1, 1, { extra_data: { route: '', link: 'https://zeba.vn/product/101' } }), item(2, 2)]);
     renderPopups();
     await untilReal(() => getSize.mock.calls.length > 0);
     await openAfter(600);
@@ -243,7 +239,7 @@ describe('news popups', () => {
 
   test('a picture without a link moves on as the close button does', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    await serve([item(1, 1), item(2, 2)]);
+    serve([item(1, 1), item(2, 2)]);
     renderPopups();
     await untilReal(() => getSize.mock.calls.length > 0);
     await openAfter(600);

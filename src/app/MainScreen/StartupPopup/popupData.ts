@@ -1,5 +1,4 @@
-import { getNewsPopup } from '@/api/commonApi';
-import { readNewsPopups } from '@/api/config';
+import { getNewsPopup, readNewsPopups } from '@/api/config';
 import { AppStorage } from '@/platform/storage';
 import type { NewsPopup } from '@/types';
 

@@ -1,13 +1,13 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
-import { getListNotificationApi, updateReadNotificationApi } from './accountApi';
+import { getListNotificationApi, updateReadNotificationApi } from './account';
+import { disableAccountApi, genOTPApi, postFCMTokenAPi, signOutApi, validOTPApi } from './session';
 import { API, setDefaultToken } from './client';
-import { disableAccountApi, genOTPApi, postFCMTokenAPi, signOutApi, validOTPApi } from './sessionApi';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile({ settings: { otpCode: '1357' } });
 // answers every request with an error page, without a body the app can read
 const broken = createServer((_, res) => {
   res.writeHead(500, { 'Content-Type': 'text/html' });
@@ -16,16 +16,11 @@ const broken = createServer((_, res) => {
 let brokenUrl: string;
 
 beforeAll(async () => {
-  server = await startBackend({ settings: { otpCode: '1357' } });
   await new Promise<void>((resolve) => broken.listen(0, '127.0.0.1', resolve));
   brokenUrl = `http://127.0.0.1:${(broken.address() as AddressInfo).port}/api/`;
 });
-afterAll(async () => {
-  await server.close();
-  broken.close();
-});
+afterAll(() => broken.close());
 beforeEach(() => {
-  API.BASE_URL = server.apiUrl;
   setDefaultToken(undefined);
 });
 
@@ -41,7 +36,7 @@ test('a code request gives the body; a refusal gives status false with the serve
   await expect(genOTPApi({ phone: '0901234567', token: captcha(2), platform: 'android' })).resolves.toEqual({ status: false, message: '' });
 });
 
-test('a verification gives the envelope, the error body on a refusal, nothing without a readable answer; ref_id only with a referrer', async () => {
+test('a verification gives the envelope, the error body on a refusal, null without a readable answer; ref_id only with a referrer', async () => {
   await genOTPApi({ phone: '0987654321', token: captcha(3), platform: 'ios' });
   await expect(validOTPApi('0987654321', '0000', '')).resolves.toMatchObject({ message: 'Mã OTP không đúng. Vui lòng kiểm tra lại.' });
   await expect(validOTPApi('0987654321', '1357', null)).resolves.toMatchObject({ statusCode: '000', data: { profile: { id: 1002 } } });
@@ -53,7 +48,7 @@ test('a verification gives the envelope, the error body on a refusal, nothing wi
   await validOTPApi('0987654321', '1357', 1001);
   expect(server.backend.recorded.at(-1)?.body).toEqual({ phone: '0987654321', otp: '1357', ref_id: 1001 });
   API.BASE_URL = brokenUrl;
-  await expect(validOTPApi('0987654321', '1357')).resolves.toBeUndefined();
+  await expect(validOTPApi('0987654321', '1357')).resolves.toBeNull();
 });
 
 test.each([
@@ -63,8 +58,8 @@ test.each([
   ['updateReadNotificationApi', () => updateReadNotificationApi(), 'customer/notification/read-time'],
   // last: it deletes the customer
   ['disableAccountApi', () => disableAccountApi(), 'customer/disabled'],
-] as const)('%s gives the body for a customer and nothing when it fails', async (_, send, path) => {
-  await expect(send()).resolves.toBeUndefined();
+] as const)('%s gives the body for a customer and null when it fails', async (_, send, path) => {
+  await expect(send()).resolves.toBeNull();
   setDefaultToken(server.backend.tokens.issue(1002).access_token);
   await expect(send()).resolves.toMatchObject({ statusCode: '000' });
   expect(server.backend.recorded.filter((request) => request.path === path).length).toBe(2);

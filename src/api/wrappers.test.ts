@@ -1,13 +1,21 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
 import { API, httpSettings, setDefaultToken } from './client';
-import * as api from './commonApi';
+import * as account from './account';
+import * as catalogue from './catalogue';
+import * as checkout from './checkout';
+import * as config from './config';
+import * as location from './location';
+import * as orders from './orders';
+import * as referral from './referral';
+import * as wallet from './wallet';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
-let liveUrl: string;
+const api = { ...account, ...catalogue, ...checkout, ...config, ...location, ...orders, ...referral, ...wallet };
+
+const server = localBackendPerFile();
 // A server that answers every request with an error page, for the failure column.
 const broken = createServer((_, res) => {
   res.writeHead(500, { 'Content-Type': 'text/html' });
@@ -16,18 +24,12 @@ const broken = createServer((_, res) => {
 let brokenUrl: string;
 
 beforeAll(async () => {
-  server = await startBackend();
-  liveUrl = server.apiUrl;
   await new Promise<void>((resolve) => broken.listen(0, '127.0.0.1', resolve));
   brokenUrl = `http://127.0.0.1:${(broken.address() as AddressInfo).port}/api/`;
   setDefaultToken(server.backend.tokens.issue(1001).access_token);
 });
-afterAll(async () => {
-  await server.close();
-  broken.close();
-});
+afterAll(() => broken.close());
 beforeEach(() => {
-  API.BASE_URL = liveUrl;
   httpSettings.timeoutMs = 15000;
 });
 
@@ -50,37 +52,37 @@ const photo = { uri: 'data:image/jpeg;base64,/9j/4AAQ', name: 'photo.jpg', type:
 
 // wrapper call, what it gives on success, what it gives when the request fails
 const SETTLED: [string, () => Promise<unknown>, (value: unknown) => void, unknown][] = [
-  ['getProductDetailApi', () => api.getProductDetailApi(101), (v) => expect(at(v, 'product_id')).toBe(101), undefined],
+  ['getProductDetailApi', () => api.getProductDetailApi(101), (v) => expect(at(v, 'product_id')).toBe(101), null],
   ['getConfigBannerApi', () => api.getConfigBannerApi(), (v) => expect(at(v, 0, 'image_url')).toContain('/static/banner/'), []],
   ['getPaymentMethodApi', () => api.getPaymentMethodApi(), (v) => expect(aliasesOf(v)).toEqual(['cod', 'zeba_wallet', 'bank_transfer', 'gift_card']), []],
   ['getMyVouchersApi', () => api.getMyVouchersApi(), (v) => expect(at(v, 0, 'id')).toBe(301), []],
-  ['getPackageTopupApi', () => api.getPackageTopupApi(), (v) => expect(at(v, 'statusCode')).toBe('000'), undefined],
-  ['getPaymentMethod', () => api.getPaymentMethod(), (v) => expect(aliasesOf(at(v, 'data'))).toEqual(['zeba_wallet', 'bank_transfer']), undefined],
-  ['getTopupPendingApi', () => api.getTopupPendingApi(), (v) => expect(v).toMatchObject({ statusCode: '000', data: null }), undefined],
+  ['getPackageTopupApi', () => api.getPackageTopupApi(), (v) => expect(at(v, 'statusCode')).toBe('000'), null],
+  ['getPaymentMethod', () => api.getPaymentMethod(), (v) => expect(aliasesOf(at(v, 'data'))).toEqual(['zeba_wallet', 'bank_transfer']), null],
+  ['getTopupPendingApi', () => api.getTopupPendingApi(), (v) => expect(v).toMatchObject({ statusCode: '000', data: null }), null],
   ['getServerConfigApi', () => api.getServerConfigApi(), (v) => expect(v).toMatchObject({ statusCode: '000', message: '', data: { min_amount_order: 100000 } }), null],
-  ['putCancelTopupApi', () => api.putCancelTopupApi(999), (v) => expect(at(v, 'statusCode')).not.toBe('000'), undefined],
-  ['getTopupHistoryApi', () => api.getTopupHistoryApi(10, 1), (v) => expect(v).toEqual({ data: [], message: '', statusCode: '000' }), undefined],
+  ['putCancelTopupApi', () => api.putCancelTopupApi(999), (v) => expect(at(v, 'statusCode')).not.toBe('000'), null],
+  ['getTopupHistoryApi', () => api.getTopupHistoryApi(10, 1), (v) => expect(v).toEqual({ data: [], message: '', statusCode: '000' }), null],
   ['getNewsPopup', () => api.getNewsPopup(), (v) => expect(at(v, 'data')).toHaveLength(2), null],
   ['getWalletZeba', () => api.getWalletZeba(), (v) => expect(at(v, 'data', 'balance')).toBe(150000), null],
-  ['getSearchTags', () => api.getSearchTags(), (v) => expect(v).toMatchObject({ statusCode: '000', message: '', data: expect.arrayContaining(['thịt bò']) }), undefined],
+  ['getSearchTags', () => api.getSearchTags(), (v) => expect(v).toMatchObject({ statusCode: '000', message: '', data: expect.arrayContaining(['thịt bò']) }), null],
   ['upLoadPhotoApi', () => api.upLoadPhotoApi(photo), (v) => expect(v).toMatch(/\?profile$/), null],
-  ['getOrderTransactionApi', () => api.getOrderTransactionApi(50002), (v) => expect(v).toMatchObject({ order_id: 50002 }), undefined],
+  ['getOrderTransactionApi', () => api.getOrderTransactionApi(50002), (v) => expect(v).toMatchObject({ order_id: 50002 }), null],
   ['getPlaceDetailApi', () => api.getPlaceDetailApi({ lat: 10.73, lng: 106.72 }), (v) => expect(at(v, 'ward', 'id')).toBe(26734), null],
-  ['checkForceUpdateApp', () => api.checkForceUpdateApp(), (v) => expect(v).toBe('latest'), undefined],
+  ['checkForceUpdateApp', () => api.checkForceUpdateApp(), (v) => expect(v).toBe('latest'), null],
   ['getRefInfo', () => api.getRefInfo({ code: '0987654321' }), (v) => expect(at(v, 'id')).toBe(1002), null],
-  ['checkLocationValidateApi', () => api.checkLocationValidateApi({ wardId: 26734 }), (v) => expect(at(v, 'is_location_serve')).toBe(true), undefined],
-  ['updateRefferalApi', () => api.updateRefferalApi({ ref_id: 1002 }), (v) => expect(at(v, 'statusCode')).toBe('000'), undefined],
-  ['getSupporterApi', () => api.getSupporterApi(), (v) => expect(at(v, 'data', 'referrer_id')).toBe(1002), undefined],
-  ['getReferralManagementApi', () => asPartner(() => api.getReferralManagementApi()), (v) => expect(at(v, 'statusCode')).toBe('000'), undefined],
+  ['checkLocationValidateApi', () => api.checkLocationValidateApi({ wardId: 26734 }), (v) => expect(at(v, 'is_location_serve')).toBe(true), null],
+  ['updateRefferalApi', () => api.updateRefferalApi({ ref_id: 1002 }), (v) => expect(at(v, 'statusCode')).toBe('000'), null],
+  ['getSupporterApi', () => api.getSupporterApi(), (v) => expect(at(v, 'data', 'referrer_id')).toBe(1002), null],
+  ['getReferralManagementApi', () => asPartner(() => api.getReferralManagementApi()), (v) => expect(at(v, 'statusCode')).toBe('000'), null],
   ['updateDeviceInfoApi', () => api.updateDeviceInfoApi({ platform: 'android' }), (v) => expect(v).toBeUndefined(), undefined],
-  ['getListRegionApi', () => api.getListRegionApi(), (v) => expect(at(v, 0, 'region_code')).toBe('HCM'), undefined],
-  ['getRegionCodeByWardIdApi', () => api.getRegionCodeByWardIdApi({ wardId: 26734 }), (v) => expect(at(v, 'region-code')).toBe('HCM'), undefined],
+  ['getListRegionApi', () => api.getListRegionApi(), (v) => expect(at(v, 0, 'region_code')).toBe('HCM'), null],
+  ['getRegionCodeByWardIdApi', () => api.getRegionCodeByWardIdApi({ wardId: 26734 }), (v) => expect(at(v, 'region-code')).toBe('HCM'), null],
   ['userCheckinApi', () => api.userCheckinApi(), (v) => expect(v).toBeUndefined(), undefined],
   ['getRewardTransactionApi', () => api.getRewardTransactionApi(5, 1), (v) => expect(v).toHaveLength(5), []],
   ['customerFeedbackApi', () => api.customerFeedbackApi('Giao rất nhanh'), (v) => expect(v).toEqual({ isSent: true, message: 'Cảm ơn bạn đã góp ý' }), { isSent: false, message: '' }],
   ['uploadPhotoProductApi', () => api.uploadPhotoProductApi(photo), (v) => expect(v).toMatch(/\/static\/upload\/[\w-]+\.\w+$/), null],
   ['getListTagRatingOrderApi', () => api.getListTagRatingOrderApi(), (v) => expect(at(v, 0, 'rating_type')).toBe('service_log'), []],
-  ['createTransactionTopupApi', () => api.createTransactionTopupApi(1, 'bank_transfer'), (v) => expect(at(v, 'data', 'packageJson', 'amount')).toBe(50000), undefined],
+  ['createTransactionTopupApi', () => api.createTransactionTopupApi(1, 'bank_transfer'), (v) => expect(at(v, 'data', 'packageJson', 'amount')).toBe(50000), null],
 ];
 
 test.each(SETTLED)('%s gives its value on success', async (_, run, check) => {
@@ -113,14 +115,14 @@ test.each(WHOLE_REPLY)('%s hands over the whole reply and passes failures on', a
   await expect(run()).rejects.toMatchObject({ response: { status: 500 } });
 });
 
-test('getConfigBannerApi gives nothing for a reply without data', async () => {
+test('getConfigBannerApi gives none for a reply without data', async () => {
   const bare = createServer((_, res) => {
     res.writeHead(200, { 'Content-Type': 'application/json' });
     res.end('{"statusCode":"000"}');
   });
   await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
   API.BASE_URL = `http://127.0.0.1:${(bare.address() as AddressInfo).port}/api/`;
-  await expect(api.getConfigBannerApi()).resolves.toBeUndefined();
+  await expect(api.getConfigBannerApi()).resolves.toBeNull();
   // and the configuration still counts as accepted when its body is empty
   await expect(api.getServerConfigApi()).resolves.toMatchObject({ statusCode: '000' });
   bare.close();

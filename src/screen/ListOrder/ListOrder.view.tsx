@@ -1,6 +1,5 @@
-import { useScrollToTop } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { KitText } from '@/components/kit';
@@ -23,6 +22,7 @@ export type ListOrderViewProps = {
   onPressOrder: (order: Order) => void;
   onRatingDetail: (orderId: Identifier) => void;
   onPressShopping: () => void;
+  listRef?: Ref<FlatList<Order>>;
 };
 
 const keyOf = (order: Order) => String(order.id);
@@ -39,10 +39,8 @@ export const ListOrderView = memo(function ListOrderView({
   onPressOrder,
   onRatingDetail,
   onPressShopping,
+  listRef,
 }: ListOrderViewProps) {
-  const list = useRef<FlatList<Order>>(null);
-  // a second press of the order tab brings the list back to its top
-  useScrollToTop(list);
 
   const renderItem: ListRenderItem<Order> = useCallback(
     ({ item, index: position }) => (
@@ -62,7 +60,7 @@ export const ListOrderView = memo(function ListOrderView({
   return (
     <View style={styles.page} testID={`order-page-${index}`}>
       <FlatList
-        ref={list}
+        ref={listRef}
         data={order}
         keyExtractor={keyOf}
         renderItem={renderItem}

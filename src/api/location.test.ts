@@ -1,15 +1,9 @@
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
-import { API } from './client';
-import { getDistrictApi, getProvinceApi, getWardApi } from './locationApi';
+import { getDistrictApi, getProvinceApi, getWardApi } from './location';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 afterEach(() => {
   for (const path of ['customer/location/provinces', 'customer/location/districts', 'customer/location/wards']) {
     server.backend.override('GET', path, null);
@@ -22,11 +16,11 @@ test.each([
   ['getProvinceApi', () => getProvinceApi(), 'customer/location/provinces', '', 'TP. Hồ Chí Minh'],
   ['getDistrictApi', () => getDistrictApi('79'), 'customer/location/districts', '?province_id=79', 'Quận 7'],
   ['getWardApi', () => getWardApi('1'), 'customer/location/wards', '?district_id=1', 'Phường Trúc Bạch'],
-])('%s gives the reply body, and nothing when the request fails', async (_, load, path, query, first) => {
+])('%s gives the reply body, and null when the request fails', async (_, load, path, query, first) => {
   server.backend.recorded.length = 0;
   expect(firstName(await load())).toBe(first);
   expect(server.backend.recorded.map((request) => `${request.path}${request.query}`)).toEqual([`${path}${query}`]);
 
   server.backend.override('GET', path, () => ({ status: 500, body: { error: 'Internal Server Error', statusCode: 500 } }));
-  await expect(load()).resolves.toBeUndefined();
+  await expect(load()).resolves.toBeNull();
 });

@@ -3,10 +3,10 @@ import type { GenericSchema } from 'valibot';
 import type { Identifier, PartnerRequest, PartnerRequestForm, ReferralCustomer, ReferralOrder, ReferralSummary } from '@/types';
 
 import { call, type ReplyEnvelope } from './client';
-import { getReferralManagementApi } from './commonApi';
 import { APIEndPoint, type EndPointKey } from './endpoints';
 import { dataOf, isAccepted, readList } from './replies';
 import { parseOrNull, PartnerRequestSchema, ReferralCustomerSchema, ReferralOrderSchema, ReferralSummarySchema } from './schemas';
+import { bodyOrNone } from './wrap';
 
 /** One page of a referral list for a month (1 to 12) of a four-digit year. */
 export type ReferralPageQuery = { month: number; year: number; page?: number; page_size?: number };
@@ -39,6 +39,8 @@ export const getReferalCustomerOrderByIdApi = ({ id, ...query }: ReferralPageQue
 
 export const getReferalCustomerOrderApi = (query: ReferralPageQuery): Promise<ReferralOrder[]> =>
   pageRows(APIEndPoint.referral_all_order, pageParams(query), ReferralOrderSchema);
+
+export const getReferralManagementApi = () => bodyOrNone(() => call<ReplyEnvelope>(APIEndPoint.get_referral_management));
 
 /** The summary of a reply body that has `data`; null when there is none, so the screen keeps what it shows. */
 export const readReferralSummary = (body: unknown): ReferralSummary | null => parseOrNull(ReferralSummarySchema, dataOf(body));

@@ -1,20 +1,13 @@
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
 import type { Override } from '../../backend/src/server';
-import { API, setDefaultToken } from './client';
-import { getReferalCustomerApi, getReferalCustomerOrderApi, readPartnerRequests, readReferralSummary } from './referralApi';
+import { setDefaultToken } from './client';
+import { getReferalCustomerApi, getReferalCustomerOrderApi, readPartnerRequests, readReferralSummary } from './referral';
 
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile({ now: () => new Date(2026, 11, 30, 10) });
 
-beforeAll(async () => {
-  server = await startBackend({ now: () => new Date(2026, 11, 30, 10) });
-  API.BASE_URL = server.apiUrl;
-  setDefaultToken(server.backend.tokens.issue(1002).access_token);
-});
-afterAll(() => {
-  setDefaultToken(null);
-  return server.close();
-});
+beforeAll(() => setDefaultToken(server.backend.tokens.issue(1002).access_token));
+afterAll(() => setDefaultToken(null));
 afterEach(() => server.backend.override('GET', 'customer/referral/customer/list', null));
 
 const reply = (body: unknown, status = 200): Override => () => ({ status, body });

@@ -1,17 +1,11 @@
-import { API } from '@/api/client';
-import { startBackend } from '@/test/backend';
+import { localBackendPerFile } from '@/test/backend';
 
 import type { Override } from '../../backend/src/server';
-import { getConfigCartFeeApi } from './cartApi';
+import { getConfigCartFeeApi } from './checkout';
 
 const FEE_ROUTE = 'customer/cart/config';
-let server: Awaited<ReturnType<typeof startBackend>>;
+const server = localBackendPerFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-  API.BASE_URL = server.apiUrl;
-});
-afterAll(() => server.close());
 afterEach(() => server.backend.override('GET', FEE_ROUTE, null));
 
 /** The backend's own fee reply with its fees replaced. */
