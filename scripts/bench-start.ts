@@ -31,6 +31,8 @@ const QUIET_MS = 2000;
 const QUIET_LIMIT_MS = 20000;
 // a task this long is a long task to the browser and to Lighthouse
 const LONG_TASK_MS = 50;
+// the main thread slowed down as Lighthouse's mobile preset does, for the loads that wait for the quiet
+const CPU_SLOWDOWN = 4;
 const POSITION = { latitude: 10.73, longitude: 106.72 };
 // 10 Mbit/s both ways, 40 ms of latency
 const THROTTLED = { offline: false, latency: 40, downloadThroughput: 10_000_000 / 8, uploadThroughput: 10_000_000 / 8 };
@@ -149,6 +151,7 @@ const quietLoad = async (context: BrowserContext, url: string, throttled: boolea
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (throttled) await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
     type Bench = { markAt: number | null; busyAt: number; longTasks: { startTime: number; duration: number }[] };
     await page.waitForFunction(() => (window as unknown as { __BENCH__: Bench }).__BENCH__.markAt !== null, undefined, { timeout: 60000, polling: 50 });
@@ -369,7 +372,7 @@ const main = async () => {
       ...rows.map((row) => row.map((cell, column) => pad(cell, widths[column])).join('').trimEnd()),
       '',
       `font files asked for before the first product: ${appFonts.length} (${kb(fontBytes)}, ${kb(fontSent)} as sent)`,
-      `from the app's first product until the page is quiet (${QUIET_MS} ms without a long task or a fetch), ${QUIET_LOADS} cold loads each:`,
+      `from the app's first product until the page is quiet (${QUIET_MS} ms without a long task or a fetch), ${QUIET_LOADS} cold loads each, the CPU ${CPU_SLOWDOWN}× slower:`,
       ...quietLines,
       'two exports of the app made side by side: each embeds its own API_URL',
       `requests before the first product, by endpoint (fewest–most over the ${tallies.length} loads):`,
