@@ -171,22 +171,41 @@ const firstStart = async (page: Page, appUrl: string) => {
   await page.waitForTimeout(2000);
 };
 
+/**
+ * Scrolls the home list to its end in steps; before each step it looks at what the screen shows:
+ * a section on screen that still waits to draw its cards, or a screen with no product card at all
+ * though sections should show there.
+ */
 const scrollToEnd = async (page: Page) => {
   const started = Date.now();
   let steps = 0;
+  let undrawnSteps = 0;
   for (;;) {
-    const atEnd = await page.evaluate(
+    const { atEnd, isUndrawn } = await page.evaluate(
       ({ step }) => {
         const list = document.querySelector('[data-testid="home-list"]') as HTMLElement | null;
-        if (!list) return false;
+        if (!list) return { atEnd: false, isUndrawn: false };
+        const view = list.getBoundingClientRect();
+        const onScreen = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom && box.height > 0;
+        };
+        const waiting = Array.from(document.querySelectorAll('[data-testid^="section-waiting-"]')).some(onScreen);
+        const sections = Array.from(document.querySelectorAll('[data-testid^="product-section-"]')).filter(onScreen);
+        const cards = Array.from(document.querySelectorAll('[data-testid^="product-item-"]')).some(onScreen);
+        const footer = document.querySelector('[data-testid="branch-name-view"]');
+        // below the list's header a screen shows sections: none of them, or none of their cards, is a screen not drawn
+        const pastHeader = sections.length > 0 || waiting || list.scrollTop > 2 * view.height;
+        const isUndrawn = waiting || (pastHeader && !cards && !(footer && onScreen(footer)));
         const bottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-        if (bottom && document.querySelector('[data-testid="branch-name-view"]')) return true;
+        if (bottom && footer) return { atEnd: true, isUndrawn };
         list.scrollTop += step;
-        return false;
+        return { atEnd: false, isUndrawn };
       },
       { step: SCROLL_STEP_PX },
     );
-    if (atEnd) return { steps, ms: Date.now() - started };
+    if (isUndrawn) undrawnSteps += 1;
+    if (atEnd) return { steps, ms: Date.now() - started, undrawnSteps };
     if (Date.now() - started > SCROLL_LIMIT_MS) throw new Error('the home list did not reach its end in time');
     steps += 1;
     await page.waitForTimeout(SCROLL_PAUSE_MS);
@@ -276,6 +295,7 @@ const main = async () => {
       `time to the first product card: ${firstCardMs === null ? 'not seen' : `${Math.round(firstCardMs)} ms`} after the page started`,
       `scroll to the end: ${scroll.steps} steps of ${SCROLL_STEP_PX} px in ${scroll.ms} ms`,
       `  React commits: ${after.commits - before.commits}`,
+      `  steps where the screen showed a section without its cards: ${scroll.undrawnSteps} of ${scroll.steps + 1}`,
       `  long tasks (over 50 ms): ${scrollTasks.length}, ${Math.round(longTaskMs)} ms in all (${Math.round(blockingMs)} ms beyond 50 ms each)`,
       `one countdown tick: ${tick ? `${tick.inside.length} components drawn again, all inside the countdown (${tally(tick.inside)})` : 'no tick seen'}`,
       `watching ${RELOAD_WATCH_MS / 1000} s at the top of the list: ${watched.length} commits, ${ticks.length} of them drew the countdown alone`,

@@ -169,7 +169,8 @@ const quietLoad = async (context: BrowserContext, url: string, throttled: boolea
       const markAt = bench.markAt ?? 0;
       const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
-        longTasks: bench.longTasks.filter((task) => task.startTime + task.duration > markAt && task.duration > longTaskMs).map((task) => task.duration),
+        // the task that drew the first product ends with it: the tasks counted start after it
+        longTasks: bench.longTasks.filter((task) => task.startTime >= markAt && task.duration > longTaskMs).map((task) => task.duration),
         bytes: fetched.filter((entry) => entry.startTime >= markAt).reduce((sum, entry) => sum + entry.transferSize, 0),
         quietMs: Math.max(bench.busyAt, markAt) - markAt,
       };

@@ -59,7 +59,9 @@ const Section = ({ data, index, addProductToCart, onRemoveFromCart, onPressProdu
     [addProductToCart, onRemoveFromCart, onPressProduct],
   );
 
-  if (!isReady) return items.length === 0 ? <Placeholders /> : null;
+  // while it waits a section draws nothing but holds its place, so the home list mounts only the
+  // sections on screen or near it
+  if (!isReady) return items.length === 0 ? <Placeholders /> : <View style={styles.sectionWaiting} testID={`section-waiting-${data.id}`} />;
   return (
     <View style={styles.section} testID={`product-section-${data.id}`}>
       <View style={styles.headingRow}>
