@@ -36,6 +36,32 @@ const requireReleaseSettings = (api) => {
   }
 };
 
+// Expo's tree shaking leaves out an unused export only when it is declared as one: a list
+// (`export { a, b as c }`, the whole of valibot's API) keeps every name in the bundle. Each listed
+// name becomes a declaration of its own, so the web bundle keeps only what the app imports.
+const exportListAsDeclarations = ({ types: t }) => ({
+  visitor: {
+    ExportNamedDeclaration(path) {
+      const { node } = path;
+      if (node.source || node.declaration || node.exportKind === 'type') return;
+      const declarations = [];
+      node.specifiers = node.specifiers.filter((specifier) => {
+        const { local, exported } = specifier;
+        if (!t.isExportSpecifier(specifier) || !t.isIdentifier(exported) || !t.isValidIdentifier(exported.name) || exported.name === 'undefined') return true;
+        if (!path.scope.hasBinding(local.name)) return true;
+        const binding = path.scope.generateUidIdentifier(local.name);
+        if (local.name === exported.name) path.scope.rename(local.name, binding.name);
+        const value = local.name === exported.name ? binding : t.identifier(local.name);
+        declarations.push(t.exportNamedDeclaration(t.variableDeclaration('const', [t.variableDeclarator(t.identifier(exported.name), value)])));
+        return false;
+      });
+      if (declarations.length === 0) return;
+      if (node.specifiers.length === 0) path.replaceWithMultiple(declarations);
+      else path.insertAfter(declarations);
+    },
+  },
+});
+
 module.exports = function (api) {
   requireReleaseSettings(api);
   const isTest = api.env('test');
@@ -46,6 +72,7 @@ module.exports = function (api) {
     return {
       presets: [['babel-preset-expo', { worklets: false }]],
       plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+      overrides: [{ test: /[\\/]node_modules[\\/]valibot[\\/]/, plugins: [exportListAsDeclarations] }],
     };
   }
   return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] };

@@ -34,7 +34,7 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/src/test/guardConsole.ts'],
-      testMatch: ['<rootDir>/backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -1,5 +1,6 @@
-// The fonts of the web build: the first screen draws without the faces it does not use, and a
-// text of such a face keeps its width while the face is on its way and after it arrives.
+// The fonts of the web build: the first screen draws without the faces it does not use, a face is
+// fetched only once a text draws it, and such a text keeps its width while the face is on its way
+// and after it arrives.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -31,7 +32,7 @@ const widths = (page: Page, faces: string[]) =>
     { faces, sample: SAMPLE },
   );
 
-test('the first screen draws while the other faces are held back; their texts keep the width of a start-up face, then take their own', async () => {
+test('the other faces are fetched only when a text draws them; their texts keep the width of a start-up face, then take their own', async () => {
   const { page, appUrl } = stack;
   const held: Route[] = [];
   let release: () => void = () => undefined;
@@ -46,8 +47,27 @@ test('the first screen draws while the other faces are held back; their texts ke
 
   await page.goto(appUrl);
   await page.getByText('Tươi ngon tận nhà bạn').waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => document.fonts.check('20px "OpenSans-Light"'));
-  assert.equal(held.length, 2, 'both held faces were asked for');
+  // the stand-ins are in place once the first screen is up
+  await page.waitForFunction(() =>
+    Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.replace(/"/g, '') === 'OpenSans-Light' && face.status === 'loaded'),
+  );
+  await page.waitForTimeout(1000);
+  assert.equal(held.length, 0, 'no screen drew them yet');
+
+  // a screen draws a text of each
+  await page.evaluate((sample) => {
+    for (const face of ['OpenSans-Light', 'OpenSans-ExtraBold']) {
+      const line = document.createElement('div');
+      line.style.fontFamily = face;
+      line.textContent = sample;
+      document.body.appendChild(line);
+    }
+  }, SAMPLE);
+  const asked = Date.now() + 15000;
+  while (held.length < 2) {
+    assert.ok(Date.now() < asked, 'both drawn faces were asked for');
+    await page.waitForTimeout(100);
+  }
 
   const [light, regular, extraBold, bold, missing] = await widths(page, [
     'OpenSans-Light',

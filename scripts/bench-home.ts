@@ -17,6 +17,8 @@ import { exportWeb } from './exportWeb';
 const BUILD = join(ROOT, 'dist', 'bench-home');
 const POSITION = { latitude: 10.73, longitude: 106.72 };
 const SCROLL_STEP_PX = 500;
+// a customer's quick fling: about 3,000 px a second
+const FLING_STEP_PX = 150;
 const SCROLL_PAUSE_MS = 50;
 const SCROLL_LIMIT_MS = 120000;
 // one full round of the five periods (the longest is 30 s)
@@ -171,22 +173,47 @@ const firstStart = async (page: Page, appUrl: string) => {
   await page.waitForTimeout(2000);
 };
 
-const scrollToEnd = async (page: Page) => {
+/**
+ * Scrolls the home list to its end in steps; before each step it looks at what the screen shows:
+ * a section on screen that still waits to draw its cards, or a screen with no product card at all
+ * though sections should show there.
+ */
+const scrollToEnd = async (page: Page, stepPx = SCROLL_STEP_PX) => {
   const started = Date.now();
   let steps = 0;
+  let undrawnSteps = 0;
   for (;;) {
-    const atEnd = await page.evaluate(
+    const { atEnd, isUndrawn } = await page.evaluate(
       ({ step }) => {
         const list = document.querySelector('[data-testid="home-list"]') as HTMLElement | null;
-        if (!list) return false;
+        if (!list) return { atEnd: false, isUndrawn: false };
+        const view = list.getBoundingClientRect();
+        // (no named helpers here: the page gets this function's text alone)
+        const shown = Array.from(
+          document.querySelectorAll('[data-testid^="section-waiting-"], [data-testid^="product-section-"], [data-testid^="product-item-"], [data-testid="branch-name-view"]'),
+        )
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom && box.height > 0;
+          })
+          .map((element) => element.getAttribute('data-testid') ?? '');
+        const waiting = shown.some((id) => id.startsWith('section-waiting-'));
+        const hasSections = shown.some((id) => id.startsWith('product-section-'));
+        const hasCards = shown.some((id) => id.startsWith('product-item-'));
+        const hasFooter = shown.includes('branch-name-view');
+        const footer = document.querySelector('[data-testid="branch-name-view"]');
+        // below the list's header a screen shows sections: none of them, or none of their cards, is a screen not drawn
+        const pastHeader = hasSections || waiting || list.scrollTop > 2 * view.height;
+        const isUndrawn = waiting || (pastHeader && !hasCards && !hasFooter);
         const bottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-        if (bottom && document.querySelector('[data-testid="branch-name-view"]')) return true;
+        if (bottom && footer) return { atEnd: true, isUndrawn };
         list.scrollTop += step;
-        return false;
+        return { atEnd: false, isUndrawn };
       },
-      { step: SCROLL_STEP_PX },
+      { step: stepPx },
     );
-    if (atEnd) return { steps, ms: Date.now() - started };
+    if (isUndrawn) undrawnSteps += 1;
+    if (atEnd) return { steps, ms: Date.now() - started, undrawnSteps };
     if (Date.now() - started > SCROLL_LIMIT_MS) throw new Error('the home list did not reach its end in time');
     steps += 1;
     await page.waitForTimeout(SCROLL_PAUSE_MS);
@@ -266,6 +293,14 @@ const main = async () => {
     const watched = (await readBench(page)).inspected;
     const reloads = backend.recorded.slice(reloadsFrom).map((request) => request.path.replace('customer/', ''));
 
+    // from the top again, at a customer's pace
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="home-list"]') as HTMLElement | null;
+      if (list) list.scrollTop = 0;
+    });
+    await page.waitForTimeout(3000);
+    const fling = await scrollToEnd(page, FLING_STEP_PX);
+
     const ticks = watched.filter((commit) => commit.inside.length > 0 && commit.outside.length === 0);
     const others = watched.filter((commit) => commit.outside.length > 0);
     const tick = ticks[Math.floor(ticks.length / 2)];
@@ -276,7 +311,10 @@ const main = async () => {
       `time to the first product card: ${firstCardMs === null ? 'not seen' : `${Math.round(firstCardMs)} ms`} after the page started`,
       `scroll to the end: ${scroll.steps} steps of ${SCROLL_STEP_PX} px in ${scroll.ms} ms`,
       `  React commits: ${after.commits - before.commits}`,
+      `  steps where the screen showed a section without its cards: ${scroll.undrawnSteps} of ${scroll.steps + 1}`,
       `  long tasks (over 50 ms): ${scrollTasks.length}, ${Math.round(longTaskMs)} ms in all (${Math.round(blockingMs)} ms beyond 50 ms each)`,
+      `scroll to the end again at a customer's pace: ${fling.steps} steps of ${FLING_STEP_PX} px in ${fling.ms} ms`,
+      `  steps where the screen showed a section without its cards: ${fling.undrawnSteps} of ${fling.steps + 1}`,
       `one countdown tick: ${tick ? `${tick.inside.length} components drawn again, all inside the countdown (${tally(tick.inside)})` : 'no tick seen'}`,
       `watching ${RELOAD_WATCH_MS / 1000} s at the top of the list: ${watched.length} commits, ${ticks.length} of them drew the countdown alone`,
       `  periodic reloads meanwhile: ${reloads.length} requests (${tally(reloads)})`,

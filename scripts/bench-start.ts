@@ -2,9 +2,10 @@
 // built here and served side by side: bundle bytes, the median of cold loads to the first product
 // card, flash sale or section (a returning customer's home tab) against the blank app's first text, on loopback and on a
 // throttled link, the JavaScript run before it, and the requests the app sends before its first
-// product. Both builds are served as a real host serves them: gzip, and the hashed files cached for
-// good (the cold loads empty the cache). Not part of `npm test`. BENCH_LOADS sets the number of
-// loads per case (10).
+// product, then from the first product until the page is quiet: the main thread's long tasks and the
+// bytes fetched. Both builds are served as a real host serves them: gzip, and the hashed files cached
+// for good (the cold loads empty the cache). Not part of `npm test`. BENCH_LOADS sets the number of
+// loads per case (10), BENCH_QUIET_LOADS those that wait for the quiet (3).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -24,6 +25,14 @@ const BLANK_BUILD = join(OUT, 'blank');
 // a second export of the app made beside the first with another address: each must embed its own
 const OTHER_BUILD = join(OUT, 'app-other');
 const LOADS = Number(process.env.BENCH_LOADS) || 10;
+const QUIET_LOADS = Number(process.env.BENCH_QUIET_LOADS) || 3;
+// quiet: no long task and no fetch ending for this long (at most QUIET_LIMIT_MS after the first product)
+const QUIET_MS = 2000;
+const QUIET_LIMIT_MS = 20000;
+// a task this long is a long task to the browser and to Lighthouse
+const LONG_TASK_MS = 50;
+// the main thread slowed down as Lighthouse's mobile preset does, for the loads that wait for the quiet
+const CPU_SLOWDOWN = 4;
 const POSITION = { latitude: 10.73, longitude: 106.72 };
 // 10 Mbit/s both ways, 40 ms of latency
 const THROTTLED = { offline: false, latency: 40, downloadThroughput: 10_000_000 / 8, uploadThroughput: 10_000_000 / 8 };
@@ -35,17 +44,28 @@ const BLANK_MARK = '[data-testid="blank-text"]';
 
 // Runs in the page before any of its scripts: the time the mark first shows. Plain JavaScript in
 // a text, so that nothing of this script's own compilation leaks into the page.
+// Long tasks and finished fetches are kept, each moving the time the page was last busy.
 const probe = (mark: string) => String.raw`(() => {
   performance.setResourceTimingBufferSize(2000);
-  const bench = { markAt: null };
+  const bench = { markAt: null, busyAt: 0, longTasks: [] };
   window.__BENCH__ = bench;
   new MutationObserver(() => {
     if (bench.markAt === null && document.querySelector(${JSON.stringify(mark)})) bench.markAt = performance.now();
   }).observe(document, { childList: true, subtree: true });
+  const busy = (end) => { if (end > bench.busyAt) bench.busyAt = end; };
+  try {
+    new PerformanceObserver((list) => list.getEntries().forEach((task) => {
+      bench.longTasks.push({ startTime: task.startTime, duration: task.duration });
+      busy(task.startTime + task.duration);
+    })).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => busy(entry.responseEnd))).observe({ type: 'resource', buffered: true });
+  } catch {}
 })();`;
 
 type Resource = { name: string; startTime: number; initiatorType: string };
 type Load = { ms: number; resources: Resource[] };
+/** From the first product until quiet: the long tasks, and the bytes fetched (as sent, headers included). */
+type AfterMark = { longTasks: number[]; bytes: number; quietMs: number };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -117,6 +137,44 @@ const coldLoad = async (context: BrowserContext, url: string, throttled: boolean
         .getEntriesByType('resource')
         .map((entry) => ({ name: entry.name, startTime: entry.startTime, initiatorType: (entry as PerformanceResourceTiming).initiatorType })),
     }));
+  } finally {
+    await page.close();
+  }
+};
+
+/** One cold load followed until the page is quiet after its mark. */
+const quietLoad = async (context: BrowserContext, url: string, throttled: boolean): Promise<AfterMark> => {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (throttled) await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    type Bench = { markAt: number | null; busyAt: number; longTasks: { startTime: number; duration: number }[] };
+    await page.waitForFunction(() => (window as unknown as { __BENCH__: Bench }).__BENCH__.markAt !== null, undefined, { timeout: 60000, polling: 50 });
+    await page.waitForFunction(
+      ([quietMs, limitMs]) => {
+        const bench = (window as unknown as { __BENCH__: Bench }).__BENCH__;
+        const now = performance.now();
+        return now - Math.max(bench.busyAt, bench.markAt ?? 0) >= quietMs || now - (bench.markAt ?? 0) >= limitMs;
+      },
+      [QUIET_MS, QUIET_LIMIT_MS] as const,
+      { timeout: QUIET_LIMIT_MS + 10000, polling: 100 },
+    );
+    return await page.evaluate((longTaskMs) => {
+      const bench = (window as unknown as { __BENCH__: Bench }).__BENCH__;
+      const markAt = bench.markAt ?? 0;
+      const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        // the task that drew the first product ends with it: the tasks counted start after it
+        longTasks: bench.longTasks.filter((task) => task.startTime >= markAt && task.duration > longTaskMs).map((task) => task.duration),
+        bytes: fetched.filter((entry) => entry.startTime >= markAt).reduce((sum, entry) => sum + entry.transferSize, 0),
+        quietMs: Math.max(bench.busyAt, markAt) - markAt,
+      };
+    }, LONG_TASK_MS);
   } finally {
     await page.close();
   }
@@ -252,6 +310,11 @@ const main = async () => {
       }
     }
 
+    const quiet: Record<'loopback' | 'throttled', AfterMark[]> = { loopback: [], throttled: [] };
+    for (const condition of ['loopback', 'throttled'] as const) {
+      for (let index = 0; index < QUIET_LOADS; index += 1) quiet[condition].push(await quietLoad(appContext, app.url, condition === 'throttled'));
+    }
+
     const appRun = await coverageLoad(appContext, APP_BUILD, app.url);
     const blankRun = await coverageLoad(blankContext, BLANK_BUILD, blank.url);
 
@@ -267,6 +330,7 @@ const main = async () => {
     const appEntry = sizes(entryScripts(APP_BUILD));
     const blankEntry = sizes(entryScripts(BLANK_BUILD));
     const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+    const share = (part: number, whole: number) => `${Math.round((100 * part) / whole)} %`;
 
     const rows: [string, string, string, string][] = [
       ['', 'app', 'blank', 'app / blank'],
@@ -275,6 +339,7 @@ const main = async () => {
       ['JS fetched before the first draw, raw', kb(appStart.raw), kb(blankStart.raw), ratio(appStart.raw, blankStart.raw)],
       ['JS fetched before the first draw, gzip', kb(appStart.gzip), kb(blankStart.gzip), ratio(appStart.gzip, blankStart.gzip)],
       ['JS run before the first draw, raw', kb(appRun), kb(blankRun), ratio(appRun, blankRun)],
+      ['share of the JS fetched before it that ran', share(appRun, appStart.raw), share(blankRun, blankStart.raw), ''],
       ['all JS of the export, raw', kb(appAll.raw), kb(blankAll.raw), ratio(appAll.raw, blankAll.raw)],
       ['all JS of the export, gzip', kb(appAll.gzip), kb(blankAll.gzip), ratio(appAll.gzip, blankAll.gzip)],
     ];
@@ -286,6 +351,18 @@ const main = async () => {
     }
     const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length)) + 2);
 
+    const quietLines = (['loopback', 'throttled'] as const).map((condition) => {
+      const loads = quiet[condition];
+      const label = condition === 'loopback' ? 'loopback' : '10 Mbit/s, 40 ms';
+      const counts = loads.map((load) => load.longTasks.length);
+      const totals = loads.map((load) => load.longTasks.reduce((sum, ms) => sum + ms, 0));
+      const longest = Math.max(0, ...loads.flatMap((load) => load.longTasks));
+      return (
+        `  ${pad(label + ':', 18)} long tasks (over ${LONG_TASK_MS} ms) ${median(counts)}, ${Math.round(median(totals))} ms in all (medians), ` +
+        `the longest ${Math.round(longest)} ms; fetched ${kb(Math.round(median(loads.map((load) => load.bytes))))}; quiet after ${Math.round(median(loads.map((load) => load.quietMs)))} ms`
+      );
+    });
+
     const tallies = results.loopback.app.concat(results.throttled.app).map((load) => requestsBefore(load));
     const endpoints = [...new Set(tallies.flatMap((tally) => [...tally.keys()]))].sort();
     const lines = [
@@ -296,6 +373,8 @@ const main = async () => {
       ...rows.map((row) => row.map((cell, column) => pad(cell, widths[column])).join('').trimEnd()),
       '',
       `font files asked for before the first product: ${appFonts.length} (${kb(fontBytes)}, ${kb(fontSent)} as sent)`,
+      `from the app's first product until the page is quiet (${QUIET_MS} ms without a long task or a fetch), ${QUIET_LOADS} cold loads each, the CPU ${CPU_SLOWDOWN}× slower:`,
+      ...quietLines,
       'two exports of the app made side by side: each embeds its own API_URL',
       `requests before the first product, by endpoint (fewest–most over the ${tallies.length} loads):`,
       ...endpoints.map((endpoint) => {

@@ -1,17 +1,44 @@
 // The web export puts the modules that two split chunks share in a `__common` chunk, and the page
 // loads it at start, although nothing runs from it before the first split chunk does. This takes
-// it off the page: the entry loads it ahead of the first split chunk instead.
+// it off the page: the entry loads it ahead of the first split chunk instead. It is cut into parts
+// of about COMMON_PART_BYTES, each evaluated in a task of its own, as one script of a megabyte is a
+// long task for the browser to compile.
 const { createHash } = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+const COMMON_PART_BYTES = 160 * 1024;
 
 // Runs before the entry's modules: whoever installs the split-chunk loader gets it wrapped, so the
-// shared chunk is in before any other (once; a failed fetch is tried again with the next chunk).
-const loaderWrap = (commonPath) => `(function(){var g=globalThis,key=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',common=${JSON.stringify(commonPath)},shared=null,loader;
-function wrap(load){return function(path){if(path===common)return load(path);shared=shared||load(common).catch(function(error){shared=null;throw error;});return shared.then(function(){return load(path);});};}
+// shared parts are in before any other chunk (once; a failed fetch is tried again with the next chunk).
+const loaderWrap = (commonPaths) => `(function(){var g=globalThis,key=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',common=${JSON.stringify(commonPaths)},shared=null,loader;
+function wrap(load){return function(path){if(common.indexOf(path)!==-1)return load(path);shared=shared||Promise.all(common.map(function(part){return load(part);})).catch(function(error){shared=null;throw error;});return shared.then(function(){return load(path);});};}
 if(typeof g[key]==='function')loader=wrap(g[key]);
 Object.defineProperty(g,key,{configurable:true,get:function(){return loader;},set:function(load){loader=typeof load==='function'?wrap(load):load;}});})();
 `;
+
+/**
+ * The chunk's module definitions cut into parts of about `size` bytes, each part whole modules
+ * (a definition starts a line with `__d(`); the trailing source map comments are left out, as
+ * the map no longer fits the parts. A definition only registers its module, so the parts may run
+ * in any order.
+ */
+const splitModules = (source, size) => {
+  const lines = source.split('\n').filter((line) => !line.startsWith('//# '));
+  const parts = [];
+  let part = [];
+  let length = 0;
+  for (const line of lines) {
+    if (line.startsWith('__d(') && length >= size) {
+      parts.push(part.join('\n'));
+      part = [];
+      length = 0;
+    }
+    part.push(line);
+    length += line.length + 1;
+  }
+  if (part.some((line) => line !== '')) parts.push(part.join('\n'));
+  return parts;
+};
 
 const rehash = (filename, source) => filename.replace(/-[0-9a-f]{32}\.js$/, `-${createHash('md5').update(source).digest('hex')}.js`);
 
@@ -35,16 +62,22 @@ const lateCommonChunk = (artifacts) => {
   if (!common) return artifacts;
   const entries = artifacts.filter((artifact) => artifact.type === 'js' && !artifact.metadata.isAsync && artifact.metadata.requires?.includes(common.filename));
   if (entries.length === 0) return artifacts;
-  const commonPath = chunkPrefix(artifacts) + common.filename;
+  const parts = splitModules(common.source, COMMON_PART_BYTES).map((source, index) => ({
+    ...common,
+    metadata: { ...common.metadata, isAsync: true },
+    filename: common.filename.replace(/__common-[0-9a-f]+\.js$/, `__common${index + 1}-${createHash('md5').update(source).digest('hex')}.js`),
+    source,
+  }));
+  const prefix = chunkPrefix(artifacts);
+  const commonPaths = parts.map((part) => prefix + part.filename);
   for (const entry of entries) {
-    entry.source = loaderWrap(commonPath) + entry.source;
+    entry.source = loaderWrap(commonPaths) + entry.source;
     // its name holds a hash of its content, which a host may cache for good
     entry.filename = rehash(entry.filename, entry.source);
     entry.metadata.requires = entry.metadata.requires.filter((name) => name !== common.filename);
   }
-  // an async chunk is not written into the page
-  common.metadata.isAsync = true;
-  return artifacts;
+  // the parts take the whole chunk's place; an async chunk is not written into the page
+  return artifacts.flatMap((artifact) => (artifact === common ? parts : [artifact]));
 };
 
 /** Wraps the export's serializer (Expo's) so that its web output loads the shared chunk late. */

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 
@@ -126,10 +127,34 @@ export const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, platform, location-ward-id, region-code, Idempotency-Key',
   'Access-Control-Max-Age': '600',
+  // the pages' resource timings (the start benchmark's bytes) may read this server's sizes
+  'Timing-Allow-Origin': '*',
 };
 
-export const sendJson = (res: ServerResponse, reply: Reply) => {
+// a reply this small gains next to nothing from packing; hosts leave such replies as they are
+const GZIP_MIN_BYTES = 1024;
+
+/** Whether an Accept-Encoding header takes gzip: named, or else "*", with a q above 0. */
+export const acceptsGzip = (header: string | undefined): boolean => {
+  const qualities = new Map(
+    (header ?? '').split(',').map((part) => {
+      const [coding, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+      const quality = params.find((param) => param.startsWith('q='));
+      return [coding, quality ? Number(quality.slice(2)) : 1] as const;
+    }),
+  );
+  return (qualities.get('gzip') ?? qualities.get('*') ?? 0) > 0;
+};
+
+/** Sends the reply as JSON, gzipped when it is large enough and the client's Accept-Encoding takes it. */
+export const sendJson = (res: ServerResponse, reply: Reply, acceptEncoding?: string) => {
   const text = JSON.stringify(reply.body ?? null);
-  res.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  const headers = { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', Vary: 'Accept-Encoding' };
+  if (Buffer.byteLength(text) >= GZIP_MIN_BYTES && acceptsGzip(acceptEncoding)) {
+    res.writeHead(reply.status, { ...headers, 'Content-Encoding': 'gzip' });
+    res.end(gzipSync(text));
+    return;
+  }
+  res.writeHead(reply.status, headers);
   res.end(text);
 };

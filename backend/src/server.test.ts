@@ -1,3 +1,6 @@
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
+import { gunzipSync } from 'node:zlib';
+
 import { createBackend } from './server';
 
 type Started = Awaited<ReturnType<ReturnType<typeof createBackend>['listen']>>;
@@ -158,4 +161,38 @@ describe('bodies the server will not take', () => {
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ statusCode: '400', message: 'Dữ liệu gửi lên không đúng định dạng JSON', data: null });
   });
+});
+
+/** A GET with the given Accept-Encoding, read as raw bytes (fetch would unpack them itself). */
+const rawGet = (path: string, acceptEncoding?: string) =>
+  new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    httpGet(`${address.apiUrl}${path}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+
+test.each([
+  ['gzip, deflate, br', true],
+  ['br;q=1, gzip;q=0.5', true],
+  ['*', true],
+  ['gzip;q=0', false],
+  ['gzip;q=0, *', false],
+  ['identity', false],
+  [undefined, false],
+])('a large JSON reply with Accept-Encoding %s is gzipped: %s', async (acceptEncoding, isPacked) => {
+  const { headers, body } = await rawGet('customer/products', acceptEncoding);
+  expect(headers.vary).toBe('Accept-Encoding');
+  expect(headers['content-encoding']).toBe(isPacked ? 'gzip' : undefined);
+  const text = (isPacked ? gunzipSync(body) : body).toString('utf8');
+  expect(JSON.parse(text).length).toBeGreaterThanOrEqual(48);
+  if (isPacked) expect(body.length).toBeLessThan(text.length / 3);
+});
+
+test('a small reply goes as it is, even to a client that takes gzip', async () => {
+  const { headers, body } = await rawGet('customer/nothing-here', 'gzip');
+  expect(headers['content-encoding']).toBeUndefined();
+  expect(JSON.parse(body.toString('utf8'))).toMatchObject({ statusCode: 404 });
 });

@@ -139,7 +139,7 @@ export const createBackend = (options: BackendOptions = {}) => {
         const answer = async () => route.handle(request);
         const reply = override ? await override(request, answer) : await answer();
         status = reply.status;
-        return sendJson(res, { status: reply.status, body: withOrigin(reply.body, origin) });
+        return sendJson(res, { status: reply.status, body: withOrigin(reply.body, origin) }, req.headers['accept-encoding']);
       } catch (error) {
         log(`error in ${req.method} ${path}: ${(error as Error).message}`);
         return sendJson(res, { status: 500, body: { error: 'Internal Server Error', statusCode: 500 } });

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type { GenericSchema, ObjectEntries } from 'valibot';
+import { array, boolean, check, custom, fallback, finite, looseObject, maxValue, minValue, nonEmpty, nullable, nullish, number, object, optional, picklist, pipe, rawTransform, safeInteger, safeParse, string, transform, union, unknown } from 'valibot';
 
 import { isPlainRecord } from '@/utils/guards';
 import type {
@@ -52,18 +53,18 @@ import type {
 // lenient where the server may leave a field out: a missing text shows as empty, a wrong optional
 // field is left out, and a list keeps its valid items.
 
-type Schema<T> = v.GenericSchema<unknown, T>;
+type Schema<T> = GenericSchema<unknown, T>;
 
 /** The items of a list that pass the schema, as the schema gives them back. */
 export const validItems = <T>(items: readonly unknown[], item: Schema<T>): T[] =>
   items.flatMap((entry) => {
-    const result = v.safeParse(item, entry);
+    const result = safeParse(item, entry);
     return result.success ? [result.output] : [];
   });
 
 /** A value that passes the schema, else null. */
 export const parseOrNull = <T>(schema: Schema<T>, value: unknown): T | null => {
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   return result.success ? result.output : null;
 };
 
@@ -72,9 +73,9 @@ export const parseOrNull = <T>(schema: Schema<T>, value: unknown): T | null => {
  * `needsOne`, a list that had items but kept none fails too.
  */
 export const listOf = <T>(item: Schema<T>, { needsOne = false } = {}) =>
-  v.pipe(
-    v.array(v.unknown()),
-    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+  pipe(
+    array(unknown()),
+    rawTransform(({ dataset, addIssue, NEVER }) => {
       const kept = validItems(dataset.value, item);
       if (needsOne && dataset.value.length > 0 && kept.length === 0) {
         addIssue({ message: 'no valid item' });
@@ -86,12 +87,12 @@ export const listOf = <T>(item: Schema<T>, { needsOne = false } = {}) =>
 
 /** A map (a record keyed by id or quantity) whose entries failing `item` are dropped. */
 const mapOf = <T>(item: Schema<T>) =>
-  v.pipe(
-    v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
-    v.transform((map) => {
+  pipe(
+    custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
+    transform((map) => {
       const kept: Record<string, T> = {};
       for (const [key, entry] of Object.entries(map)) {
-        const result = v.safeParse(item, entry);
+        const result = safeParse(item, entry);
         if (result.success) kept[key] = result.output;
       }
       return kept;
@@ -105,33 +106,33 @@ const withoutUndefined = <T extends Record<string, unknown>>(record: T): T => {
 };
 
 /** A record (never a list) with these fields checked; other fields pass unchanged. */
-const shape = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'), v.looseObject(entries), v.transform(withoutUndefined));
+const shape = <E extends ObjectEntries>(entries: E) =>
+  pipe(custom<Record<string, unknown>>(isPlainRecord, 'not a record'), looseObject(entries), transform(withoutUndefined));
 
 /** An optional field: a value of the wrong type is left out rather than failing the record. */
-const maybe = <T>(schema: Schema<T>) => v.fallback(v.optional(schema), undefined);
+const maybe = <T>(schema: Schema<T>) => fallback(optional(schema), undefined);
 
-const text = v.fallback(v.string(), '');
-const maybeText = maybe(v.string());
-const maybeTextOrNull = maybe(v.nullable(v.string()));
-const maybeNumber = maybe(v.pipe(v.number(), v.finite()));
-const maybeBoolean = maybe(v.boolean());
+const text = fallback(string(), '');
+const maybeText = maybe(string());
+const maybeTextOrNull = maybe(nullable(string()));
+const maybeNumber = maybe(pipe(number(), finite()));
+const maybeBoolean = maybe(boolean());
 /** A price the screens show: 0 when the server leaves it out. */
-const amount = v.fallback(v.pipe(v.number(), v.finite()), 0);
+const amount = fallback(pipe(number(), finite()), 0);
 /** A number a cart line is built from: an item without it is dropped. */
-const quantity = v.pipe(v.number(), v.finite());
+const quantity = pipe(number(), finite());
 
-export const IdentifierSchema: Schema<Identifier> = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
+export const IdentifierSchema: Schema<Identifier> = union([pipe(string(), nonEmpty()), pipe(number(), finite())]);
 
 export const PriceTierSchema: Schema<PriceTier> = shape({ qty: quantity, price: quantity });
 
-export const PriceListSchema: Schema<PriceList> = v.union([listOf(PriceTierSchema), mapOf(PriceTierSchema)]);
+export const PriceListSchema: Schema<PriceList> = union([listOf(PriceTierSchema), mapOf(PriceTierSchema)]);
 
 export const SellerSpecificationSchema: Schema<SellerSpecification> = shape({ id: IdentifierSchema, logo: text, content: text });
 
-const sellerSpecifications = maybe(v.union([listOf(SellerSpecificationSchema), mapOf(SellerSpecificationSchema)]));
+const sellerSpecifications = maybe(union([listOf(SellerSpecificationSchema), mapOf(SellerSpecificationSchema)]));
 const info = maybe(shape({ description: maybeText }));
-const photos = maybe(listOf(v.string()));
+const photos = maybe(listOf(string()));
 
 const productEntries = {
   product_id: IdentifierSchema,
@@ -153,16 +154,16 @@ export const ProductSchema: Schema<Product> = shape(productEntries);
  * The product page's product: a `product_id` is all it needs. Texts that are not texts read as empty,
  * and a missing `id` or price list as the product id and no tiers.
  */
-export const ProductDetailSchema: Schema<Product> = v.pipe(
-  shape({ ...productEntries, id: maybe(IdentifierSchema), price_list: v.fallback(PriceListSchema, []) }),
-  v.transform((product) => ({ ...product, id: product.id ?? product.product_id })),
+export const ProductDetailSchema: Schema<Product> = pipe(
+  shape({ ...productEntries, id: maybe(IdentifierSchema), price_list: fallback(PriceListSchema, []) }),
+  transform((product) => ({ ...product, id: product.id ?? product.product_id })),
 );
 
 export const ProductCategorySchema: Schema<ProductCategory> = shape({
   id: IdentifierSchema,
   display_name: text,
   photo: text,
-  items: v.optional(listOf(ProductSchema), []),
+  items: optional(listOf(ProductSchema), []),
 });
 
 export const FlashSaleProductSchema: Schema<FlashSaleProduct> = shape({
@@ -192,7 +193,7 @@ export const FlashSaleProductSchema: Schema<FlashSaleProduct> = shape({
 });
 
 /** A banner is its picture: one without a picture address is dropped. */
-export const BannerSchema: Schema<Banner> = shape({ image_url: v.pipe(v.string(), v.nonEmpty()), link_to: maybeText });
+export const BannerSchema: Schema<Banner> = shape({ image_url: pipe(string(), nonEmpty()), link_to: maybeText });
 
 export const DealItemSchema: Schema<DealItem> = shape({
   id: IdentifierSchema,
@@ -202,7 +203,7 @@ export const DealItemSchema: Schema<DealItem> = shape({
   net_price: amount,
   market_price: amount,
   // units per main unit; an item that leaves it out allows one
-  max_quantity: v.fallback(quantity, 1),
+  max_quantity: fallback(quantity, 1),
   promotion_type: maybeText,
   sold_out: maybeBoolean,
 });
@@ -211,7 +212,7 @@ export const DealPromotionSchema: Schema<DealPromotion> = shape({
   id: maybe(IdentifierSchema),
   product_id: IdentifierSchema,
   pick_type: maybeText,
-  list_product_deal: v.fallback(listOf(DealItemSchema), []),
+  list_product_deal: fallback(listOf(DealItemSchema), []),
 });
 
 const customerFields = {
@@ -223,14 +224,14 @@ const customerFields = {
   is_partner_account: maybeBoolean,
   region_code: maybeTextOrNull,
   type: maybeTextOrNull,
-  referrer_id: maybe(v.nullable(IdentifierSchema)),
+  referrer_id: maybe(nullable(IdentifierSchema)),
 };
 
 export const CustomerProfileSchema: Schema<CustomerProfile> = shape({ id: IdentifierSchema, ...customerFields });
 
 /** A reply without a customer record is kept as the server sent it; one whose record is broken fails. */
 export const ProfileReplySchema: Schema<ProfileReply> = shape({
-  profile: v.optional(CustomerProfileSchema),
+  profile: optional(CustomerProfileSchema),
   statusCode: maybeText,
   message: maybeText,
 });
@@ -239,30 +240,30 @@ export const ProfileReplySchema: Schema<ProfileReply> = shape({
 export const SupporterSchema: Schema<Supporter> = shape({
   full_name: maybeTextOrNull,
   phone: maybeTextOrNull,
-  referrer_id: maybe(v.nullable(IdentifierSchema)),
+  referrer_id: maybe(nullable(IdentifierSchema)),
 });
 
 /** An entry is kept when the list can key it: by its `noti_id`, else its `id`. */
-export const NotificationItemSchema: Schema<NotificationItem> = v.pipe(
+export const NotificationItemSchema: Schema<NotificationItem> = pipe(
   shape({
     noti_id: maybe(IdentifierSchema),
     id: maybe(IdentifierSchema),
     title: maybeText,
     content: maybeText,
     created_at: maybeText,
-    images: maybe(listOf(v.pipe(v.string(), v.nonEmpty()))),
-    payload_json: maybe(v.nullable(shape({ order_id: maybe(v.nullable(IdentifierSchema)) }))),
+    images: maybe(listOf(pipe(string(), nonEmpty()))),
+    payload_json: maybe(nullable(shape({ order_id: maybe(nullable(IdentifierSchema)) }))),
   }),
-  v.check((entry) => entry.noti_id !== undefined || entry.id !== undefined, 'no key'),
+  check((entry) => entry.noti_id !== undefined || entry.id !== undefined, 'no key'),
 );
 
 export const NotificationDataSchema: Schema<NotificationData> = shape({
   list: listOf(NotificationItemSchema, { needsOne: true }),
   read_at: text,
-  has_unread_message: v.fallback(v.boolean(), false),
+  has_unread_message: fallback(boolean(), false),
 });
 
-const token = v.pipe(v.string(), v.nonEmpty());
+const token = pipe(string(), nonEmpty());
 
 /** A verification answer signs in only with both tokens and a customer record. */
 export const LoginResultSchema: Schema<LoginResult> = shape({
@@ -272,7 +273,7 @@ export const LoginResultSchema: Schema<LoginResult> = shape({
   auth_type: maybeText,
   // a new customer's record may come without its id (or with null); an id of the wrong kind is a
   // broken record, which no sign-in is built on
-  profile: shape({ id: v.pipe(v.nullish(IdentifierSchema), v.transform((id) => id ?? undefined)), ...customerFields }),
+  profile: shape({ id: pipe(nullish(IdentifierSchema), transform((id) => id ?? undefined)), ...customerFields }),
 });
 
 const OrderLineSchema: Schema<OrderLine> = shape({
@@ -291,13 +292,13 @@ const OrderCampaignSchema: Schema<OrderCampaign> = shape({
   status: maybeText,
 });
 
-const maybeRecord = maybe(v.custom<Record<string, unknown>>(isPlainRecord));
+const maybeRecord = maybe(custom<Record<string, unknown>>(isPlainRecord));
 
 export const OrderSchema: Schema<Order> = shape({
   id: IdentifierSchema,
   status: text,
   ops_order_status: maybeText,
-  paid_status: maybe(v.nullable(v.pipe(v.number(), v.finite()))),
+  paid_status: maybe(nullable(pipe(number(), finite()))),
   payment_method: maybeText,
   payment_method_alias: maybeText,
   created_at: text,
@@ -320,12 +321,12 @@ export const OrderSchema: Schema<Order> = shape({
 const RatingTagSchema: Schema<RatingTag> = shape({
   id: IdentifierSchema,
   name: text,
-  product_type_id: maybe(v.nullable(IdentifierSchema)),
+  product_type_id: maybe(nullable(IdentifierSchema)),
   num_image_require: maybeNumber,
 });
 
 /** A tag group; its tags failing their schema are dropped. */
-export const RatingTagGroupSchema: Schema<RatingTagGroup> = shape({ rating_type: text, tags: v.fallback(listOf(RatingTagSchema), []) });
+export const RatingTagGroupSchema: Schema<RatingTagGroup> = shape({ rating_type: text, tags: fallback(listOf(RatingTagSchema), []) });
 
 export const WalletInfoSchema: Schema<WalletInfo> = shape({
   balance: quantity,
@@ -336,14 +337,14 @@ export const WalletInfoSchema: Schema<WalletInfo> = shape({
 
 /** The balance a payment is checked against; a balance sent as text counts when it is a number. */
 export const WalletBalanceSchema = shape({
-  balance: v.union([
-    v.pipe(v.number(), v.finite()),
-    v.pipe(
-      v.string(),
-      v.check((value) => value.trim() !== ''),
-      v.transform(Number),
-      v.number(),
-      v.finite(),
+  balance: union([
+    pipe(number(), finite()),
+    pipe(
+      string(),
+      check((value) => value.trim() !== ''),
+      transform(Number),
+      number(),
+      finite(),
     ),
   ]),
 });
@@ -372,9 +373,9 @@ export const WalletTransactionSchema: Schema<WalletTransaction> = shape({
 });
 
 const OrderStatusConfigSchema: Schema<OrderStatusConfig> = shape({
-  status_ids: listOf(v.string()),
+  status_ids: listOf(string()),
   label: text,
-  finished: maybe(v.nullable(v.picklist(['success', 'failure', 'canceled']))),
+  finished: maybe(nullable(picklist(['success', 'failure', 'canceled']))),
 });
 
 const SupportChannelSchema: Schema<SupportChannel> = shape({ type: text, info: text, title: text, icon: text, color: text });
@@ -385,17 +386,17 @@ const keptList = <T>(item: Schema<T>) => maybe(listOf(item, { needsOne: true }))
  * The known fields of the configuration, each only when of its type; every other field is left
  * out, so a body can never overwrite the app's own keys of `config`.
  */
-export const ServerConfigSchema: Schema<ServerConfig> = v.pipe(
-  v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
-  v.object({
+export const ServerConfigSchema: Schema<ServerConfig> = pipe(
+  custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
+  object({
     status_order_client: keptList(OrderStatusConfigSchema),
     min_amount_order: maybeNumber,
     is_show_chat: maybeBoolean,
     is_active_wallet_app: maybeBoolean,
     consumer_support_channel: keptList(SupportChannelSchema),
     consumer_support_img: maybeText,
-    banners_under_categories: keptList(shape({ image: v.pipe(v.string(), v.nonEmpty()), link: maybeText, title: maybeText })),
-    consumer_company_information: keptList(v.string()),
+    banners_under_categories: keptList(shape({ image: pipe(string(), nonEmpty()), link: maybeText, title: maybeText })),
+    consumer_company_information: keptList(string()),
     consumer_notified_the_ministry_of_industry_and_trade_img: maybeText,
     consumer_company_information_img: maybeText,
     consumer_warranty_policy_img: maybeText,
@@ -407,7 +408,7 @@ export const ServerConfigSchema: Schema<ServerConfig> = v.pipe(
     consumer_branch_io_link_domain: maybeText,
     bank_transfer_infor: maybe(shape({ brandName: text, accountNumber: text, branchName: text })),
   }),
-  v.transform(withoutUndefined),
+  transform(withoutUndefined),
 );
 
 /** A start-up popup: a picture with where it leads; a field of the wrong type is left out. */
@@ -436,7 +437,7 @@ export const MAX_FEE_DONG = 100_000_000;
 
 // A fee the order is charged: whole đồng from 0 to the bound. A fee of another kind fails the whole
 // reply, because leaving it out would confirm an order for less than the backend charges.
-const fee = v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0), v.maxValue(MAX_FEE_DONG)));
+const fee = optional(pipe(number(), safeInteger(), minValue(0), maxValue(MAX_FEE_DONG)));
 
 const ApplicationFeeSchema: Schema<ApplicationFee> = shape({
   ship_fee: fee,
@@ -455,11 +456,11 @@ const DeliverySlotSchema = shape({
 
 /** The fee reply: a slot or ward part of the wrong shape is left out, so the screen keeps showing what it can; the fees must be readable. */
 export const CartConfigFeeSchema: Schema<CartConfigFee> = shape({
-  application_fee: v.optional(ApplicationFeeSchema),
+  application_fee: optional(ApplicationFeeSchema),
   session_delivery: maybe(
     shape({ title: maybeText, delivery_date: maybeText, session_list: maybe(listOf(DeliverySlotSchema)) }),
   ),
-  location_serve: maybe(shape({ is_location_serve: v.fallback(v.boolean(), false), error_text_location_not_serve: maybeText })),
+  location_serve: maybe(shape({ is_location_serve: fallback(boolean(), false), error_text_location_not_serve: maybeText })),
 });
 
 export const RewardPointInfoSchema: Schema<RewardPointInfo> = shape({
@@ -471,10 +472,10 @@ export const RewardPointInfoSchema: Schema<RewardPointInfo> = shape({
 
 export const RevokeItemsDataSchema: Schema<RevokeItemsData> = shape({
   message: maybeText,
-  revokeList: maybe(listOf(shape({ keys: maybe(listOf(v.string())) }))),
+  revokeList: maybe(listOf(shape({ keys: maybe(listOf(string())) }))),
 });
 
-const numberOrText = maybe(v.nullable(v.union([v.pipe(v.number(), v.finite()), v.string()])));
+const numberOrText = maybe(nullable(union([pipe(number(), finite()), string()])));
 
 export const VoucherSchema: Schema<Voucher> = shape({
   id: IdentifierSchema,
@@ -491,26 +492,26 @@ export const PaymentMethodSchema: Schema<PaymentMethod> = shape({
   name: text,
   alias: text,
   icon: maybeText,
-  models: maybe(listOf(v.string())),
+  models: maybe(listOf(string())),
   balance: maybeNumber,
   symbol: maybeText,
 });
 
 // the discount granted: whole đồng, never below 0; a text or a fraction is a fault in the reply
-export const CouponSchema = shape({ coupon_code: v.string(), apply_value: v.pipe(v.number(), v.safeInteger(), v.minValue(0)) });
+export const CouponSchema = shape({ coupon_code: string(), apply_value: pipe(number(), safeInteger(), minValue(0)) });
 
 export const ReferralCustomerSchema: Schema<ReferralCustomer> = shape({
   id: IdentifierSchema,
   full_name: maybeText,
   phone: maybeText,
-  nums_order: maybe(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  nums_order: maybe(union([pipe(number(), finite()), string()])),
   gmv: maybeNumber,
 });
 
 // a line without a record, or a product without a name, shows empty texts rather than failing the row
 const ReferralOrderLineSchema = shape({
   qty: maybeNumber,
-  product: maybe(v.nullable(shape({ name: maybeText }))),
+  product: maybe(nullable(shape({ name: maybeText }))),
 });
 
 export const ReferralOrderSchema: Schema<ReferralOrder> = shape({
@@ -528,11 +529,11 @@ export const ReferralOrderSchema: Schema<ReferralOrder> = shape({
 const ReferralSummaryEntrySchema = shape({
   title: maybeText,
   alias: maybeText,
-  items: v.fallback(listOf(shape({ title: maybeText, value: maybe(v.pipe(v.union([v.string(), v.number()]), v.transform(String))) })), []),
+  items: fallback(listOf(shape({ title: maybeText, value: maybe(pipe(union([string(), number()]), transform(String))) })), []),
 });
 
 export const ReferralSummarySchema: Schema<ReferralSummary> = shape({
-  summary: v.fallback(listOf(ReferralSummaryEntrySchema), []),
+  summary: fallback(listOf(ReferralSummaryEntrySchema), []),
   policy: maybe(shape({ title: maybeText, image_url: maybeText })),
 });
 
@@ -550,6 +551,6 @@ export const PartnerRequestSchema: Schema<PartnerRequest> = shape({
 
 /** Whether the delivery ward is served, as the reply's truthiness says. */
 export const LocationServeResultSchema: Schema<LocationServeResult> = shape({
-  is_location_serve: v.pipe(v.unknown(), v.transform(Boolean)),
+  is_location_serve: pipe(unknown(), transform(Boolean)),
   error_text_location_not_serve: maybeText,
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -9,6 +8,7 @@ import type { AppStore } from '@/store';
 import { appTheme, KitProvider } from '@/theme';
 
 import { getAppStores } from './appStore';
+import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { MainScreen } from './MainScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -30,11 +30,11 @@ export const AppRoot = ({ store: appStore, persistor: appPersistor }: RootProps)
           <RootErrorBoundary onStartClean={onStartClean}>
             <View style={styles.container}>
               <StatusBar hidden={false} barStyle="dark-content" animated showHideTransition="fade" />
-              <GestureHandlerRootView style={styles.container}>
+              <GestureRoot>
                 <KeyboardRoot>
                   <MainScreen />
                 </KeyboardRoot>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </View>
           </RootErrorBoundary>
         </KitProvider>

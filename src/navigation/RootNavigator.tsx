@@ -11,7 +11,7 @@ import { linking, prepareHistory } from './linking';
 import { MainLandmark } from './MainLandmark';
 import { flushPending, setTopLevelNavigator } from './NavigationService';
 import { RouteNames } from './routeNames';
-import { onboardingScreen, stackScreens } from './screens';
+import { likelyScreens, onboardingScreen, stackScreens } from './screens';
 import { DEFAULT_STACK_OPTIONS, STACK_OPTIONS, STACK_ROUTES } from './stackRoutes';
 import { TabNavigator } from './TabNavigator';
 import { installScreenChangeGate, noteNavigationState } from './screenChangeGate';
@@ -56,14 +56,21 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
     installScreenChangeGate();
   }, []);
 
-  // once the first product is drawn, the other screens' code is fetched, so opening one does not wait for it
-  // (the onboarding draws no product, so nothing waits for one there)
+  // once the first product is drawn, the other screens' code is fetched at idle moments, the likely
+  // ones first, so opening one does not wait for it (the onboarding draws no product, so nothing waits for one there)
   useEffect(() => {
     if (isFirstOpen) {
       skipFirstProductWait();
       return;
     }
-    return afterFirstProduct(preloadLazyScreens);
+    let stopPreload: (() => void) | null = null;
+    const cancelWait = afterFirstProduct(() => {
+      stopPreload = preloadLazyScreens(likelyScreens);
+    });
+    return () => {
+      cancelWait();
+      stopPreload?.();
+    };
   }, [isFirstOpen]);
 
   return (

@@ -63,3 +63,6 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
 
 /** The first start's only screen; a returning customer never loads it. */
 export const onboardingScreen: ScreenComponent = lazyScreen(() => import('@/screen/OnBoard'));
+
+/** The screens a customer most likely opens first from the home tab, whose code is fetched first. */
+export const likelyScreens: ScreenComponent[] = [RouteNames.CART, RouteNames.DetailProduct, RouteNames.SIGN].flatMap((name) => stackScreens[name] ?? []);

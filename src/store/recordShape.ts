@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
+import { array, boolean, finite, is, isoTimestamp, looseObject, nonEmpty, nullable, number, object, optional, pipe, record as recordOf, string, union, unknown } from 'valibot';
 
 import { isPlainRecord } from '@/utils/guards';
 
@@ -14,44 +15,44 @@ import { initialProfileState } from './slices/profile';
 // What a restored record must look like before it reaches the reducers. A key of another shape
 // (an older build's, or a damaged one) goes back to its initial state; the other keys stay.
 
-const identifier = v.union([v.string(), v.pipe(v.number(), v.finite())]);
-const amount = v.pipe(v.number(), v.finite());
-const record = v.record(v.string(), v.unknown());
+const identifier = union([string(), pipe(number(), finite())]);
+const amount = pipe(number(), finite());
+const record = recordOf(string(), unknown());
 
-const cartLine = v.looseObject({ product_id: identifier, qty: amount, unitPrice: amount });
-const comboEntry = v.looseObject({ id: identifier, product_id: identifier, qty: amount, unitPrice: amount });
+const cartLine = looseObject({ product_id: identifier, qty: amount, unitPrice: amount });
+const comboEntry = looseObject({ id: identifier, product_id: identifier, qty: amount, unitPrice: amount });
 
-const targetLocation = v.nullable(v.looseObject({ address: v.string() }));
-const location = v.object({
+const targetLocation = nullable(looseObject({ address: string() }));
+const location = object({
   targetLocation,
   prevTargetLocation: targetLocation,
-  regionCode: v.nullable(v.string()),
+  regionCode: nullable(string()),
 });
 
-const config = v.looseObject({ firstOpen: v.boolean() });
-const profile = v.looseObject({ profile: v.optional(v.nullable(record)) });
-const auth = v.looseObject({ fcmToken: v.string(), token: v.optional(v.string()) });
+const config = looseObject({ firstOpen: boolean() });
+const profile = looseObject({ profile: optional(nullable(record)) });
+const auth = looseObject({ fcmToken: string(), token: optional(string()) });
 
-const banner = v.looseObject({ image_url: v.string() });
-const category = v.looseObject({ id: identifier, display_name: v.optional(v.string()), items: v.optional(v.array(v.unknown())) });
+const banner = looseObject({ image_url: string() });
+const category = looseObject({ id: identifier, display_name: optional(string()), items: optional(array(unknown())) });
 
-const pendingOrder = v.object({
-  key: v.pipe(v.string(), v.nonEmpty()),
-  pressedAt: v.pipe(v.string(), v.isoTimestamp()),
-  lines: v.record(v.string(), amount),
+const pendingOrder = object({
+  key: pipe(string(), nonEmpty()),
+  pressedAt: pipe(string(), isoTimestamp()),
+  lines: recordOf(string(), amount),
   // a record of an older build has none: its lookup then knows no order
-  knownOrderIds: v.optional(v.array(v.string())),
+  knownOrderIds: optional(array(string())),
 });
 
-const isValid = <S extends v.GenericSchema>(schema: S, value: unknown): value is v.InferOutput<S> => v.is(schema, value);
+const isValid = <S extends GenericSchema>(schema: S, value: unknown): value is InferOutput<S> => is(schema, value);
 
 /** The entries of a record that pass `schema`; anything but a record gives an empty one. */
-const validEntries = <S extends v.GenericSchema>(value: unknown, schema: S): Record<string, v.InferOutput<S>> => {
+const validEntries = <S extends GenericSchema>(value: unknown, schema: S): Record<string, InferOutput<S>> => {
   if (!isPlainRecord(value)) return {};
   return Object.fromEntries(Object.entries(value).filter(([, entry]) => isValid(schema, entry)));
 };
 
-const validItems = <S extends v.GenericSchema>(value: unknown, schema: S): v.InferOutput<S>[] | null =>
+const validItems = <S extends GenericSchema>(value: unknown, schema: S): InferOutput<S>[] | null =>
   Array.isArray(value) ? value.filter((item) => isValid(schema, item)) : null;
 
 const checkCart = (value: unknown) => {
@@ -76,10 +77,10 @@ const checkInventory = (value: unknown) => {
 const checkCheckout = (value: unknown) => ({
   ...initialCheckoutState,
   pendingOrder: isPlainRecord(value) && isValid(pendingOrder, value.pendingOrder) ? value.pendingOrder : null,
-  placedOrderIds: isPlainRecord(value) ? (validItems(value.placedOrderIds, v.string()) ?? []) : [],
+  placedOrderIds: isPlainRecord(value) ? (validItems(value.placedOrderIds, string()) ?? []) : [],
 });
 
-const whole = <S extends v.GenericSchema>(schema: S, initial: unknown) => (value: unknown) =>
+const whole = <S extends GenericSchema>(schema: S, initial: unknown) => (value: unknown) =>
   isValid(schema, value) ? value : initial;
 
 /** Each kept key's check: it gives the key to restore. */

@@ -31,28 +31,17 @@ const loadStartupFace = async (family: StartupFace): Promise<[StartupFace, Array
 };
 
 /**
- * Each later face is drawn with its stand-in's bytes under its own name until its file is in;
- * then the real face takes the name.
+ * Each later face is drawn with its stand-in's bytes under its own name until its file is in. The
+ * real face is added unloaded beside it: the browser fetches the file only once a text draws that
+ * face, and draws it with the stand-in meanwhile.
  */
-const loadLaterFaces = async (startupData: Map<StartupFace, ArrayBuffer>) => {
+const addLaterFaces = async (startupData: Map<StartupFace, ArrayBuffer>) => {
   const families = Object.keys(laterFontAssets) as LaterFace[];
-  const standIns = await Promise.all(
+  await Promise.all(
     families.map(async (family) => {
       const data = startupData.get(laterFaceStandIns[family]);
-      return data ? addFace(family, data.slice(0)).catch(() => null) : null;
-    }),
-  );
-  await Promise.all(
-    families.map(async (family, index) => {
-      try {
-        const face = new FontFace(family, `url(${JSON.stringify(uriOf(laterFontAssets[family]))})`);
-        await face.load();
-        const standIn = standIns[index];
-        if (standIn) faceSet().delete(standIn);
-        faceSet().add(face);
-      } catch {
-        // the stand-in stays
-      }
+      if (data) await addFace(family, data.slice(0)).catch(() => null);
+      faceSet().add(new FontFace(family, `url(${JSON.stringify(uriOf(laterFontAssets[family]))})`));
     }),
   );
 };
@@ -64,8 +53,9 @@ let isStartupReady = false;
 export const areStartupFontsReady = () => isStartupReady;
 
 /**
- * Starts loading the fonts (once), called before the first render: the start-up faces, then the
- * others after the first product. Settles when the start-up faces can be drawn, or could not be loaded.
+ * Starts loading the fonts (once), called before the first render: the start-up faces; after the
+ * first product the others, each fetched when a screen first draws it. Settles when the start-up
+ * faces can be drawn, or could not be loaded.
  */
 export const startFontLoading = (): Promise<void> => {
   startup ??= (async () => {
@@ -77,7 +67,7 @@ export const startFontLoading = (): Promise<void> => {
     isStartupReady = true;
     // the later faces would compete with the first requests and pictures
     afterFirstProduct(() => {
-      loadLaterFaces(data).catch(() => undefined);
+      addLaterFaces(data).catch(() => undefined);
     });
   })();
   return startup;

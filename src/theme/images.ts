@@ -1,6 +1,4 @@
-import { IconScratch, IconScratchDiscount } from '@/components/IconScratch';
-
-/** Built-in pictures by key; the two ticket badges are drawn, the rest are files in assets/images. */
+/** Built-in pictures by key, files in assets/images. */
 export const images = {
   bg_voucher_info: require('../../assets/images/bg_voucher_info.png'),
   bg_deal_shock: require('../../assets/images/bg_deal_shock.png'),
@@ -26,8 +24,6 @@ export const images = {
   bg_rating_satisfy: require('../../assets/images/bg_rating_satisfy.png'),
   bg_rating_complain: require('../../assets/images/bg_rating_complain.png'),
   icon_notifi: require('../../assets/images/icon_notifi.png'),
-  IconScratch,
-  IconScratchDiscount,
 } as const;
 
 export const imageMap = {

@@ -95,13 +95,10 @@ describe('kit theme', () => {
   });
 });
 
-test('the picture registries name every picture, and images offers the two drawn badges', () => {
-  expect(Object.keys(images)).toHaveLength(26);
-  expect(typeof images.IconScratch).toBe('function');
-  expect(typeof images.IconScratchDiscount).toBe('function');
+test('the picture registries name every picture', () => {
+  expect(Object.keys(images)).toHaveLength(24);
   expect(Object.keys(imageMap)).toEqual(['loginImage', 'bgHeader', 'bgCardHistoryDetailImg', 'bgWalletHistory', 'defaultVoucher']);
-  for (const [key, picture] of Object.entries({ ...images, ...imageMap })) {
-    if (key.startsWith('Icon')) continue;
+  for (const picture of Object.values({ ...images, ...imageMap })) {
     expect(picture).toBeTruthy();
   }
 });

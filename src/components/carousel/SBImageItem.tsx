@@ -18,10 +18,12 @@ export type SBImageItemProps = {
   showModalZoom?: () => void;
   /** false while the carousel shows another page */
   isFocusable?: boolean;
+  /** the page's own by default, `carousel-page-` and its index */
+  testID?: string;
 };
 
 /** One carousel picture: a tracked press that opens the zoom viewer or the banner's link. */
-export const SBImageItem = ({ image_url, link_to, index, style, enableModalZoom, showModalZoom, isFocusable = true }: SBImageItemProps) => {
+export const SBImageItem = ({ image_url, link_to, index, style, enableModalZoom, showModalZoom, isFocusable = true, testID }: SBImageItemProps) => {
   // Fixed at the first draw so that drawing the page again never reloads its picture.
   const [source] = useState<ImageSource>(() => ({ uri: image_url }));
 
@@ -46,7 +48,7 @@ export const SBImageItem = ({ image_url, link_to, index, style, enableModalZoom,
         focusable={isFocusable}
         tabIndex={isFocusable ? 0 : -1}
         accessibilityLabel={`${enableModalZoom ? 'Ảnh' : 'Banner'} ${(index ?? 0) + 1}`}
-        testID={`carousel-page-${index ?? 0}`}
+        testID={testID ?? `carousel-page-${index ?? 0}`}
       >
         <Image source={source} accessibilityLabel="" style={styles.picture} contentFit="cover" priority="high" cachePolicy="memory-disk" />
       </UIButton>

@@ -107,7 +107,7 @@ describe('NormalCarousel', () => {
 });
 
 describe('Swipe', () => {
-  test('on the home tab the banner draws its first page and dots still; the carousel takes over after the first product', async () => {
+  test('on the home tab the banner draws its first page and dots still; the carousel takes over after the first product, over that page', async () => {
     resetFirstProduct();
     render(<LazySwipe data={[{ image_url: PHOTOS[0] }, { image_url: PHOTOS[1] }, { image_url: PHOTOS[2] }]} autoPlayInterval={5000} />);
     expect(screen.getByTestId('swipe')).toBeTruthy();
@@ -125,6 +125,9 @@ describe('Swipe', () => {
     expect(screen.getByTestId('carousel')).toBeTruthy();
     expect(screen.getAllByTestId('swipe')).toHaveLength(1);
     expect(screen.getAllByTestId(/^pagination-dot-/)).toHaveLength(3);
+    // the still page stays beneath, hidden from touch, focus and screen readers
+    expect(screen.getByTestId('swipe-still-page', { includeHiddenElements: true }).props).toMatchObject({ focusable: false });
+    expect(screen.queryByTestId('swipe-still-page')).toBeNull();
     expect(mockCarousel.props).toMatchObject({ autoplay: true, autoplayInterval: 5000 });
     resetFirstProduct();
   });

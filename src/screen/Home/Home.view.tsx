@@ -135,7 +135,9 @@ export const HomeView = memo(function HomeView({
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       initialNumToRender={1}
-      windowSize={21}
+      // the sections on screen and five screens' height each way: the others mount as the list
+      // scrolls, early enough for a quick scroll to find them past their wait
+      windowSize={11}
       // a few rows at a time, so that a fast scroll does not mount a dozen sections in one task
       maxToRenderPerBatch={2}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

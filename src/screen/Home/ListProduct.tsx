@@ -25,10 +25,11 @@ export type ListProductProps = {
 // The first section waits less, so the top of the list draws before the rows below it.
 const FIRST_DELAY_MS = 400;
 const OTHER_DELAY_MS = 700;
-// two cards at first, then a window of seven window widths (three on each side of the visible
-// cards), a few cards per step: a section's cards never draw in one long task
+// two cards at first, then a window of three window widths (the cards on screen and one width on
+// each side), a few cards per step: a section's cards never draw in one long task, and the cards
+// out of reach mount as the row scrolls
 const FIRST_CARDS = 2;
-const WINDOW_WIDTHS = 7;
+const WINDOW_WIDTHS = 3;
 const CARDS_PER_STEP = 3;
 
 const keyOf = (product: Product) => String(product.id);
@@ -59,7 +60,9 @@ const Section = ({ data, index, addProductToCart, onRemoveFromCart, onPressProdu
     [addProductToCart, onRemoveFromCart, onPressProduct],
   );
 
-  if (!isReady) return items.length === 0 ? <Placeholders /> : null;
+  // while it waits a section draws nothing but holds its place, so the home list mounts only the
+  // sections on screen or near it
+  if (!isReady) return items.length === 0 ? <Placeholders /> : <View style={styles.sectionWaiting} testID={`section-waiting-${data.id}`} />;
   return (
     <View style={styles.section} testID={`product-section-${data.id}`}>
       <View style={styles.headingRow}>

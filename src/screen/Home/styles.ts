@@ -12,6 +12,8 @@ export { CARD_PICTURE, CARD_WIDTH };
 export const STRIP_PAGE_WIDTH = screenWidth - 32;
 export const STRIP_CELL_WIDTH = STRIP_PAGE_WIDTH / 4;
 export const SECTION_PLACEHOLDER = { width: screenWidth / 2.31, height: screenHeight / 4 };
+// a drawn section's height but for its cards' pictures: heading, gaps and a card's texts and button
+const SECTION_HEIGHT_BESIDES_PICTURE = 193;
 export const BANNER_UNDER_SIZE = { width: screenWidth - 32, height: ((screenWidth - 32) * 65) / 343 };
 
 export const styles = StyleSheet.create({
@@ -44,6 +46,8 @@ export const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
 
   section: { marginTop: 16 },
+  // the space a section takes while it waits to draw, so that the list counts it as it will be
+  sectionWaiting: { marginTop: 16, height: SECTION_HEIGHT_BESIDES_PICTURE + CARD_PICTURE.height },
   sectionList: { paddingHorizontal: 12 },
   sectionCards: { marginTop: 12 },
   placeholders: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 12 },
