@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
-import { until } from './still';
+import { quietFor, until } from './still';
 
 let stack: Stack;
 
@@ -51,7 +51,8 @@ test('the other faces are fetched only when a text draws them; their texts keep 
   await page.waitForFunction(() =>
     Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.replace(/"/g, '') === 'OpenSans-Light' && face.status === 'loaded'),
   );
-  await page.waitForTimeout(1000);
+  // nothing may ask for them while no screen draws them
+  await quietFor(page, 1000);
   assert.equal(held.length, 0, 'no screen drew them yet');
 
   // a screen draws a text of each
@@ -63,11 +64,7 @@ test('the other faces are fetched only when a text draws them; their texts keep 
       document.body.appendChild(line);
     }
   }, SAMPLE);
-  const asked = Date.now() + 15000;
-  while (held.length < 2) {
-    assert.ok(Date.now() < asked, 'both drawn faces were asked for');
-    await page.waitForTimeout(100);
-  }
+  await until(() => held.length >= 2, 'both drawn faces were asked for');
 
   const [light, regular, extraBold, bold, missing] = await widths(page, [
     'OpenSans-Light',
