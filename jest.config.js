@@ -15,13 +15,14 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // screens talk to a real local backend and wait out the workers' own delays; a busy machine (CI
+  // runs every file at once) makes that take longer than Jest's default 5 s. Jest reads this only
+  // at the top, not in a project.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // screens talk to a real local backend and wait out the workers' own delays; a busy machine
-      // (CI runs every file at once) makes that take longer than Jest's default 5 s
-      testTimeout: 20000,
       moduleNameMapper,
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],

@@ -6,6 +6,7 @@ import { chatCalls } from '@/platform/chat/recording';
 import type { RootState } from '@/store';
 import { localBackendPerTest } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { untilLanded } from '@/test/realTime';
 import type { Order } from '@/types';
 
 import { serverConfig } from '../../../backend/src/fixtures/config';
@@ -48,10 +49,12 @@ const state = (): Partial<RootState> =>
 const fetchesOf = (id: number) => server.backend.recorded.filter((r) => r.method === 'GET' && r.path === `customer/v2/orders/${id}`);
 const seeded = (id: number) => server.backend.state.orders.find((order) => order.id === id) as OrderRecord;
 
+const bodyLanded = () => untilLanded(() => screen.queryByTestId('detail-order-body') !== null, 'the order page');
+
 const open = async (params: typeof mockParams) => {
   mockParams = params;
   const view = renderWithProviders(<DetailOrder />, { preloadedState: state(), hasNavigation: false });
-  await screen.findByTestId('detail-order-body', {}, { timeout: 4000 });
+  await bodyLanded();
   return view;
 };
 
@@ -165,7 +168,7 @@ test.each([
   expect(screen.queryByTestId('detail-order-body')).toBeNull();
   server.backend.override('GET', 'customer/v2/orders/:id', null);
   await tick(5000);
-  await screen.findByTestId('detail-order-body');
+  await bodyLanded();
   expect(screen.queryByText('Không thành công')).toBeNull();
   expect(mockGoBack).not.toHaveBeenCalled();
 });
@@ -184,7 +187,7 @@ test('a first fetch that hangs: a notice once its time is up, and the next tick 
   expect(await screen.findByText('Không thành công')).toBeTruthy();
   server.backend.override('GET', 'customer/v2/orders/:id', null);
   await tick(1000);
-  await screen.findByTestId('detail-order-body');
+  await bodyLanded();
   release.forEach((resolve) => resolve());
 });
 
