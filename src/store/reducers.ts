@@ -19,6 +19,7 @@ import { profileReducer } from './slices/profile';
 import { referralReducer } from './slices/referral';
 import { referralSalesReducer } from './slices/referralSales';
 import { initialStateWallet, walletReducer } from './slices/wallet';
+import { wardLookupReducer } from './slices/wardLookup';
 
 const combined = combineReducers({
   loading: loadingReducer,
@@ -40,6 +41,7 @@ const combined = combineReducers({
   wallet: walletReducer,
   feedback: feedbackReducer,
   orderRating: orderRatingReducer,
+  wardLookup: wardLookupReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

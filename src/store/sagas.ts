@@ -26,6 +26,7 @@ import {
   watchSignOut,
   watchWallet,
 } from './workers';
+import { watchWardLookup } from './workers/wardLookup';
 import { watchPartnerRegistration, watchPartnerRequests, watchReferralLists, watchReferralSummary } from './workers/referral';
 
 /** Watchers started at load; each is spawned so that one failure does not stop the others. */
@@ -58,6 +59,7 @@ export const watchers: (() => Generator)[] = [
   watchCatalogueSchedule,
   watchSignedIn,
   watchSignOut,
+  watchWardLookup,
 ];
 
 export function* rootSaga() {

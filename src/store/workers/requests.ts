@@ -50,3 +50,11 @@ export const cancelOrder = createAction('saga/cancelOrder', (order_id: string | 
 export const getOrdersByStatus = createAction<'progressing' | 'completed' | 'cancelled'>('saga/fetchOrdersByStatus');
 /** One top-up at a time: the creation, then whatever top-up is pending; the screen reads the outcome under its `pageKey`. */
 export const createTopup = createAction<{ packageId: Identifier; paymentMethod: string; pageKey: string }>('saga/createTopup');
+
+// The main screen's delivery-ward lookup, run by its worker between these two.
+/** The main screen unmounted: its ward lookup stops. */
+export const mainScreenStopped = createAction('saga/mainScreenStopped');
+/** The route shown, once the onboarding is done: the ward is looked up 300 ms later unless it is known. */
+export const wardRouteChanged = createAction<string>('saga/wardRouteChanged');
+/** The require-address popup closed by the customer. */
+export const addressPopupClosed = createAction('saga/addressPopupClosed');
