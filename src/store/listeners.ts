@@ -6,7 +6,6 @@ import { AppStorage } from '@/platform/storage';
 
 import type { RootState } from './reducers';
 import { startSessionListeners } from './sessionListeners';
-import { startSignInListeners } from './signIn';
 import { signOut } from './slices/auth';
 import { addProfile } from './slices/profile';
 
@@ -16,7 +15,6 @@ const ignoreFailure = () => undefined;
 export const createAppListeners = () => {
   const listeners = createListenerMiddleware<RootState>();
   startSessionListeners(listeners);
-  startSignInListeners(listeners);
 
   listeners.startListening({
     actionCreator: signOut,

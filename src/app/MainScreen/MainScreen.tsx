@@ -56,7 +56,7 @@ export const MainScreen = () => {
   useStartSignals(isGateOpen);
   const { wardId, isLocationBusy, isVisiblePopupAddress, onClosePopupAddress } = useWardLookup(currentRouteName, isFirstOpen);
   useStartGate(setIsGateOpen);
-  usePushToken(isFirstOpen, signedInRef);
+  usePushToken(isFirstOpen);
   useAppStateWork(isFirstOpen, signedInRef);
   usePushMessages({ signedInRef, customerRef, pushNoticeRef });
   useBackKey(currentRouteName, isVisiblePopupAddress);

@@ -58,3 +58,5 @@ export const mainScreenStopped = createAction('saga/mainScreenStopped');
 export const wardRouteChanged = createAction<string>('saga/wardRouteChanged');
 /** The require-address popup closed by the customer. */
 export const addressPopupClosed = createAction('saga/addressPopupClosed');
+/** The push permission and the device's push token, once the onboarding is done. */
+export const registerPushToken = createAction('saga/registerPushToken');
