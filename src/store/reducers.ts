@@ -1,5 +1,6 @@
 import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { accountEditReducer } from './slices/accountEdit';
 import { authReducer, signOut } from './slices/auth';
 import { bannerReducer } from './slices/banner';
 import { cartReducer } from './slices/cart';
@@ -42,6 +43,7 @@ const combined = combineReducers({
   feedback: feedbackReducer,
   orderRating: orderRatingReducer,
   wardLookup: wardLookupReducer,
+  accountEdit: accountEditReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

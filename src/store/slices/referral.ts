@@ -6,6 +6,8 @@ export type ReferralState = {
   refInfo?: RefInfo;
   /** The customer's own referrer; drives the push topic "ref_" + id. */
   referrerId: Identifier;
+  /** The customer's referral link as the account tab shows it; none for a guest. */
+  shareLink?: string;
 };
 
 export const initialReferralState: ReferralState = { referrerId: '' };
@@ -21,8 +23,13 @@ const referralSlice = createSlice({
     setRefID: (state, { payload }: PayloadAction<Identifier>) => {
       state.referrerId = payload;
     },
+    setShareLink: (state, { payload }: PayloadAction<string>) => {
+      state.shareLink = payload;
+    },
   },
 });
 
-export const { setRefInfo, setRefID } = referralSlice.actions;
+export const { setRefInfo, setRefID, setShareLink } = referralSlice.actions;
 export const referralReducer = referralSlice.reducer;
+
+export const selectShareLink = (state: { referral: ReferralState }) => state.referral.shareLink ?? '';

@@ -1,8 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { readNotifications, readProfile } from '@/api/account';
-import { getListNotificationApi, getProfileApi, updateReadNotificationApi } from '@/api/accountApi';
+import { getListNotificationApi, getProfileApi, updateProfileApi, updateReadNotificationApi } from '@/api/accountApi';
+import { disableAccountApi } from '@/api/sessionApi';
+import { EVENT_TRACKING, log } from '@/platform/analytics/events';
+import { getUserShareLink } from '@/platform/referralLink/userShareLink';
 import { getListOrderApi, getWalletZebaApi, userCheckinApi } from '@/api/commonApi';
 import { readOrderList } from '@/api/orders';
 import { isAccepted } from '@/api/replies';
@@ -11,18 +14,24 @@ import type { NotificationData, Order, WalletInfo } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { settle } from '@/utils/settle';
 
+import { setAccountEdit } from '../slices/accountEdit';
+import { signOut } from '../slices/auth';
 import { addNotification, readNotification } from '../slices/notification';
 import { addListOrder } from '../slices/order';
-import { addProfile } from '../slices/profile';
+import { addProfile, selectCustomer } from '../slices/profile';
+import { setShareLink } from '../slices/referral';
 import { addInfoWallet } from '../slices/wallet';
 import { freshList } from './freshList';
 import {
+  askShareLink,
   closeNotifications,
+  deleteAccount,
   getListNotification,
   getListOrder,
   getProfile,
   getWalletInfo,
   openNotifications,
+  saveProfile,
   userCheckin,
 } from './requests';
 
@@ -87,8 +96,50 @@ export function* loadWallet() {
 // The profile, notification and check-in requests are neither sequenced nor cancelled; for the
 // orders and the wallet only the latest request may store its answer.
 
+function* saveProfileWorker({ payload: { update, requestId } }: ReturnType<typeof saveProfile>) {
+  yield put(setAccountEdit({ requestId, job: 'save', phase: 'pending' }));
+  const reply: unknown = yield call(updateProfileApi, update);
+  if (!isAccepted(reply)) {
+    yield put(setAccountEdit({ requestId, job: 'save', phase: 'failed' }));
+    return;
+  }
+  yield put(getProfile());
+  yield put(setAccountEdit({ requestId, job: 'save', phase: 'done' }));
+}
+
+function* deleteAccountWorker({ payload: { requestId } }: ReturnType<typeof deleteAccount>) {
+  yield put(setAccountEdit({ requestId, job: 'delete', phase: 'pending' }));
+  const reply: unknown = yield call(disableAccountApi);
+  // a refused or unanswered deletion leaves the account and the session as they are
+  if (!isAccepted(reply)) {
+    yield put(setAccountEdit({ requestId, job: 'delete', phase: 'failed' }));
+    return;
+  }
+  yield call(log, EVENT_TRACKING.DELETE_ACCOUNT);
+  // as at sign-out, the support chat forgets the customer
+  yield put(signOut());
+  yield put(setAccountEdit({ requestId, job: 'delete', phase: 'done' }));
+}
+
+function* loadShareLink() {
+  const profile: ReturnType<typeof selectCustomer> = yield select(selectCustomer);
+  const linkDomain: string | null | undefined = yield select((state: { config: { consumer_branch_io_link_domain?: string | null } }) => state.config.consumer_branch_io_link_domain);
+  let link = '';
+  try {
+    link = yield call(getUserShareLink, { profile, linkDomain });
+  } catch {
+    link = '';
+  }
+  yield put(setShareLink(link));
+}
+
 export function* watchProfile() {
+  // a newer ask (another customer, another domain) drops the older link
+  yield takeLatest(askShareLink.type, loadShareLink);
   yield takeEvery(getProfile.type, loadProfile);
+  // one save and one deletion at a time, held while the request is out
+  yield takeLeading(saveProfile.type, saveProfileWorker);
+  yield takeLeading(deleteAccount.type, deleteAccountWorker);
 }
 
 export function* watchNotifications() {

@@ -1,5 +1,6 @@
 import { createAction, nanoid } from '@reduxjs/toolkit';
 
+import type { ProfileUpdate } from '@/api/accountApi';
 import type { Identifier } from '@/types';
 
 // Requests that screens dispatch; the workers load the answer into the store.
@@ -60,3 +61,9 @@ export const wardRouteChanged = createAction<string>('saga/wardRouteChanged');
 export const addressPopupClosed = createAction('saga/addressPopupClosed');
 /** The push permission and the device's push token, once the onboarding is done. */
 export const registerPushToken = createAction('saga/registerPushToken');
+/** One profile save at a time; the page reads the outcome under its `requestId`. */
+export const saveProfile = createAction<{ update: ProfileUpdate; requestId: string }>('saga/saveProfile');
+/** One account deletion at a time; a deletion the server accepted ends the session. */
+export const deleteAccount = createAction<{ requestId: string }>('saga/deleteAccount');
+/** The account tab's referral link, for the customer and the link domain the store holds now. */
+export const askShareLink = createAction('saga/askShareLink');
