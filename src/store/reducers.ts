@@ -6,6 +6,7 @@ import { bannerReducer } from './slices/banner';
 import { cartReducer } from './slices/cart';
 import { checkoutReducer } from './slices/checkout';
 import { configReducer } from './slices/config';
+import { configLoadReducer } from './slices/configLoad';
 import { feedbackReducer } from './slices/feedback';
 import { inventoryReducer } from './slices/inventory';
 import { loadingReducer } from './slices/loading';
@@ -44,6 +45,7 @@ const combined = combineReducers({
   orderRating: orderRatingReducer,
   wardLookup: wardLookupReducer,
   accountEdit: accountEditReducer,
+  configLoad: configLoadReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

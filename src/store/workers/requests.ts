@@ -67,3 +67,5 @@ export const saveProfile = createAction<{ update: ProfileUpdate; requestId: stri
 export const deleteAccount = createAction<{ requestId: string }>('saga/deleteAccount');
 /** The account tab's referral link, for the customer and the link domain the store holds now. */
 export const askShareLink = createAction('saga/askShareLink');
+/** A configuration load whose end the page that asks reads under `requestId`. */
+export const askConfigFor = createAction<string>('saga/askConfigFor');
