@@ -29,6 +29,7 @@ import {
   orderPlaced,
   releaseRevokeMessage,
   selectAmounts,
+  selectCartDeals,
   selectCheckout,
   selectIsLoadingFee,
   setCoinSwitch,
@@ -48,7 +49,6 @@ import { DealComboSheet } from './DealComboSheet';
 import { DeliveryTimeSheet, type DeliveryTimeSheetRef } from './DeliveryTimeSheet';
 import { styles } from './styles';
 import { useCartLineHandlers } from './useCartLineHandlers';
-import { useDealCombo } from './useDealCombo';
 import { VoucherBottomSheet, type VoucherBottomSheetRef } from './VoucherBottomSheet';
 
 export { CONDITION_NOT_MET, ORDER_SUCCESS } from '@/store/workers/checkout';
@@ -70,7 +70,7 @@ const CartScreen = () => {
   const checkout = useAppSelector(selectCheckout);
   const amounts = useAppSelector(selectAmounts);
   const loadingFee = useAppSelector(selectIsLoadingFee);
-  const { dealCombo, sectionCombo } = useDealCombo();
+  const { dealCombo, sectionCombo } = useAppSelector(selectCartDeals);
 
   const [isStarting, setIsStarting] = useState(true);
   const [isDialogOpen, setIsDialogOpen] = useState(false);

@@ -6,7 +6,8 @@ import { call, delay, put, race, select, spawn, take, takeLatest, takeLeading } 
 import type { ReplyEnvelope } from '@/api/client';
 import { checkoutOrderApi, createOrderApi, getConfigCartFeeApi, getRewardPointApi, revokeItemCartApi, type CartFeeQuery } from '@/api/cartApi';
 import { readAppliedCoupon, readCoinOffer, readPaymentMethods, readRevokedItems, readVouchers } from '@/api/checkout';
-import { applyCouponApi, getListOrderApi, getMyVouchersApi, getPaymentMethodApi, getWalletZeba } from '@/api/commonApi';
+import { readCartDeals } from '@/api/catalogue';
+import { applyCouponApi, dealComboApi, dealComboQuery, getListOrderApi, getMyVouchersApi, getPaymentMethodApi, getWalletZeba } from '@/api/commonApi';
 import { isLostOrderReply, readOrderList, readPlacedOrder } from '@/api/orders';
 import { messageOf } from '@/api/replies';
 import { readWalletBalance } from '@/api/wallet';
@@ -30,11 +31,13 @@ import { PERSIST_KEY } from '../persist';
 import { logForCustomer } from './analytics';
 import type { RootState } from '../reducers';
 import { addUserToken } from '../slices/auth';
-import { cartSelector, removeAllCart, removeItemCart, updateAllItemCart, type CartSummary } from '../slices/cart';
+import { cartSelector, correctDataCombo, removeAllCart, removeItemCart, updateAllItemCart, type CartSummary } from '../slices/cart';
 import {
   activateVoucher,
   applyCoupon,
   applyVoucher,
+  askCartDeals,
+  cartDealsArrived,
   clearCouponMessage,
   couponInputCleared,
   deleteCoupon,
@@ -546,6 +549,10 @@ const cartInputsOf = (state: RootState) => {
     isSignedIn: !!selectCustomer(state),
     wardId: state.location.targetLocation?.ward_id,
     paymentAlias: state.checkout.payment?.alias,
+    lineCount: Object.keys(cart.items).length,
+    quantities: Object.entries(cart.items)
+      .map(([key, line]) => `${key}:${line.qty}`)
+      .join('|'),
     products: state.inventory.products,
     flashSaleProducts: state.inventory.flashSaleProducts,
     unreadProductIds: selectUnreadProductIds(state),
@@ -574,6 +581,34 @@ function* askForChanges(before: CartInputs | null, now: CartInputs) {
   }
   if (hasChanged('total', 'wardId', 'isSignedIn', 'itemCount') && now.itemCount > 0) yield put(revalidateDiscounts());
   if (hasChanged('wardId', 'cart', 'itemCount') && now.itemCount > 0) yield put(checkRevokeItems());
+  if (hasChanged('lineCount') && now.lineCount > 0) yield put(askCartDeals());
+  // a main quantity changed: the chosen deal products pruned against the deals already known
+  if (before && hasChanged('quantities')) yield call(pruneDealProducts);
+}
+
+function* pruneDealProducts() {
+  const { cartDeals }: CheckoutState = yield select(selectCheckout);
+  const { cart }: CartSummary = yield select(cartSelector);
+  const keys = Object.keys(cart.items);
+  if (!cartDeals || !keys.every((key) => cartDeals.keys.includes(key))) return;
+  yield put(correctDataCombo({ productIds: keys, data: cartDeals.deals }));
+}
+
+export function* loadCartDeals() {
+  const { cart }: CartSummary = yield select(cartSelector);
+  const keys = Object.keys(cart.items);
+  if (keys.length === 0) return;
+  let reply: unknown;
+  try {
+    reply = yield call(dealComboApi, dealComboQuery(keys));
+  } catch {
+    return;
+  }
+  const deals = readCartDeals(reply);
+  // an unreadable answer keeps the deals and the chosen deal products as they are
+  if (!deals) return;
+  yield put(cartDealsArrived({ keys, deals }));
+  yield put(correctDataCombo({ productIds: keys, data: deals }));
 }
 
 const isSameInputs = (before: CartInputs, now: CartInputs) =>
@@ -602,6 +637,7 @@ export function* watchCheckout() {
   // a newer ask cancels the older one: its wait, its request and its reply
   yield takeLatest(cartOpened.type, whileOnCart(followCartInputs));
   yield takeLatest(askFees.type, whileOnCart(loadFees));
+  yield takeLatest(askCartDeals.type, whileOnCart(loadCartDeals));
   yield takeLatest(askCoins.type, whileOnCart(loadCoins));
   yield takeLatest([voucherApplied.type, couponApplied.type, deleteCoupon.type], reaskCoins);
   yield takeLatest(fetchPaymentMethods.type, loadPaymentMethods);
