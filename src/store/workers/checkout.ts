@@ -618,7 +618,7 @@ const isSameInputs = (before: CartInputs, now: CartInputs) =>
  * While the cart shows, the one place that decides when its queries go: after every action, the
  * store's inputs (lines, ward, slot, session, catalogue prices) against the last ones seen.
  */
-function* followCartInputs() {
+export function* followCartInputs() {
   let before: CartInputs | null = null;
   while (true) {
     const now = cartInputsOf(yield select(selectState));
