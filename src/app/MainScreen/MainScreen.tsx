@@ -55,7 +55,7 @@ export const MainScreen = () => {
   useAppStateWork(isFirstOpen);
   usePushMessages({ pushNoticeRef });
   useBackKey(currentRouteName, isVisiblePopupAddress);
-  useNetworkWatch(isConnected && isInternetReachable);
+  useNetworkWatch();
 
   const onNavToAddress = useCallback(() => NavigationService.navigate(RouteNames.ADDRESS), []);
   const onPressPushNotice = useCallback(
