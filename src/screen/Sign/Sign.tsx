@@ -64,10 +64,6 @@ const SignScreen = () => {
   const lastSendRef = useRef(0);
   // end of the draft's window in ms, as last written or resumed
   const draftEndRef = useRef<number | null>(null);
-  const countDownRef = useRef(countDown);
-  useEffect(() => {
-    countDownRef.current = countDown;
-  }, [countDown]);
   // a second tap while the captcha or a request runs is not another submission
   const isSubmittingRef = useRef(false);
   const viewRef = useRef<SignViewRef>(null);
@@ -167,7 +163,8 @@ const SignScreen = () => {
       const reply = await validOTPApi(phone, otp, referrerId);
       const result = readLoginResult(reply);
       if (!result) {
-        log(countDownRef.current < 1 ? EVENT_TRACKING.TIMEOUT_OTP : EVENT_TRACKING.WRONG_OTP);
+        // the window as it stands when the refusal comes, not when the code was sent
+        log(secondsUntil(draftEndRef.current) < 1 ? EVENT_TRACKING.TIMEOUT_OTP : EVENT_TRACKING.WRONG_OTP);
         notify('error', refusalText(reply));
         // The backend may have taken the code without the answer reaching us: the code is then
         // spent, so the customer may ask a new one at once instead of waiting out the window.
@@ -211,7 +208,7 @@ const SignScreen = () => {
   };
 
   const resend = async () => {
-    if (countDownRef.current > 0) return;
+    if (countDown > 0) return;
     const token = await getLoginCaptchaToken();
     log(EVENT_TRACKING.RESEND_OTP, { phoneNumber });
     await sendCode(phoneNumber, token, false);
