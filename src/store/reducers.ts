@@ -1,6 +1,7 @@
 import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { accountEditReducer } from './slices/accountEdit';
+import { addressPickerReducer } from './slices/addressPicker';
 import { authReducer, signOut } from './slices/auth';
 import { bannerReducer } from './slices/banner';
 import { cartReducer } from './slices/cart';
@@ -46,6 +47,7 @@ const combined = combineReducers({
   wardLookup: wardLookupReducer,
   accountEdit: accountEditReducer,
   configLoad: configLoadReducer,
+  addressPicker: addressPickerReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

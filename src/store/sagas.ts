@@ -26,6 +26,7 @@ import {
   watchSignOut,
   watchWallet,
 } from './workers';
+import { watchAddressPicker } from './workers/addressPicker';
 import { watchWardLookup } from './workers/wardLookup';
 import { watchPartnerRegistration, watchPartnerRequests, watchReferralLists, watchReferralSummary } from './workers/referral';
 
@@ -60,6 +61,7 @@ export const watchers: (() => Generator)[] = [
   watchSignedIn,
   watchSignOut,
   watchWardLookup,
+  watchAddressPicker,
 ];
 
 export function* rootSaga() {

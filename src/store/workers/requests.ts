@@ -1,7 +1,7 @@
 import { createAction, nanoid } from '@reduxjs/toolkit';
 
 import type { ProfileUpdate } from '@/api/accountApi';
-import type { Identifier } from '@/types';
+import type { Identifier, LocationOption } from '@/types';
 
 // Requests that screens dispatch; the workers load the answer into the store.
 export const getListOrder = createAction('saga/fetchListOrder');
@@ -69,3 +69,12 @@ export const deleteAccount = createAction<{ requestId: string }>('saga/deleteAcc
 export const askShareLink = createAction('saga/askShareLink');
 /** A configuration load whose end the page that asks reads under `requestId`. */
 export const askConfigFor = createAction<string>('saga/askConfigFor');
+
+// The address page: what the customer did there; its worker loads the lists and the place.
+/** A drop-down opened; one whose list failed asks for it again. */
+export const addressListOpened = createAction<'province' | 'district' | 'ward'>('saga/addressListOpened');
+export const provinceChosen = createAction<LocationOption>('saga/provinceChosen');
+export const districtChosen = createAction<LocationOption>('saga/districtChosen');
+export const wardChosen = createAction<LocationOption>('saga/wardChosen');
+/** "Vị trí hiện tại": the place at the device's position fills the choice. */
+export const locateAddressPressed = createAction('saga/locateAddressPressed');
