@@ -1,5 +1,7 @@
 import { createListenerMiddleware, isPlainObject } from '@reduxjs/toolkit';
 
+import { subscribeServerBack } from '@/api/client';
+import { appState } from '@/platform/appState';
 import { resetChat } from '@/platform/chat/openChat';
 import { referralLink } from '@/platform/referralLink';
 import { AppStorage } from '@/platform/storage';
@@ -8,6 +10,7 @@ import type { RootState } from './reducers';
 import { startSessionListeners } from './sessionListeners';
 import { signOut } from './slices/auth';
 import { addProfile } from './slices/profile';
+import { appBecameActive, mainScreenStarted, mainScreenStopped, serverAnsweredAgain } from './workers/requests';
 
 const ignoreFailure = () => undefined;
 
@@ -35,6 +38,23 @@ export const createAppListeners = () => {
       Promise.resolve()
         .then(() => referralLink.generateUserShareLinkWithProfileData(payload.profile))
         .catch(ignoreFailure);
+    },
+  });
+
+  // while the main screen lives, the server's return and the app's return reach the workers as actions
+  listeners.startListening({
+    actionCreator: mainScreenStarted,
+    effect: async (_, { dispatch, take, unsubscribe, subscribe }) => {
+      // one pair of subscriptions at a time, however often the screen starts
+      unsubscribe();
+      const stopServerBack = subscribeServerBack(() => dispatch(serverAnsweredAgain()));
+      const stopAppState = appState.subscribe((next) => {
+        if (next === 'active') dispatch(appBecameActive());
+      });
+      await take(mainScreenStopped.match);
+      stopServerBack();
+      stopAppState();
+      subscribe();
     },
   });
 

@@ -78,3 +78,7 @@ export const districtChosen = createAction<LocationOption>('saga/districtChosen'
 export const wardChosen = createAction<LocationOption>('saga/wardChosen');
 /** "Vị trí hiện tại": the place at the device's position fills the choice. */
 export const locateAddressPressed = createAction('saga/locateAddressPressed');
+/** An answer came after requests that got none or a 5xx: the server is back. */
+export const serverAnsweredAgain = createAction('saga/serverAnsweredAgain');
+/** The app came to the foreground. */
+export const appBecameActive = createAction('saga/appBecameActive');

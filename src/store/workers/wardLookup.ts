@@ -1,10 +1,8 @@
-import { eventChannel, type EventChannel, type Task } from 'redux-saga';
+import type { Task } from 'redux-saga';
 import { call, cancel, cancelled, delay, fork, put, race, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 import { createAction } from '@reduxjs/toolkit';
 
-import { subscribeServerBack } from '@/api/client';
 import { loadRegionCode, lookUpPlace } from '@/api/location';
-import { appState } from '@/platform/appState';
 import { getCurrentPositionGeoLocation } from '@/platform/location/getCurrentPositionGeoLocation';
 import type { GeoPosition } from '@/platform/location/types';
 import type { Identifier, PlaceDetail } from '@/types';
@@ -12,7 +10,7 @@ import { parseTargetLocation } from '@/utils/location';
 
 import { addLocation, setRegionCode } from '../slices/location';
 import { setAddressAsked, setLocating } from '../slices/wardLookup';
-import { addressPopupClosed, mainScreenStarted, mainScreenStopped, wardRouteChanged } from './requests';
+import { addressPopupClosed, appBecameActive, mainScreenStarted, mainScreenStopped, serverAnsweredAgain, wardRouteChanged } from './requests';
 
 export const LOCATION_DELAY_MS = 300;
 /** Waits before a failed place lookup runs again by itself, should nothing else say the server is back. */
@@ -99,36 +97,20 @@ function* scheduleLookup(memo: Memo, { payload: route }: ReturnType<typeof wardR
   yield put(lookupDue());
 }
 
-const serverBackChannel = () => eventChannel<true>((emit) => subscribeServerBack(() => emit(true)));
-
-const appActiveChannel = () =>
-  eventChannel<true>((emit) =>
-    appState.subscribe((next) => {
-      if (next === 'active') emit(true);
-    }),
-  );
-
 /**
  * After a lookup the server failed: again at the first of an answer after failed requests, a
  * return to the app, or a wait that grows with each failure in a row.
  */
 function* retryFailedLookups(memo: Memo) {
-  const serverBack: EventChannel<true> = yield call(serverBackChannel);
-  const appActive: EventChannel<true> = yield call(appActiveChannel);
   let failures = 0;
-  try {
-    while (true) {
-      yield take(lookupFailed.type);
-      const waitMs = WARD_RETRY_MS[Math.min(failures, WARD_RETRY_MS.length - 1)];
-      failures += 1;
-      yield race({ back: take(serverBack), active: take(appActive), wait: delay(waitMs) });
-      const wardId: Identifier | null | undefined = yield select(selectWardId);
-      if (memo.kept && !wardId) yield put(lookupDue());
-      else failures = 0;
-    }
-  } finally {
-    serverBack.close();
-    appActive.close();
+  while (true) {
+    yield take(lookupFailed.type);
+    const waitMs = WARD_RETRY_MS[Math.min(failures, WARD_RETRY_MS.length - 1)];
+    failures += 1;
+    yield race({ signal: take([serverAnsweredAgain.type, appBecameActive.type]), wait: delay(waitMs) });
+    const wardId: Identifier | null | undefined = yield select(selectWardId);
+    if (memo.kept && !wardId) yield put(lookupDue());
+    else failures = 0;
   }
 }
 
