@@ -21,6 +21,7 @@ import { popupReducer } from './slices/popup';
 import { profileReducer } from './slices/profile';
 import { referralReducer } from './slices/referral';
 import { referralSalesReducer } from './slices/referralSales';
+import { signPageReducer } from './slices/signPage';
 import { initialStateWallet, walletReducer } from './slices/wallet';
 import { wardLookupReducer } from './slices/wardLookup';
 
@@ -48,6 +49,7 @@ const combined = combineReducers({
   accountEdit: accountEditReducer,
   configLoad: configLoadReducer,
   addressPicker: addressPickerReducer,
+  signPage: signPageReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

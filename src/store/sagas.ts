@@ -27,6 +27,7 @@ import {
   watchWallet,
 } from './workers';
 import { watchAddressPicker } from './workers/addressPicker';
+import { watchSignPage } from './workers/signPage';
 import { watchWardLookup } from './workers/wardLookup';
 import { watchPartnerRegistration, watchPartnerRequests, watchReferralLists, watchReferralSummary } from './workers/referral';
 
@@ -62,6 +63,7 @@ export const watchers: (() => Generator)[] = [
   watchSignOut,
   watchWardLookup,
   watchAddressPicker,
+  watchSignPage,
 ];
 
 export function* rootSaga() {
