@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { nanoid } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import type { ConfirmPopupRef } from '@/components/ConfirmPopup';
@@ -40,13 +40,15 @@ const AccountInformationScreen = () => {
 
   const showError = useCallback((text: string) => alert.current?.open('error', text), []);
 
-  useEffect(() => {
-    if (!ownEdit || ownEdit.phase === 'pending') return;
-    if (ownEdit.phase === 'failed') showError(ownEdit.job === 'save' ? SAVE_FAILED_TEXT : DELETE_FAILED_TEXT);
-    // the screen closes before the fresh record arrives
-    else if (ownEdit.job === 'save') navigation.goBack();
+  // each outcome once: a failure is told, a save closes the page before the fresh record arrives
+  const settle = useEffectEvent((outcome: NonNullable<typeof ownEdit>) => {
+    if (outcome.phase === 'failed') showError(outcome.job === 'save' ? SAVE_FAILED_TEXT : DELETE_FAILED_TEXT);
+    else if (outcome.job === 'save') navigation.goBack();
     else NavigationService.navigate(RouteNames.HOME);
-  }, [ownEdit, navigation, showError]);
+  });
+  useEffect(() => {
+    if (ownEdit && ownEdit.phase !== 'pending') settle(ownEdit);
+  }, [ownEdit]);
 
   const save = useCallback(
     (values: ProfileSubmission) => dispatch(saveProfile({ update: buildProfileUpdate(values, values.photo), requestId })),
