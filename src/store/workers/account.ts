@@ -1,14 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { readNotifications, readProfile } from '@/api/account';
+import { readNotifications, readProfile, readRefInfo, readSupporter } from '@/api/account';
 import { getListNotificationApi, getProfileApi, updateProfileApi, updateReadNotificationApi } from '@/api/accountApi';
 import { disableAccountApi } from '@/api/sessionApi';
 import { EVENT_TRACKING, log } from '@/platform/analytics/events';
 import { getUserShareLink } from '@/platform/referralLink/userShareLink';
-import { getListOrderApi, getWalletZebaApi, userCheckinApi } from '@/api/commonApi';
+import { getListOrderApi, getRefInfo, getSupporterApi, getWalletZebaApi, updateRefferalApi, userCheckinApi } from '@/api/commonApi';
 import { readOrderList } from '@/api/orders';
-import { isAccepted } from '@/api/replies';
+import { isAccepted, messageOf } from '@/api/replies';
 import { readWalletInfo } from '@/api/wallet';
 import type { NotificationData, Order, WalletInfo } from '@/types';
 import { isDeepEqual } from '@/utils/isDeepEqual';
@@ -19,11 +19,13 @@ import { signOut } from '../slices/auth';
 import { addNotification, readNotification } from '../slices/notification';
 import { addListOrder } from '../slices/order';
 import { addProfile, selectCustomer } from '../slices/profile';
-import { setShareLink } from '../slices/referral';
+import { referralRecorded, setRefID, setReferralError, setShareLink, supporterArrived } from '../slices/referral';
 import { addInfoWallet } from '../slices/wallet';
 import { freshList } from './freshList';
 import {
   askShareLink,
+  askSupporter,
+  enterReferralCode,
   closeNotifications,
   deleteAccount,
   getListNotification,
@@ -133,7 +135,45 @@ function* loadShareLink() {
   yield put(setShareLink(link));
 }
 
+export const INVALID_CODE_TEXT = 'Mã giới thiệu không hợp lệ.';
+
+function* loadSupporter() {
+  const profile: ReturnType<typeof selectCustomer> = yield select(selectCustomer);
+  // a guest has no referrer to ask for
+  const customer = profile ? profile.phone ?? null : null;
+  if (customer === null || customer === undefined) return;
+  const reply: unknown = yield call(getSupporterApi);
+  const supporter = readSupporter(reply);
+  yield put(supporterArrived({ customer, supporter: supporter ?? '' }));
+  // an answer without a referrer clears the push topic's id
+  if (supporter !== null) yield put(setRefID(supporter?.referrer_id ?? ''));
+}
+
+function* recordReferralCode({ payload: code }: ReturnType<typeof enterReferralCode>) {
+  try {
+    const info = readRefInfo(yield call(getRefInfo, { code }));
+    if (!info) {
+      yield put(setReferralError(INVALID_CODE_TEXT));
+      return;
+    }
+    // an answer without an id is recorded all the same: the backend answers with its own word
+    const reply: unknown = yield call(updateRefferalApi, { ref_id: info.id });
+    if (isAccepted(reply)) {
+      yield put(askSupporter());
+      yield put(referralRecorded());
+      return;
+    }
+    // no answer at all leaves the line empty
+    if (reply) yield put(setReferralError(messageOf(reply)));
+  } catch {
+    yield put(setReferralError(INVALID_CODE_TEXT));
+  }
+}
+
 export function* watchProfile() {
+  // only the latest lookup may set the referrer: an answer for the customer before can come late
+  yield takeLatest(askSupporter.type, loadSupporter);
+  yield takeLeading(enterReferralCode.type, recordReferralCode);
   // a newer ask (another customer, another domain) drops the older link
   yield takeLatest(askShareLink.type, loadShareLink);
   yield takeEvery(getProfile.type, loadProfile);

@@ -82,3 +82,7 @@ export const locateAddressPressed = createAction('saga/locateAddressPressed');
 export const serverAnsweredAgain = createAction('saga/serverAnsweredAgain');
 /** The app came to the foreground. */
 export const appBecameActive = createAction('saga/appBecameActive');
+/** The signed-in customer's referrer, for the phone signed in now; a newer ask drops the older answer. */
+export const askSupporter = createAction('saga/askSupporter');
+/** A referrer's code entered on the account tab: looked up, then recorded. */
+export const enterReferralCode = createAction<string>('saga/enterReferralCode');
