@@ -112,6 +112,23 @@ const VIEW_IMPORT = {
   message: 'A view loads no code of its own: lazy pieces come from the container or the navigator.',
 };
 
+// Waits, stale replies and "is it still current" checks are a worker's job (takeLatest cancels a
+// stale reply); a screen or the app's hooks that keep their own copy of a value drift from the store.
+const FOLLOWS_VALUE = "AssignmentExpression[left.type='MemberExpression'][left.property.name='current'][right.type=/^(Identifier|MemberExpression)$/]";
+const STILL_HERE_FLAG = '/^is(Mounted|Current|Active|Alive)$/';
+const LATEST_REF_MESSAGE = 'A ref that follows a value is a hand-written saga: let a worker read the store (select) instead.';
+const FLAG_MESSAGE = 'An "is it still mounted/current" flag is a hand-written takeLatest: send a request action, and its worker drops the stale reply.';
+const HAND_WRITTEN_SAGA = [
+  // `useEffect(() => { ref.current = value; }, [value])`, and the same in a component's body
+  { selector: `CallExpression[callee.name=/^use(Layout)?Effect$/] > ArrowFunctionExpression > BlockStatement > ExpressionStatement > ${FOLLOWS_VALUE}`, message: LATEST_REF_MESSAGE },
+  { selector: `VariableDeclarator[id.name=/^([A-Z]|use[A-Z])/] > ArrowFunctionExpression > BlockStatement > ExpressionStatement > ${FOLLOWS_VALUE}`, message: LATEST_REF_MESSAGE },
+  { selector: "CallExpression[callee.name='useLatestRef']", message: LATEST_REF_MESSAGE },
+  // `let isCurrent = true` in an effect, `const isMounted = useRef(true)`
+  { selector: `VariableDeclaration[kind='let'] > VariableDeclarator[id.name=${STILL_HERE_FLAG}]`, message: FLAG_MESSAGE },
+  { selector: `VariableDeclarator[id.name=${STILL_HERE_FLAG}][init.callee.name='useRef']`, message: FLAG_MESSAGE },
+];
+const UPPER_LAYERS = ['src/screen', 'src/app'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -154,6 +171,16 @@ module.exports = defineConfig([
     files: [`src/**/${VIEWS}`],
     ignores: TESTS,
     rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, VIEW_IMPORT] },
+  },
+  {
+    files: UPPER_LAYERS.map((folder) => `${folder}/${SOURCES}`),
+    ignores: [...TESTS, VIEWS],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, ...HAND_WRITTEN_SAGA] },
+  },
+  {
+    files: UPPER_LAYERS.map((folder) => `${folder}/${VIEWS}`),
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, VIEW_IMPORT, ...HAND_WRITTEN_SAGA] },
   },
   {
     // the web build's fonts are WOFF2 files, an asset type Expo's list leaves out

@@ -81,3 +81,58 @@ test.each([
 ])('when %s', async (_, filePath, code, errors) => {
   expect(await syntaxErrors(filePath, code)).toHaveLength(errors);
 });
+
+const HOOKS = "import { useEffect, useRef } from 'react';\n";
+
+test.each([
+  [
+    'a screen keeps a ref following a value',
+    'src/screen/Cart/useDeals.ts',
+    `${HOOKS}export const useDeals = (items: unknown) => {\n  const latest = useRef(items);\n  useEffect(() => {\n    latest.current = items;\n  }, [items]);\n  return latest;\n};`,
+    1,
+  ],
+  [
+    'a component sets a ref to a value while it draws',
+    'src/screen/Account/Account.tsx',
+    `${HOOKS}export const Account = ({ record }: { record: unknown }) => {\n  const latest = useRef(record);\n  latest.current = record;\n  return null;\n};`,
+    1,
+  ],
+  [
+    'the app keeps an "is mounted" ref',
+    'src/app/MainScreen/useLookup.ts',
+    `${HOOKS}export const useLookup = () => {\n  const isMounted = useRef(true);\n  useEffect(() => () => {\n    isMounted.current = false;\n  }, []);\n};`,
+    1,
+  ],
+  [
+    'an effect drops a stale reply by a flag',
+    'src/screen/Account/Account.tsx',
+    `${HOOKS}export const useLink = (load: () => Promise<string>, show: (link: string) => void) => {\n  useEffect(() => {\n    let isCurrent = true;\n    load().then((link) => {\n      if (isCurrent) show(link);\n    });\n    return () => {\n      isCurrent = false;\n    };\n  }, [load, show]);\n};`,
+    1,
+  ],
+  [
+    'the app follows a value through a helper hook',
+    'src/app/MainScreen/MainScreen.tsx',
+    "declare const useLatestRef: <T>(value: T) => { current: T };\nexport const useCustomer = (customer: unknown) => useLatestRef(customer);",
+    1,
+  ],
+  [
+    'a screen keeps a timer and an element in refs',
+    'src/screen/Sign/Sign.view.tsx',
+    `${HOOKS}export const useFocus = () => {\n  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);\n  const input = useRef(null);\n  useEffect(() => {\n    timer.current = setTimeout(() => undefined, 600);\n    return () => clearTimeout(timer.current);\n  }, []);\n  return input;\n};`,
+    0,
+  ],
+  [
+    'a handler notes when something happened',
+    'src/screen/Sign/Sign.tsx',
+    `${HOOKS}export const useSend = () => {\n  const lastSend = useRef(0);\n  const send = (sentAt: number) => {\n    lastSend.current = sentAt;\n  };\n  return send;\n};`,
+    0,
+  ],
+  [
+    'a worker keeps what it remembers',
+    'src/store/workers/wardLookup.ts',
+    'const memo = { current: 0 };\nexport const remember = (value: number) => {\n  memo.current = value;\n};\nlet isCurrent = true;\nexport const stop = () => {\n  isCurrent = false;\n};',
+    0,
+  ],
+])('the hand-written saga rule, when %s', async (_, filePath, code, errors) => {
+  expect(await syntaxErrors(filePath, code)).toHaveLength(errors);
+});

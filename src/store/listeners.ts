@@ -1,14 +1,16 @@
 import { createListenerMiddleware, isPlainObject } from '@reduxjs/toolkit';
 
+import { subscribeServerBack } from '@/api/client';
+import { appState } from '@/platform/appState';
 import { resetChat } from '@/platform/chat/openChat';
 import { referralLink } from '@/platform/referralLink';
 import { AppStorage } from '@/platform/storage';
 
 import type { RootState } from './reducers';
 import { startSessionListeners } from './sessionListeners';
-import { startSignInListeners } from './signIn';
 import { signOut } from './slices/auth';
 import { addProfile } from './slices/profile';
+import { appBecameActive, mainScreenStarted, mainScreenStopped, serverAnsweredAgain } from './workers/requests';
 
 const ignoreFailure = () => undefined;
 
@@ -16,7 +18,6 @@ const ignoreFailure = () => undefined;
 export const createAppListeners = () => {
   const listeners = createListenerMiddleware<RootState>();
   startSessionListeners(listeners);
-  startSignInListeners(listeners);
 
   listeners.startListening({
     actionCreator: signOut,
@@ -37,6 +38,23 @@ export const createAppListeners = () => {
       Promise.resolve()
         .then(() => referralLink.generateUserShareLinkWithProfileData(payload.profile))
         .catch(ignoreFailure);
+    },
+  });
+
+  // while the main screen lives, the server's return and the app's return reach the workers as actions
+  listeners.startListening({
+    actionCreator: mainScreenStarted,
+    effect: async (_, { dispatch, take, unsubscribe, subscribe }) => {
+      // one pair of subscriptions at a time, however often the screen starts
+      unsubscribe();
+      const stopServerBack = subscribeServerBack(() => dispatch(serverAnsweredAgain()));
+      const stopAppState = appState.subscribe((next) => {
+        if (next === 'active') dispatch(appBecameActive());
+      });
+      await take(mainScreenStopped.match);
+      stopServerBack();
+      stopAppState();
+      subscribe();
     },
   });
 

@@ -1,10 +1,13 @@
 import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { accountEditReducer } from './slices/accountEdit';
+import { addressPickerReducer } from './slices/addressPicker';
 import { authReducer, signOut } from './slices/auth';
 import { bannerReducer } from './slices/banner';
 import { cartReducer } from './slices/cart';
 import { checkoutReducer } from './slices/checkout';
 import { configReducer } from './slices/config';
+import { configLoadReducer } from './slices/configLoad';
 import { feedbackReducer } from './slices/feedback';
 import { inventoryReducer } from './slices/inventory';
 import { loadingReducer } from './slices/loading';
@@ -18,7 +21,9 @@ import { popupReducer } from './slices/popup';
 import { profileReducer } from './slices/profile';
 import { referralReducer } from './slices/referral';
 import { referralSalesReducer } from './slices/referralSales';
+import { signPageReducer } from './slices/signPage';
 import { initialStateWallet, walletReducer } from './slices/wallet';
+import { wardLookupReducer } from './slices/wardLookup';
 
 const combined = combineReducers({
   loading: loadingReducer,
@@ -40,6 +45,11 @@ const combined = combineReducers({
   wallet: walletReducer,
   feedback: feedbackReducer,
   orderRating: orderRatingReducer,
+  wardLookup: wardLookupReducer,
+  accountEdit: accountEditReducer,
+  configLoad: configLoadReducer,
+  addressPicker: addressPickerReducer,
+  signPage: signPageReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

@@ -26,6 +26,9 @@ import {
   watchSignOut,
   watchWallet,
 } from './workers';
+import { watchAddressPicker } from './workers/addressPicker';
+import { watchSignPage } from './workers/signPage';
+import { watchWardLookup } from './workers/wardLookup';
 import { watchPartnerRegistration, watchPartnerRequests, watchReferralLists, watchReferralSummary } from './workers/referral';
 
 /** Watchers started at load; each is spawned so that one failure does not stop the others. */
@@ -58,6 +61,9 @@ export const watchers: (() => Generator)[] = [
   watchCatalogueSchedule,
   watchSignedIn,
   watchSignOut,
+  watchWardLookup,
+  watchAddressPicker,
+  watchSignPage,
 ];
 
 export function* rootSaga() {

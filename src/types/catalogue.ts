@@ -84,6 +84,18 @@ export type DealPromotion = {
   list_product_deal: DealItem[];
 };
 
+/** A main product's deal in the cart, with the name of its line; an empty record while none is known. */
+export type CartDeal = Partial<DealPromotion> & { root_product_name?: string };
+
+/** One deal of a main product in the cart, with its items under `data`. */
+export type DealSection = {
+  id?: Identifier;
+  product_id: Identifier;
+  pick_type?: string;
+  root_product_name?: string;
+  data: DealItem[];
+};
+
 export type Banner = {
   image_url: string;
   link_to?: string;

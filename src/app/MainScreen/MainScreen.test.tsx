@@ -26,6 +26,7 @@ import { startFontLoading } from '@/theme';
 
 import { appstoreURL } from '@/utils/storeLinks';
 import { MainScreen } from './MainScreen';
+import { WARD_RETRY_MS } from '@/store/workers/wardLookup';
 import { OFFLINE_ROW_HEIGHT } from './styles';
 import { LOCATION_DELAY_MS } from './useWardLookup';
 import * as versionCheck from './versionCheck';
@@ -346,6 +347,55 @@ describe('delivery ward', () => {
       await waitFor(() => expect(screen.queryByText('Địa chỉ giao tới')).not.toBeOnTheScreen());
       expect(locationRecorder.fixCount()).toBe(1);
       expect(requested('customer/location/place')).toBe(2);
+    } finally {
+      server.backend.override('GET', 'customer/location/place', null);
+    }
+  });
+
+  test.each<[string, unknown]>([
+    ['a page of HTML', '<html><body>502 Bad Gateway</body></html>'],
+    ['null', null],
+  ])('after a place reply of %s under status 200, the lookup runs again by itself once the server is back', async (_, body) => {
+    useAppClock();
+    locationRecorder.answer({ position: PLACE_FIX });
+    server.backend.override('GET', 'customer/location/place', () => ({ status: 200, body }));
+    try {
+      const { store } = renderMain();
+      await untilReal(hasTestId('tab-bar'));
+      await advance(LOCATION_DELAY_MS);
+      await untilReal(isShown('Địa chỉ giao tới'));
+      server.backend.override('GET', 'customer/location/place', null);
+      // other requests answer as usual, so nothing tells the app the server is back
+      await act(() => call(APIEndPoint.get_category));
+      await advance(WARD_RETRY_MS[0]);
+      await untilReal(() => store.getState().location.targetLocation?.ward_id === 26734);
+      await untilReal(() => !isShown('Địa chỉ giao tới')());
+      expect(locationRecorder.fixCount()).toBe(1);
+      expect(requested('customer/location/place')).toBe(2);
+    } finally {
+      server.backend.override('GET', 'customer/location/place', null);
+    }
+  });
+
+  test('a place lookup that keeps failing is asked again after longer and longer waits', async () => {
+    useAppClock();
+    locationRecorder.answer({ position: PLACE_FIX });
+    server.backend.override('GET', 'customer/location/place', () => ({ status: 200, body: '<html></html>' }));
+    try {
+      renderMain();
+      await untilReal(hasTestId('tab-bar'));
+      await advance(LOCATION_DELAY_MS);
+      await untilReal(isShown('Địa chỉ giao tới'));
+      for (const [index, waitMs] of WARD_RETRY_MS.entries()) {
+        await advance(waitMs - 1);
+        await untilReal(() => true);
+        expect(requested('customer/location/place')).toBe(index + 1);
+        await advance(1);
+        await untilReal(() => requested('customer/location/place') === index + 2);
+        // the answer read, the next wait starts
+        await startLanded();
+      }
+      expect(screen.getByText('Địa chỉ giao tới')).toBeTruthy();
     } finally {
       server.backend.override('GET', 'customer/location/place', null);
     }

@@ -8,8 +8,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import { openChat } from '@/platform/chat/openChat';
 import { useAppSelector } from '@/store/hooks';
 import { getLoadingActions } from '@/store/slices/loading';
-import { profileSelector } from '@/store/slices/profile';
-import { useAuthState } from '@/store/useAuthState';
+import { selectCustomer } from '@/store/slices/profile';
 import { useAppFonts } from '@/theme';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -22,7 +21,6 @@ import { useBackKey } from './useBackKey';
 import { useCurrentRoute } from './useCurrentRoute';
 import { useFCMTopics } from './useFCMTopics';
 import { useGlobalMessages } from './useGlobalMessages';
-import { useLatestRef } from './useLatestRef';
 import { useNetworkStatus } from './useNetworkStatus';
 import { useNetworkWatch } from './useNetworkWatch';
 import { usePushMessages } from './usePushMessages';
@@ -38,12 +36,10 @@ import { useWardLookup } from './useWardLookup';
 export const MainScreen = () => {
   const [isConnected, isInternetReachable] = useNetworkStatus();
   useFCMTopics();
-  const { userInfo } = useAppSelector(profileSelector);
-  const customerRef = useLatestRef(userInfo.profile);
+  const customer = useAppSelector(selectCustomer);
 
   const isFirstOpen = useAppSelector((state) => state.config.firstOpen);
   const isAnyLoading = useAppSelector(getLoadingActions);
-  const isSignedIn = useAuthState();
   // opened by the start-up work, which runs after the loads that wait for it are declared
   const [isGateOpen, setIsGateOpen] = useState(false);
   const areFontsReady = useAppFonts();
@@ -52,23 +48,22 @@ export const MainScreen = () => {
 
   useGlobalMessages(alertRef, areFontsReady && isGateOpen);
   const { currentRouteName, onNavigationStateChange } = useCurrentRoute();
-  const signedInRef = useLatestRef(isSignedIn);
   useStartSignals(isGateOpen);
   const { wardId, isLocationBusy, isVisiblePopupAddress, onClosePopupAddress } = useWardLookup(currentRouteName, isFirstOpen);
   useStartGate(setIsGateOpen);
-  usePushToken(isFirstOpen, signedInRef);
-  useAppStateWork(isFirstOpen, signedInRef);
-  usePushMessages({ signedInRef, customerRef, pushNoticeRef });
+  usePushToken(isFirstOpen);
+  useAppStateWork(isFirstOpen);
+  usePushMessages({ pushNoticeRef });
   useBackKey(currentRouteName, isVisiblePopupAddress);
-  useNetworkWatch(isConnected && isInternetReachable);
+  useNetworkWatch();
 
   const onNavToAddress = useCallback(() => NavigationService.navigate(RouteNames.ADDRESS), []);
   const onPressPushNotice = useCallback(
     (type: PushNoticeType) => {
-      if (type === 'attention') openChat(customerRef.current);
+      if (type === 'attention') openChat(customer);
       else NavigationService.navigate(RouteNames.ASSISTANT);
     },
-    [customerRef],
+    [customer],
   );
 
   // the work above starts at once; the screens draw when the faces of the first one are in

@@ -1,8 +1,9 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { appState } from '@/platform/appState';
 import { trackingPermission } from '@/platform/tracking';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/slices/profile';
 import { userCheckin } from '@/store/workers';
 
 import { checkVersion } from './versionCheck';
@@ -13,8 +14,9 @@ const ignore = () => undefined;
  * On each return to the foreground: the tracking permission (once the onboarding is done), the
  * version check, and the check-in of a signed-in customer coming back from the background.
  */
-export const useAppStateWork = (isFirstOpen: boolean, signedInRef: RefObject<boolean>) => {
+export const useAppStateWork = (isFirstOpen: boolean) => {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const previousAppState = useRef(appState.current());
 
   useEffect(
@@ -23,11 +25,11 @@ export const useAppStateWork = (isFirstOpen: boolean, signedInRef: RefObject<boo
         if (next === 'active' && !isFirstOpen) trackingPermission.request().catch(ignore);
         if (next === 'active') checkVersion().catch(ignore);
         const previous = previousAppState.current;
-        if ((previous === 'inactive' || previous === 'background') && next === 'active' && signedInRef.current) {
+        if ((previous === 'inactive' || previous === 'background') && next === 'active' && selectIsSignedIn(store.getState())) {
           dispatch(userCheckin());
         }
         previousAppState.current = next;
       }),
-    [isFirstOpen, dispatch, signedInRef],
+    [isFirstOpen, dispatch, store],
   );
 };

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { pushMessaging } from '@/platform/push';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { addPrevLocation } from '@/store/slices/location';
-import type { TargetLocation } from '@/types';
 
 // Requests go out without waiting; a failed one is dropped, nothing is retried.
 const subscribe = (topic: string) => {
@@ -28,11 +27,8 @@ export const useFCMTopics = (): void => {
   const customerId = useAppSelector((state) => state.profile.profile?.id);
   const referrerId = useAppSelector((state) => state.referral.referrerId);
   const targetLocation = useAppSelector((state) => state.location.targetLocation);
-  const prevTargetLocation = useAppSelector((state) => state.location.prevTargetLocation);
-  const prevLocationRef = useRef<TargetLocation | null>(prevTargetLocation);
-  useEffect(() => {
-    prevLocationRef.current = prevTargetLocation;
-  }, [prevTargetLocation]);
+  // read when the ward changes, not followed
+  const store = useAppStore();
   const subscribed = useRef<{ customerId?: string; referrerId?: string }>({});
 
   useEffect(() => {
@@ -60,7 +56,7 @@ export const useFCMTopics = (): void => {
 
   useEffect(() => {
     if (!targetLocation || !hasValue(targetLocation.ward_id)) return;
-    const previous = prevLocationRef.current;
+    const previous = store.getState().location.prevTargetLocation;
     if (previous && hasValue(previous.ward_id)) {
       for (const [prefix, key] of LOCATION_TOPICS) {
         if (hasValue(previous[key]) && String(previous[key]) !== String(targetLocation[key])) unsubscribe(`${prefix}${previous[key]}`);
@@ -70,5 +66,5 @@ export const useFCMTopics = (): void => {
       if (hasValue(targetLocation[key])) subscribe(`${prefix}${targetLocation[key]}`);
     }
     dispatch(addPrevLocation({ ...targetLocation }));
-  }, [targetLocation, dispatch]);
+  }, [targetLocation, dispatch, store]);
 };

@@ -1,14 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { networkStatus } from '@/platform/network';
 
 import { checkVersion } from './versionCheck';
 
-/** The version check again each time the network comes back; the first value starts nothing. */
-export const useNetworkWatch = (isOnline: boolean) => {
-  const previousOnline = useRef(true);
-
+/** The version check again each time the network comes back; the first report starts nothing. */
+export const useNetworkWatch = () => {
   useEffect(() => {
-    if (isOnline === previousOnline.current) return;
-    if (isOnline) checkVersion().catch(() => undefined);
-    previousOnline.current = isOnline;
-  }, [isOnline]);
+    let wasOnline = true;
+    return networkStatus.subscribe(({ isConnected, isInternetReachable }) => {
+      const isOnline = isConnected === true && isInternetReachable === true;
+      if (isOnline && !wasOnline) checkVersion().catch(() => undefined);
+      wasOnline = isOnline;
+    });
+  }, []);
 };

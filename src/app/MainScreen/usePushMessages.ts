@@ -6,15 +6,13 @@ import { RouteNames } from '@/navigation/routeNames';
 import { openChat } from '@/platform/chat/openChat';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { system } from '@/platform/system';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectCustomer, selectIsSignedIn } from '@/store/slices/profile';
 import { getListNotification } from '@/store/workers';
-import type { CustomerProfile } from '@/types';
 
 const CHAT_ACTION = 'OPEN_CHAT_CONVERSATION';
 
 type Refs = {
-  signedInRef: RefObject<boolean>;
-  customerRef: RefObject<CustomerProfile | undefined>;
   pushNoticeRef: RefObject<AlertCrispChatRef | null>;
 };
 
@@ -22,13 +20,15 @@ type Refs = {
  * Registered once: a push in the foreground drops down, reloads the notifications and vibrates; a
  * tapped push, and the one that started the app, open the chat or the notification list.
  */
-export const usePushMessages = ({ signedInRef, customerRef, pushNoticeRef }: Refs) => {
+export const usePushMessages = ({ pushNoticeRef }: Refs) => {
   const dispatch = useAppDispatch();
+  // read as they are when a push comes, not followed
+  const store = useAppStore();
 
   useEffect(() => {
     const openMessage = (pushed: PushMessage) => {
-      if (!signedInRef.current || !pushed?.data) return;
-      if (pushed.data.action_type === CHAT_ACTION) openChat(customerRef.current);
+      if (!selectIsSignedIn(store.getState()) || !pushed?.data) return;
+      if (pushed.data.action_type === CHAT_ACTION) openChat(selectCustomer(store.getState()));
       else NavigationService.navigate(RouteNames.ASSISTANT);
     };
     const showForeground = (pushed: PushMessage) => {
@@ -55,5 +55,5 @@ export const usePushMessages = ({ signedInRef, customerRef, pushNoticeRef }: Ref
       stopForeground();
       stopOpened();
     };
-  }, [dispatch, signedInRef, customerRef, pushNoticeRef]);
+  }, [dispatch, store, pushNoticeRef]);
 };

@@ -1,14 +1,13 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
-import { registerPushToken } from '@/store/signIn';
+import { registerPushToken } from '@/store/workers/requests';
 
 /** The push permission and token, once the onboarding is done. */
-export const usePushToken = (isFirstOpen: boolean, signedInRef: RefObject<boolean>) => {
+export const usePushToken = (isFirstOpen: boolean) => {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    if (isFirstOpen) return;
-    registerPushToken(dispatch, () => signedInRef.current).catch(() => undefined);
-  }, [isFirstOpen, dispatch, signedInRef]);
+    if (!isFirstOpen) dispatch(registerPushToken());
+  }, [isFirstOpen, dispatch]);
 };

@@ -24,17 +24,12 @@ export const useStartGate = (setIsGateOpen: (isOpen: boolean) => void) => {
   useEffect(() => {
     const splashTimer = setTimeout(() => splashScreen.hide(), SPLASH_TIMEOUT_MS);
     const { regionCode: code, wardId: ward } = mountValues.current;
-    let isActive = true;
+    // an answer after the screen went opens nothing: its state went with it
     initMetaDataBeforeLauchHome(dispatch, code, ward)
       .catch(ignore)
-      .finally(() => {
-        if (isActive) setIsGateOpen(true);
-      });
+      .finally(() => setIsGateOpen(true));
     checkVersion().catch(ignore);
-    return () => {
-      isActive = false;
-      clearTimeout(splashTimer);
-    };
+    return () => clearTimeout(splashTimer);
   }, [dispatch, setIsGateOpen]);
 };
 

@@ -6,11 +6,11 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { openChat } from '@/platform/chat/openChat';
-import { getUserShareLink } from '@/platform/referralLink/userShareLink';
 import { shareService } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { profileSelector } from '@/store/slices/profile';
-import { getWalletInfo, requestSignOut } from '@/store/workers/requests';
+import { selectShareLink } from '@/store/slices/referral';
+import { askShareLink, getWalletInfo, requestSignOut } from '@/store/workers/requests';
 import { getVersionAppString } from '@/utils/device';
 import { showQuestionAlert } from '@/platform/dialog/alerts';
 
@@ -35,15 +35,10 @@ export const Account = () => {
   const isShowChat = useAppSelector((state) => state.config.is_show_chat === true);
   const companyImage = useAppSelector((state) => state.config.consumer_company_information_img);
   const linkDomain = useAppSelector((state) => state.config.consumer_branch_io_link_domain);
-  const [shareLink, setShareLink] = useState('');
+  const shareLink = useAppSelector(selectShareLink);
   const alertRef = useRef<AlertOnTheTopRef>(null);
   const referralModalRef = useRef<ReferralModalRef>(null);
   const { supporter, referralError, lookUpReferrer, clearReferralError } = useReferrer(record ? record.phone : null, referralModalRef);
-  // the record as it is now, for the share link that follows only the phone
-  const latestRecord = useRef(record);
-  useEffect(() => {
-    latestRecord.current = record;
-  }, [record]);
 
   useEffect(() => {
     // the wallet is the customer's; a guest's ask would only be refused
@@ -51,17 +46,10 @@ export const Account = () => {
   }, [dispatch, isFocused, isSignedIn]);
 
   const phone = record?.phone;
+  // the link follows the phone and the domain; the worker reads the record as it is then
   useEffect(() => {
-    let isCurrent = true;
-    getUserShareLink({ profile: latestRecord.current, linkDomain })
-      .catch(() => '')
-      .then((link) => {
-        if (isCurrent) setShareLink(link);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [phone, linkDomain]);
+    dispatch(askShareLink());
+  }, [phone, linkDomain, dispatch]);
 
   const options = useMemo(() => accountOptionGroup({ consumer_company_information_img: companyImage }), [companyImage]);
 
@@ -69,9 +57,9 @@ export const Account = () => {
   const [signingOut, setSigningOut] = useState<typeof record | null>(null);
   const isSigningOut = !!signingOut && signingOut === record;
   const signOutNow = useCallback(() => {
-    setSigningOut(latestRecord.current);
+    setSigningOut(record);
     dispatch(requestSignOut());
-  }, [dispatch]);
+  }, [dispatch, record]);
   useEffect(() => {
     if (!signingOut || record) return;
     NavigationService.navigate(RouteNames.HOME);
@@ -130,7 +118,7 @@ export const Account = () => {
       goToProfile={() => navigation.navigate(RouteNames.ACCOUNTINFORMATION)}
       onCopy={onCopy}
       onShare={onShare}
-      onOpenChat={() => openChat(latestRecord.current)}
+      onOpenChat={() => openChat(record)}
       onOpenReferralModal={() => referralModalRef.current?.open()}
       onOption={onOption}
       onPressEntry={onPressEntry}

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { nanoid } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { updateProfileApi } from '@/api/account';
-import { disableAccountApi } from '@/api/session';
-import { isAccepted } from '@/api/replies';
 import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import type { ConfirmPopupRef } from '@/components/ConfirmPopup';
 import { withModalProvider, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
@@ -11,10 +9,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { signOut } from '@/store/slices/auth';
+import { selectAccountEdit } from '@/store/slices/accountEdit';
 import { selectCustomer } from '@/store/slices/profile';
-import { getProfile } from '@/store/workers/requests';
-import { EVENT_TRACKING, log } from '@/platform/analytics/events';
+import { deleteAccount, saveProfile } from '@/store/workers/requests';
 
 import { AccountInformationView, type ProfileSubmission } from './AccountInformation.view';
 import { pickAvatar, type PhotoSource } from './avatarPicking';
@@ -31,64 +28,44 @@ const AccountInformationScreen = () => {
   const [record] = useState(current);
   const [defaults] = useState(() => profileDefaults(record));
   const [photo, setPhoto] = useState(record?.photo);
-  const [isLoading, setIsLoading] = useState(false);
-  const isMounted = useRef(true);
+  // this page's own request: an outcome of another page's save is not this one's
+  const [requestId] = useState(nanoid);
+  const edit = useAppSelector(selectAccountEdit);
+  const ownEdit = edit?.requestId === requestId ? edit : null;
+  const isLoading = ownEdit?.phase === 'pending';
   const alert = useRef<AlertOnTheTopRef>(null);
   const confirm = useRef<ConfirmPopupRef>(null);
   const options = useRef<CustomBottomSheetRef>(null);
   const photoSource = useRef<CustomActionSheetRef>(null);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
   const showError = useCallback((text: string) => alert.current?.open('error', text), []);
 
+  // each outcome once: a failure is told, a save closes the page before the fresh record arrives
+  const settle = useEffectEvent((outcome: NonNullable<typeof ownEdit>) => {
+    if (outcome.phase === 'failed') showError(outcome.job === 'save' ? SAVE_FAILED_TEXT : DELETE_FAILED_TEXT);
+    else if (outcome.job === 'save') navigation.goBack();
+    else NavigationService.navigate(RouteNames.HOME);
+  });
+  useEffect(() => {
+    if (ownEdit && ownEdit.phase !== 'pending') settle(ownEdit);
+  }, [ownEdit]);
+
   const save = useCallback(
-    async (values: ProfileSubmission) => {
-      setIsLoading(true);
-      const reply = await updateProfileApi(buildProfileUpdate(values, values.photo));
-      if (!isMounted.current) return;
-      setIsLoading(false);
-      if (!isAccepted(reply)) {
-        showError(SAVE_FAILED_TEXT);
-        return;
-      }
-      // the screen closes before the fresh record arrives
-      dispatch(getProfile());
-      navigation.goBack();
-    },
-    [dispatch, navigation, showError],
+    (values: ProfileSubmission) => dispatch(saveProfile({ update: buildProfileUpdate(values, values.photo), requestId })),
+    [dispatch, requestId],
   );
 
   const openTakePhoto = useCallback(
     async (source: PhotoSource) => {
       const outcome = await pickAvatar(source);
-      if (!isMounted.current || !outcome) return;
+      if (!outcome) return;
       if ('photo' in outcome) setPhoto(outcome.photo);
       else showError(outcome.error);
     },
     [showError],
   );
 
-  const deleteAccount = useCallback(async () => {
-    setIsLoading(true);
-    const reply = await disableAccountApi();
-    if (!isMounted.current) return;
-    setIsLoading(false);
-    // a refused or unanswered deletion leaves the account and the session as they are
-    if (!isAccepted(reply)) {
-      showError(DELETE_FAILED_TEXT);
-      return;
-    }
-    log(EVENT_TRACKING.DELETE_ACCOUNT);
-    // as at sign-out, the support chat forgets the customer
-    dispatch(signOut());
-    NavigationService.navigate(RouteNames.HOME);
-  }, [dispatch, showError]);
+  const confirmDelete = useCallback(() => dispatch(deleteAccount({ requestId })), [dispatch, requestId]);
 
   const openDeleteConfirm = useCallback(() => {
     confirm.current?.toggle();
@@ -108,9 +85,9 @@ const AccountInformationScreen = () => {
       onPressOptions={() => options.current?.open()}
       onPressAvatar={() => photoSource.current?.open()}
       onPressDelete={openDeleteConfirm}
-      onConfirmDelete={() => void deleteAccount()}
+      onConfirmDelete={confirmDelete}
       openTakePhoto={(source) => void openTakePhoto(source)}
-      onSubmit={(values) => void save(values)}
+      onSubmit={save}
     />
   );
 };

@@ -13,15 +13,13 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { StackNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAuthState } from '@/store/useAuthState';
-import { cartSelector, updateAllItemCart } from '@/store/slices/cart';
+import { cartSelector } from '@/store/slices/cart';
 import {
   activateVoucher,
   applyCoupon,
   askFees,
-  autoSelectVoucher,
   cartLeft,
   cartOpened,
-  checkRevokeItems,
   chooseSlot,
   clearCouponMessage,
   deleteCoupon,
@@ -30,22 +28,19 @@ import {
   fetchPaymentMethods,
   orderPlaced,
   releaseRevokeMessage,
-  revalidateDiscounts,
   selectAmounts,
+  selectCartDeals,
   selectCheckout,
-  selectFeeQueryKey,
   selectIsLoadingFee,
   setCoinSwitch,
   setNote,
   submitOrder,
 } from '@/store/slices/checkout';
-import { selectUnreadProductIds } from '@/store/slices/inventory';
 import { setMessageError } from '@/store/slices/message';
 import { getWalletInfo } from '@/store/workers/requests';
 import { colors } from '@/theme/colors';
 import type { CartLine, DeliverySlot, PaymentMethod, Voucher } from '@/types';
 import { EVENT_TRACKING, pressBtn } from '@/platform/analytics/events';
-import { getRepricedItems } from '@/utils/cartPricing';
 import { checkDeliverySlot, checkDeliveryWard, NO_WARD_MESSAGE } from '@/utils/orderSubmission';
 
 import { CartView, type CartDeliveryProps, type CartLinesProps, type CartMoneyProps, type CartOptionsProps } from './Cart.view';
@@ -54,7 +49,6 @@ import { DealComboSheet } from './DealComboSheet';
 import { DeliveryTimeSheet, type DeliveryTimeSheetRef } from './DeliveryTimeSheet';
 import { styles } from './styles';
 import { useCartLineHandlers } from './useCartLineHandlers';
-import { useDealCombo } from './useDealCombo';
 import { VoucherBottomSheet, type VoucherBottomSheetRef } from './VoucherBottomSheet';
 
 export { CONDITION_NOT_MET, ORDER_SUCCESS } from '@/store/workers/checkout';
@@ -71,16 +65,12 @@ const CartScreen = () => {
   const dispatch = useAppDispatch();
   const isAuth = useAuthState();
   const targetLocation = useAppSelector((state) => state.location.targetLocation);
-  const products = useAppSelector((state) => state.inventory.products);
-  const flashSaleProducts = useAppSelector((state) => state.inventory.flashSaleProducts);
-  const unreadProductIds = useAppSelector(selectUnreadProductIds);
   const storedPayment = useAppSelector((state) => state.config.paymentMethod);
   const { item_count: itemCount, total, cart } = useAppSelector(cartSelector);
   const checkout = useAppSelector(selectCheckout);
   const amounts = useAppSelector(selectAmounts);
   const loadingFee = useAppSelector(selectIsLoadingFee);
-  const feeQueryKey = useAppSelector(selectFeeQueryKey);
-  const { dealCombo, sectionCombo } = useDealCombo();
+  const { dealCombo, sectionCombo } = useAppSelector(selectCartDeals);
 
   const [isStarting, setIsStarting] = useState(true);
   const [isDialogOpen, setIsDialogOpen] = useState(false);
@@ -95,9 +85,8 @@ const CartScreen = () => {
   const voucherSheet = useRef<VoucherBottomSheetRef>(null);
 
   const { configFee, slot, payment, placedOrder, notice, isRevokeOpen, paymentSheetAsks, discountSettles } = checkout;
-  const wardId = targetLocation?.ward_id;
 
-  // first of the effects: the screen's choices start afresh before anything is asked
+  // the screen's choices start afresh; from then on the checkout worker asks what the store's inputs need
   const [openedWith] = useState(storedPayment);
   useEffect(() => {
     dispatch(cartOpened(openedWith));
@@ -107,36 +96,6 @@ const CartScreen = () => {
       dispatch(cartLeft());
     };
   }, [dispatch, openedWith]);
-
-  // the same key marks the fees as loading until the query it starts has ended
-  useEffect(() => {
-    if (itemCount > 0) dispatch(askFees());
-  }, [feeQueryKey, itemCount, dispatch]);
-
-  useEffect(() => {
-    const priced = getRepricedItems(cart.items, { products, flashSaleProducts: flashSaleProducts ?? [], unreadProductIds });
-    if (priced) dispatch(updateAllItemCart(priced));
-  }, [products, flashSaleProducts, unreadProductIds, cart.items, dispatch]);
-
-  // a guest holds no vouchers
-  const paymentAlias = payment?.alias;
-  useEffect(() => {
-    if (isAuth) dispatch(autoSelectVoucher());
-  }, [total, isAuth, paymentAlias, dispatch]);
-
-  useEffect(() => {
-    if (!isAuth) return;
-    dispatch(fetchPaymentMethods());
-    dispatch(getWalletInfo());
-  }, [isAuth, dispatch]);
-
-  useEffect(() => {
-    if (itemCount > 0) dispatch(revalidateDiscounts());
-  }, [total, wardId, isAuth, itemCount, dispatch]);
-
-  useEffect(() => {
-    if (itemCount > 0) dispatch(checkRevokeItems());
-  }, [wardId, cart, itemCount, dispatch]);
 
   useEffect(() => {
     if (isRevokeOpen) revokeNotice.current?.open();

@@ -23,10 +23,12 @@ import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';
 import type {
   CartConfigFee,
+  CartDeal,
   CartLine,
   ComboEntry,
   Coupon,
   DealCombo,
+  DealSection,
   DeliverySlot,
   Identifier,
   TargetLocation,
@@ -37,7 +39,6 @@ import { formatDeductionVnd, formatMoneyVnd } from '@/utils/money';
 import { CartItem, type CartLineHandler } from './CartItem';
 import { ListCombo } from './ListCombo';
 import { styles } from './styles';
-import type { CartDeal, DealSection } from './useDealCombo';
 
 export const NOTE_LIMIT = 255;
 

@@ -9,13 +9,12 @@ import { CacheOnlyImage } from '@/components/CacheOnlyImage';
 import { KitText } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';
-import type { CartLine, ComboEntry, Identifier } from '@/types';
+import type { CartDeal, CartLine, ComboEntry, Identifier } from '@/types';
 import { showAlert } from '@/platform/dialog/alerts';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { formatMoneyVnd } from '@/utils/money';
 
 import { rowStyles as styles } from './styles';
-import type { CartDeal } from './useDealCombo';
 
 export type CartLineHandler = (line: CartLine, quantity: number) => void;
 

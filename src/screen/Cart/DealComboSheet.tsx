@@ -6,10 +6,9 @@ import { isDealItemDisabled, type ComboRequest } from '@/components/DealCombo';
 import { KitText } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import { fonts, fontSize } from '@/theme/fonts';
-import type { DealCombo, Identifier } from '@/types';
+import type { DealCombo, DealSection, Identifier } from '@/types';
 
 import { ComboItem } from './ComboItem';
-import type { DealSection } from './useDealCombo';
 
 export type DealComboSheetProps = {
   ref?: Ref<CustomBottomSheetRef>;

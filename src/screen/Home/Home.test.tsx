@@ -8,7 +8,8 @@ import { RefreshControl } from 'react-native';
 import { API, setDefaultToken } from '@/api/client';
 import { getCategoryApi, getConfigBannerApi, getListProductApi } from '@/api/catalogue';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
-import { addLocation, addProfile, addUserToken, makeStore, signOut, type AppStore, type RootState } from '@/store';
+import { addLocation, makeStore, signOut, type AppStore, type RootState } from '@/store';
+import { signedIn } from '@/store/signIn';
 import { localBackendPerFile } from '@/test/backend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ProductCategory, TargetLocation } from '@/types';
@@ -226,10 +227,9 @@ describe('signing in and out', () => {
     await settle();
     expect(requests('customer/flash_sale_item')).toBe(1);
 
-    const { access_token } = server.backend.tokens.issue(1001);
+    const { access_token, refresh_token } = server.backend.tokens.issue(1001);
     act(() => {
-      store.dispatch(addUserToken(access_token));
-      store.dispatch(addProfile({ profile: { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' } }));
+      store.dispatch(signedIn({ accessToken: access_token, refreshToken: refresh_token, customer: { profile: { id: 1001, phone: '0901234567', full_name: 'Nguyễn Thị Lan' } } }));
     });
     await settle(120);
     expect(requests('customer/flash_sale_item')).toBe(2);

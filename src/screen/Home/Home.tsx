@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { isDeepEqual } from '@/utils/isDeepEqual';
@@ -43,11 +43,6 @@ const HomeScreen = () => {
   const errLocationSupported = useAppSelector(selectLocationWarning);
   const { trackingEvent } = useTrackingEvent();
 
-  // The cart handlers keep one identity so the memoised cards never redraw for them.
-  const trackingRef = useRef(trackingEvent);
-  useEffect(() => {
-    trackingRef.current = trackingEvent;
-  }, [trackingEvent]);
 
   // the loads at mount, at sign-in and ward changes, and the periodic reloads are the schedule's
   useEffect(() => {
@@ -74,20 +69,20 @@ const HomeScreen = () => {
   const onUpdateCart: AddProductToCart = useCallback(
     (entry, unitPrice, quantity) => {
       const addition = addCatalogueItem(entry, unitPrice, quantity);
-      if (addition.line.qty === 1) trackingRef.current(EVENT_TRACKING.ADD_TO_CART, addition.fields);
+      if (addition.line.qty === 1) trackingEvent(EVENT_TRACKING.ADD_TO_CART, addition.fields);
       dispatch(addToCart(addition.items));
     },
-    [dispatch],
+    [dispatch, trackingEvent],
   );
 
   const onRemoveFromCart: RemoveProductFromCart = useCallback(
     (entry, quantity) => {
       const removal = removeCatalogueItem(entry, quantity);
       if (!removal) return;
-      if (quantity === 1) trackingRef.current(EVENT_TRACKING.REMOVE_TO_CART, removal.fields);
+      if (quantity === 1) trackingEvent(EVENT_TRACKING.REMOVE_TO_CART, removal.fields);
       dispatch(removeFromCart(removal.payload));
     },
-    [dispatch],
+    [dispatch, trackingEvent],
   );
 
   const onPackLimit: PressPackLimit = useCallback(

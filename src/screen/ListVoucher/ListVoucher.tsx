@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { getMyVouchersApi, readVouchers } from '@/api/checkout';
 import { AppBar } from '@/components/AppBar';
 import type { StackNavigation } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchMyVouchers, selectCheckout } from '@/store/slices/checkout';
 import { colors } from '@/theme/colors';
-import type { Voucher } from '@/types';
 
 import { ListVoucherView } from './ListVoucher.view';
 import { styles } from './styles';
@@ -14,11 +14,12 @@ import { styles } from './styles';
 /** The customer's vouchers with their expiry; each opens its page. */
 export const ListVoucher = () => {
   const navigation = useNavigation<StackNavigation<'ListVoucher'>>();
-  const [vouchers, setVouchers] = useState<Voucher[]>([]);
+  const dispatch = useAppDispatch();
+  const vouchers = useAppSelector(selectCheckout).myVouchers;
   // once per visit: coming back from a voucher's page keeps the list
   useEffect(() => {
-    void getMyVouchersApi().then((list) => setVouchers(readVouchers(list) ?? []));
-  }, []);
+    dispatch(fetchMyVouchers());
+  }, [dispatch]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <View style={styles.screen}>

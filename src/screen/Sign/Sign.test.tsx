@@ -163,6 +163,29 @@ describe('the code request', () => {
     expect(events('send_otp')).toHaveLength(1);
   });
 
+  test.each([
+    ['"Tiếp tục"', 'customer/gen-otp', async () => askCode(LAN), 'sign-request'],
+    [
+      '"Xác nhận"',
+      'customer/auth-otp',
+      async () => {
+        await toCodeStage(LAN);
+        fireEvent.changeText(screen.getByTestId('sign-code'), '0000');
+        press('sign-verify');
+      },
+      'sign-verify',
+    ],
+  ])('%s pressed again while its request runs sends one request', async (_, path, firstPress, testID) => {
+    open();
+    await firstPress();
+    press(testID);
+    press(testID);
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId('sign-code') && !screen.queryByText('Đang tải...')).toBeTruthy());
+    await settle();
+    expect(sent(path)).toHaveLength(1);
+  });
+
   test('a captcha that does not answer in 10 s sends "ERROR_TOKEN"; the backend refuses and its text shows', async () => {
     useAppClock();
     captchaRecorder.configure({ execute: 'hang' });

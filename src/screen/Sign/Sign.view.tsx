@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   Image,
@@ -87,11 +87,6 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
   const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
   const codeScrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(codeScrollTimer.current), []);
-  // the code rule reads the stage of the latest render, even once its field is gone
-  const statusRef = useRef(status);
-  useLayoutEffect(() => {
-    statusRef.current = status;
-  }, [status]);
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<SignFormValues>({
     defaultValues: { phoneNumber: '', otp: '' },
     mode: 'onSubmit',
@@ -204,10 +199,10 @@ export const SignView = ({ ref, status, countDown, referrerId, isLoading, alertR
                 <Controller
                   control={control}
                   name="otp"
-                  rules={{
-                    // checked only while the code field shows
-                    validate: (value) => statusRef.current !== 'valid' || value.length >= OTP_LENGTH || OTP_ERROR,
-                  }}
+                  // checked only while the code field shows: gone, its rule goes with it
+                  shouldUnregister
+                  defaultValue=""
+                  rules={{ validate: (value) => value.length >= OTP_LENGTH || OTP_ERROR }}
                   render={({ field: { value, onChange, onBlur } }) => (
                     <TextInput
                       ref={otpRef}

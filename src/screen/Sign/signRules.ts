@@ -5,8 +5,7 @@ export const PHONE_ERROR = 'Vui lòng nhập đúng số điện thoại';
 export const OTP_ERROR = 'Vui lòng nhập OTP gồm 4 số';
 export const OTP_LENGTH = 4;
 
-/** Seconds before a new code may be asked for. */
-export const RESEND_SECONDS = 120;
+export { RESEND_SECONDS } from '@/store/slices/signPage';
 
 export const isValidPhone = (value: string) => PHONE_PATTERN.test(value);
 

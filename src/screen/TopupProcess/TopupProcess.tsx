@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { nanoid } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getServerConfigApi, readServerConfig } from '@/api/config';
 import { isAccepted } from '@/api/replies';
 import {
   getOrderTransactionApi,
@@ -14,7 +14,10 @@ import type { AlertOnTheTopRef } from '@/components/AlertOnTheTop';
 import type { StackNavigation, StackRoute } from '@/navigation/types';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { shareService } from '@/platform/share';
-import type { BankTransferInfo, OrderTransaction, TopupTransaction } from '@/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectConfigAnsweredFor } from '@/store/slices/configLoad';
+import { askConfigFor } from '@/store/workers/requests';
+import type { OrderTransaction, TopupTransaction } from '@/types';
 import { getQrUrl, isPayableTransfer, transferAmountOf, transferTextOf } from '@/utils/vietQr';
 
 import { TopupProcessView, type CopiedField, type TransferStatus } from './TopupProcess.view';
@@ -31,40 +34,41 @@ export const TopupProcess = () => {
   const { params } = useRoute<StackRoute<'TopupProcess'>>();
   const isOrder = params?.type === 'order';
   const orderId = params?.order_id;
-  const [bank, setBank] = useState<BankTransferInfo | null>(null);
+  const dispatch = useAppDispatch();
+  // the account to pay into is the configuration's, loaded again with each try
+  const bank = useAppSelector((state) => state.config.bank_transfer_infor) ?? null;
+  const configAnsweredFor = useAppSelector(selectConfigAnsweredFor);
+  const [pageKey] = useState(nanoid);
   const [pending, setPending] = useState<TopupTransaction | null>(null);
   const [orderTransaction, setOrderTransaction] = useState<OrderTransaction | null>(null);
   const alert = useRef<AlertOnTheTopRef>(null);
-  // a try again starts only once both loads of the last try have answered, so no two cross
+  // a try again starts only once the loads of the last try have answered, so no two cross
   const [attempt, setAttempt] = useState(0);
-  const [answered, setAnswered] = useState({ transaction: -1, bank: -1 });
+  const [answeredAttempt, setAnsweredAttempt] = useState(-1);
   const hasOrderId = orderId !== undefined && orderId !== '';
 
   // loaded once (and on a try again): the page does not follow the payment
   useEffect(() => {
-    const landed = (part: 'transaction' | 'bank') => setAnswered((now) => ({ ...now, [part]: attempt }));
+    const landed = () => setAnsweredAttempt(attempt);
     if (isOrder) {
       if (hasOrderId) {
         getOrderTransactionApi(orderId).then((data) => {
           setOrderTransaction(readOrderTransaction(data));
-          landed('transaction');
+          landed();
         });
       }
     } else {
       getTopupPendingApi().then((body) => {
         setPending(readPendingTopup(body));
-        landed('transaction');
+        landed();
       });
     }
-    getServerConfigApi().then((reply) => {
-      setBank(readServerConfig(reply)?.bank_transfer_infor ?? null);
-      landed('bank');
-    });
-  }, [isOrder, orderId, hasOrderId, attempt]);
+    dispatch(askConfigFor(`${pageKey}:${attempt}`));
+  }, [isOrder, orderId, hasOrderId, attempt, pageKey, dispatch]);
 
   // an order case without an order id has no transaction to wait for
-  const isTransactionLoaded = (isOrder && !hasOrderId) || answered.transaction === attempt;
-  const isBankLoaded = answered.bank === attempt;
+  const isTransactionLoaded = (isOrder && !hasOrderId) || answeredAttempt === attempt;
+  const isBankLoaded = configAnsweredFor === `${pageKey}:${attempt}`;
   const transaction = pending ?? orderTransaction;
   const isPayable = isPayableTransfer(bank, transaction);
   const status: TransferStatus = isPayable ? 'ready' : isTransactionLoaded && isBankLoaded ? 'failed' : 'loading';

@@ -1,6 +1,7 @@
 import { createAction, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CartConfigFee, Coupon, DeliverySlot, Identifier, Order, PaymentMethod, RewardPointInfo, Voucher } from '@/types';
+import type { CartConfigFee, CartDeal, Coupon, DealPromotion, DealSection, DeliverySlot, Identifier, Order, PaymentMethod, RewardPointInfo, Voucher } from '@/types';
+import { isDeepEqual } from '@/utils/isDeepEqual';
 import { calNetTotal, getApplicationFeeValue, getDiscountValue, getRewardPointValue } from '@/utils/cartPricing';
 
 import { cartSelector, type CartState } from './cart';
@@ -55,6 +56,8 @@ export type CheckoutState = {
   pendingOrder: PendingOrder | null;
   /** Ids of the orders this device placed, newest last; kept in the record with the pending order. */
   placedOrderIds: string[];
+  /** The deals last received for the cart's products, and the line keys they were asked for. */
+  cartDeals: { keys: string[]; deals: DealPromotion[] } | null;
 };
 
 export const initialCheckoutState: CheckoutState = {
@@ -75,6 +78,7 @@ export const initialCheckoutState: CheckoutState = {
   notice: { text: '', count: 0 },
   pendingOrder: null,
   placedOrderIds: [],
+  cartDeals: null,
 };
 
 const sameId = (a: Identifier | undefined, b: Identifier | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
@@ -97,6 +101,9 @@ const checkoutSlice = createSlice({
   reducers: {
     /** The cart screen opens: its choices start afresh, the stored payment method first. */
     cartOpened: (state, { payload }: PayloadAction<PaymentMethod | undefined>) => freshScreen(state, payload),
+    cartDealsArrived: (state, { payload }: PayloadAction<{ keys: string[]; deals: DealPromotion[] }>) => {
+      state.cartDeals = payload;
+    },
     /** A fee reply with the slot settled against its list; `key` ends the loading mark (a guest's). */
     feesArrived: (state, { payload }: PayloadAction<{ fee: CartConfigFee; slot?: DeliverySlot; hasSlots: boolean; key?: string }>) => {
       state.configFee = payload.fee;
@@ -205,6 +212,7 @@ const checkoutSlice = createSlice({
 
 export const {
   cartOpened,
+  cartDealsArrived,
   feesArrived,
   coinsArrived,
   coinsReasked,
@@ -310,3 +318,34 @@ export const selectIsLoadingFee = (state: WithFeeQuery) => {
   const { item_count } = cartSelector(state);
   return item_count > 0 && (state.checkout.settledFeeKey !== selectFeeQueryKey(state) || state.checkout.isCoinReasking);
 };
+
+/** The cart's deals are asked again when the number of lines changes. */
+export const askCartDeals = createAction('checkout/askCartDeals');
+
+/** Each line's key and name; the same list while only quantities change. */
+const selectLineNames = createSelector(
+  [(state: WithFeeQuery) => state.cart.items],
+  (items) => Object.entries(items).map(([key, line]) => [key, line.name] as const),
+  { memoizeOptions: { resultEqualityCheck: isDeepEqual } },
+);
+
+/**
+ * The deals of the cart's lines, each with its line's name, and their sections for the deal sheet.
+ * New objects only when the deals or the lines' names change, so no row draws again for a quantity.
+ */
+export const selectCartDeals = createSelector(
+  [(state: WithFeeQuery) => state.checkout.cartDeals, selectLineNames],
+  (known, lines): { dealCombo: Record<string, CartDeal>; sectionCombo: DealSection[] } => {
+    const names = new Map<string, string | undefined>(lines);
+    const dealCombo: Record<string, CartDeal> = Object.fromEntries(lines.map(([key]) => [key, {}]));
+    const sectionCombo: DealSection[] = [];
+    (known?.deals ?? []).forEach((deal) => {
+      const key = String(deal.product_id);
+      if (!names.has(key)) return;
+      const root_product_name = names.get(key);
+      dealCombo[key] = { ...deal, root_product_name };
+      sectionCombo.push({ id: deal.id, product_id: deal.product_id, pick_type: deal.pick_type, root_product_name, data: deal.list_product_deal });
+    });
+    return { dealCombo, sectionCombo };
+  },
+);

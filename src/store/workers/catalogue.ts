@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import {
   dealComboApi,
@@ -38,7 +38,8 @@ import { setLocationWarning } from '../slices/locationCheck';
 import { freshList } from './freshList';
 import { checkDeliveryWard, getBanner, getCategories, getDealProductIds, getFlashSale, getListProduct } from './requests';
 
-// Loads of the catalogue are neither sequenced nor cancelled: the reply that arrives last decides,
+// Each load reads the ward and session from the request headers of its time; a newer ask for the
+// same load cancels the older one, so a reply for a ward left behind never lands. A reply is
 // compared with what the store holds when it arrives.
 
 export function* loadCategories() {
@@ -101,23 +102,23 @@ export function* checkWard({ payload: wardId }: ReturnType<typeof checkDeliveryW
 }
 
 export function* watchCategories() {
-  yield takeEvery(getCategories.type, loadCategories);
+  yield takeLatest(getCategories.type, loadCategories);
 }
 
 export function* watchProducts() {
-  yield takeEvery(getListProduct.type, loadProducts);
+  yield takeLatest(getListProduct.type, loadProducts);
 }
 
 export function* watchFlashSale() {
-  yield takeEvery(getFlashSale.type, loadFlashSale);
+  yield takeLatest(getFlashSale.type, loadFlashSale);
 }
 
 export function* watchBanners() {
-  yield takeEvery(getBanner.type, loadBanners);
+  yield takeLatest(getBanner.type, loadBanners);
 }
 
 export function* watchDealProductIds() {
-  yield takeEvery(getDealProductIds.type, loadDealProductIds);
+  yield takeLatest(getDealProductIds.type, loadDealProductIds);
 }
 
 export function* watchDeliveryWard() {

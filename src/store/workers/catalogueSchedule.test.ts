@@ -131,12 +131,12 @@ describe('the home tab', () => {
     expect(next().filter((type) => type === 'saga/fetchBanner')).toHaveLength(1);
   });
 
-  test('a sign-in runs the sign-in step once; a sign-out only the flash sale; neither while the tab is hidden', () => {
+  test('a sign-in or a sign-out reloads the flash sale once, the rest is the session worker’s; nothing while the tab is hidden', () => {
     const { send, next } = startSchedule();
     send(homeTabShown());
     next();
     send(addProfile(CUSTOMER));
-    expect(next()).toEqual(['saga/fetchFlashSale', ...SIGNED_IN_HOME]);
+    expect(next()).toEqual(['saga/fetchFlashSale']);
     // a reloaded profile is no sign-in
     send(addProfile(CUSTOMER));
     expect(next()).toEqual([]);

@@ -51,7 +51,7 @@ function* wardCatalogue() {
   yield put(getFlashSale());
 }
 
-function* signInStep() {
+function* mountSignInStep() {
   yield put(getFlashSale());
   const isSignedIn: boolean = yield select(selectIsSignedIn);
   if (isSignedIn) yield call(loadSignedInHome);
@@ -66,7 +66,7 @@ function* wardStep(ward: Ward) {
 function* homeTabMount(ward: Ward) {
   yield put(getConfigAction({}));
   yield put(getDealProductIds());
-  yield call(signInStep);
+  yield call(mountSignInStep);
   yield put(getListProduct());
   yield call(wardStep, ward);
 }
@@ -130,7 +130,8 @@ export function* watchCatalogueSchedule() {
     } else if (refreshHome.match(action) && isHomeShown) yield call(pullToRefresh, ward);
 
     // the home tab's steps first, then the ward's catalogue, as the screens' own order had it
-    if (isHomeShown && isSignInChanged) yield call(signInStep);
+    // what else follows a sign-in is the session worker's
+    if (isHomeShown && isSignInChanged) yield put(getFlashSale());
     if (isHomeShown && isWardChanged) yield call(wardStep, ward);
     if (isGateOpen && isWardChanged) yield call(wardCatalogue);
   }

@@ -4,28 +4,14 @@ import { REHYDRATE } from 'redux-persist';
 import { call, delay, put, race, select, spawn, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ReplyEnvelope } from '@/api/client';
-import {
-  applyCouponApi,
-  type CartFeeQuery,
-  checkoutOrderApi,
-  createOrderApi,
-  getConfigCartFeeApi,
-  getMyVouchersApi,
-  getPaymentMethodApi,
-  getRewardPointApi,
-  readAppliedCoupon,
-  readCoinOffer,
-  readPaymentMethods,
-  readRevokedItems,
-  readVouchers,
-  revokeItemCartApi,
-} from '@/api/checkout';
+import { dealComboApi, dealComboQuery, readCartDeals } from '@/api/catalogue';
+import { applyCouponApi, type CartFeeQuery, checkoutOrderApi, createOrderApi, getConfigCartFeeApi, getMyVouchersApi, getPaymentMethodApi, getRewardPointApi, readAppliedCoupon, readCoinOffer, readPaymentMethods, readRevokedItems, readVouchers, revokeItemCartApi } from '@/api/checkout';
 import { getListOrderApi, isLostOrderReply, readOrderList, readPlacedOrder } from '@/api/orders';
 import { messageOf } from '@/api/replies';
 import { getWalletZeba, readWalletBalance } from '@/api/wallet';
 import type { CartConfigFee, Identifier, Order, OrderPayload, PaymentMethod, ParsedCart, TargetLocation, Voucher } from '@/types';
 import { EVENT_TRACKING, log } from '@/platform/analytics/events';
-import { getVoucherShortfallMessage, isVoucherEligible, isVoucherExpired } from '@/utils/cartPricing';
+import { getRepricedItems, getVoucherShortfallMessage, isVoucherEligible, isVoucherExpired } from '@/utils/cartPricing';
 import { showAlert } from '@/platform/dialog/alerts';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import {
@@ -43,11 +29,13 @@ import { PERSIST_KEY } from '../persist';
 import { logForCustomer } from './analytics';
 import type { RootState } from '../reducers';
 import { addUserToken } from '../slices/auth';
-import { cartSelector, removeAllCart, removeItemCart, type CartSummary } from '../slices/cart';
+import { cartSelector, correctDataCombo, removeAllCart, removeItemCart, updateAllItemCart, type CartSummary } from '../slices/cart';
 import {
   activateVoucher,
   applyCoupon,
   applyVoucher,
+  askCartDeals,
+  cartDealsArrived,
   clearCouponMessage,
   couponInputCleared,
   deleteCoupon,
@@ -58,6 +46,7 @@ import {
   askFees,
   autoSelectVoucher,
   cartLeft,
+  cartOpened,
   checkRevokeItems,
   coinsArrived,
   coinsReasked,
@@ -88,6 +77,7 @@ import {
   type PendingOrder,
 } from '../slices/checkout';
 import { setPaymentMethod } from '../slices/config';
+import { selectUnreadProductIds } from '../slices/inventory';
 import { setMessageError, setMessageSuccess } from '../slices/message';
 import { selectCustomer } from '../slices/profile';
 import { getFlashSale, getListOrder, getWalletInfo } from './requests';
@@ -547,9 +537,107 @@ function* resumeAfterRestore() {
   }
 }
 
+/** What the cart's queries depend on, each value as the store holds it. */
+const cartInputsOf = (state: RootState) => {
+  const { item_count, total, cart } = cartSelector(state);
+  return {
+    itemCount: item_count,
+    total,
+    cart,
+    items: cart.items,
+    feeKey: selectFeeQueryKey(state),
+    isSignedIn: !!selectCustomer(state),
+    wardId: state.location.targetLocation?.ward_id,
+    paymentAlias: state.checkout.payment?.alias,
+    lineCount: Object.keys(cart.items).length,
+    quantities: Object.entries(cart.items)
+      .map(([key, line]) => `${key}:${line.qty}`)
+      .join('|'),
+    products: state.inventory.products,
+    flashSaleProducts: state.inventory.flashSaleProducts,
+    unreadProductIds: selectUnreadProductIds(state),
+  };
+};
+
+type CartInputs = ReturnType<typeof cartInputsOf>;
+
+const NO_FLASH_SALE: never[] = [];
+
+/** For each query, the inputs at whose change it is asked again; all of them at the cart's opening. */
+function* askForChanges(before: CartInputs | null, now: CartInputs) {
+  const hasChanged = (...keys: (keyof CartInputs)[]) => !before || keys.some((key) => !Object.is(before[key], now[key]));
+  // the same key marks the fees as loading until the query it starts has ended
+  if (hasChanged('feeKey', 'itemCount') && now.itemCount > 0) yield put(askFees());
+  if (hasChanged('products', 'flashSaleProducts', 'unreadProductIds', 'items')) {
+    const { products, flashSaleProducts, unreadProductIds } = now;
+    const priced = getRepricedItems(now.items, { products, flashSaleProducts: flashSaleProducts ?? NO_FLASH_SALE, unreadProductIds });
+    if (priced) yield put(updateAllItemCart(priced));
+  }
+  // a guest holds no vouchers, payment methods or wallet
+  if (hasChanged('total', 'isSignedIn', 'paymentAlias') && now.isSignedIn) yield put(autoSelectVoucher());
+  if (hasChanged('isSignedIn') && now.isSignedIn) {
+    yield put(fetchPaymentMethods());
+    yield put(getWalletInfo());
+  }
+  if (hasChanged('total', 'wardId', 'isSignedIn', 'itemCount') && now.itemCount > 0) yield put(revalidateDiscounts());
+  if (hasChanged('wardId', 'cart', 'itemCount') && now.itemCount > 0) yield put(checkRevokeItems());
+  if (hasChanged('lineCount') && now.lineCount > 0) yield put(askCartDeals());
+  // a main quantity changed: the chosen deal products pruned against the deals already known
+  if (before && hasChanged('quantities')) yield call(pruneDealProducts);
+}
+
+function* pruneDealProducts() {
+  const { cartDeals }: CheckoutState = yield select(selectCheckout);
+  const { cart }: CartSummary = yield select(cartSelector);
+  const keys = Object.keys(cart.items);
+  if (!cartDeals || !keys.every((key) => cartDeals.keys.includes(key))) return;
+  yield put(correctDataCombo({ productIds: keys, data: cartDeals.deals }));
+}
+
+export function* loadCartDeals() {
+  const { cart }: CartSummary = yield select(cartSelector);
+  const keys = Object.keys(cart.items);
+  if (keys.length === 0) return;
+  let reply: unknown;
+  try {
+    reply = yield call(dealComboApi, dealComboQuery(keys));
+  } catch {
+    return;
+  }
+  const deals = readCartDeals(reply);
+  // an unreadable answer keeps the deals and the chosen deal products as they are
+  if (!deals) return;
+  yield put(cartDealsArrived({ keys, deals }));
+  yield put(correctDataCombo({ productIds: keys, data: deals }));
+}
+
+const isSameInputs = (before: CartInputs, now: CartInputs) =>
+  (Object.keys(now) as (keyof CartInputs)[]).every((key) => Object.is(before[key], now[key]));
+
+/**
+ * While the cart shows, the one place that decides when its queries go: after every action, the
+ * store's inputs (lines, ward, slot, session, catalogue prices) against the last ones seen.
+ */
+export function* followCartInputs() {
+  let before: CartInputs | null = null;
+  while (true) {
+    const now = cartInputsOf(yield select(selectState));
+    if (before && isSameInputs(before, now)) {
+      // only non-blocking steps below, so no action passes unseen
+      yield take('*');
+      continue;
+    }
+    yield call(askForChanges, before, now);
+    // what the asks changed themselves (a re-priced line) is seen on the next turn
+    before = now;
+  }
+}
+
 export function* watchCheckout() {
   // a newer ask cancels the older one: its wait, its request and its reply
+  yield takeLatest(cartOpened.type, whileOnCart(followCartInputs));
   yield takeLatest(askFees.type, whileOnCart(loadFees));
+  yield takeLatest(askCartDeals.type, whileOnCart(loadCartDeals));
   yield takeLatest(askCoins.type, whileOnCart(loadCoins));
   yield takeLatest([voucherApplied.type, couponApplied.type, deleteCoupon.type], reaskCoins);
   yield takeLatest(fetchPaymentMethods.type, loadPaymentMethods);

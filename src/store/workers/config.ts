@@ -5,8 +5,9 @@ import { getServerConfigApi, readServerConfig } from '@/api/config';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 
 import { addConfig, selectConfig, type ConfigState } from '../slices/config';
+import { configAnswered } from '../slices/configLoad';
 import { settle } from '@/utils/settle';
-import { getConfigAction } from './requests';
+import { askConfigFor, getConfigAction } from './requests';
 
 export function* loadConfig() {
   // the wrapper answers every successful reply as accepted, and null on failure
@@ -18,6 +19,13 @@ export function* loadConfig() {
   if (!isSame) yield put(addConfig(known));
 }
 
+/** A load whose end a page waits for, told under the page's request id. */
+function* loadConfigFor({ payload: requestId }: ReturnType<typeof askConfigFor>) {
+  yield call(loadConfig);
+  yield put(configAnswered(requestId));
+}
+
 export function* watchConfig() {
   yield takeLatest(getConfigAction.type, loadConfig);
+  yield takeLatest(askConfigFor.type, loadConfigFor);
 }

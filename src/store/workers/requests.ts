@@ -1,6 +1,7 @@
 import { createAction, nanoid } from '@reduxjs/toolkit';
 
-import type { Identifier } from '@/types';
+import type { ProfileUpdate } from '@/api/account';
+import type { Identifier, LocationOption } from '@/types';
 
 // Requests that screens dispatch; the workers load the answer into the store.
 export const getListOrder = createAction('saga/fetchListOrder');
@@ -50,3 +51,38 @@ export const cancelOrder = createAction('saga/cancelOrder', (order_id: string | 
 export const getOrdersByStatus = createAction<'progressing' | 'completed' | 'cancelled'>('saga/fetchOrdersByStatus');
 /** One top-up at a time: the creation, then whatever top-up is pending; the screen reads the outcome under its `pageKey`. */
 export const createTopup = createAction<{ packageId: Identifier; paymentMethod: string; pageKey: string }>('saga/createTopup');
+
+// The main screen's delivery-ward lookup, run by its worker between these two.
+/** The main screen unmounted: its ward lookup stops. */
+export const mainScreenStopped = createAction('saga/mainScreenStopped');
+/** The route shown, once the onboarding is done: the ward is looked up 300 ms later unless it is known. */
+export const wardRouteChanged = createAction<string>('saga/wardRouteChanged');
+/** The require-address popup closed by the customer. */
+export const addressPopupClosed = createAction('saga/addressPopupClosed');
+/** The push permission and the device's push token, once the onboarding is done. */
+export const registerPushToken = createAction('saga/registerPushToken');
+/** One profile save at a time; the page reads the outcome under its `requestId`. */
+export const saveProfile = createAction<{ update: ProfileUpdate; requestId: string }>('saga/saveProfile');
+/** One account deletion at a time; a deletion the server accepted ends the session. */
+export const deleteAccount = createAction<{ requestId: string }>('saga/deleteAccount');
+/** The account tab's referral link, for the customer and the link domain the store holds now. */
+export const askShareLink = createAction('saga/askShareLink');
+/** A configuration load whose end the page that asks reads under `requestId`. */
+export const askConfigFor = createAction<string>('saga/askConfigFor');
+
+// The address page: what the customer did there; its worker loads the lists and the place.
+/** A drop-down opened; one whose list failed asks for it again. */
+export const addressListOpened = createAction<'province' | 'district' | 'ward'>('saga/addressListOpened');
+export const provinceChosen = createAction<LocationOption>('saga/provinceChosen');
+export const districtChosen = createAction<LocationOption>('saga/districtChosen');
+export const wardChosen = createAction<LocationOption>('saga/wardChosen');
+/** "Vị trí hiện tại": the place at the device's position fills the choice. */
+export const locateAddressPressed = createAction('saga/locateAddressPressed');
+/** An answer came after requests that got none or a 5xx: the server is back. */
+export const serverAnsweredAgain = createAction('saga/serverAnsweredAgain');
+/** The app came to the foreground. */
+export const appBecameActive = createAction('saga/appBecameActive');
+/** The signed-in customer's referrer, for the phone signed in now; a newer ask drops the older answer. */
+export const askSupporter = createAction('saga/askSupporter');
+/** A referrer's code entered on the account tab: looked up, then recorded. */
+export const enterReferralCode = createAction<string>('saga/enterReferralCode');

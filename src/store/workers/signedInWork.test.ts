@@ -39,7 +39,7 @@ test('a restored session reports the device and loads the profile once the main 
   expect(server.backend.recorded.find((request) => request.path === 'customer/user-device-info')?.body).toMatchObject({ platform: expect.any(String) });
 });
 
-test('a fresh sign-in under the home tab sends what the main screen and the tab each owe, once each', async () => {
+test('a fresh sign-in under the home tab loads the profile, the notifications and the rest once each', async () => {
   const store = makeStore();
   store.dispatch(mainScreenStarted());
   store.dispatch(homeTabShown());
@@ -49,8 +49,7 @@ test('a fresh sign-in under the home tab sends what the main screen and the tab 
   const { access_token, refresh_token } = server.backend.tokens.issue(1001);
   store.dispatch(signedIn({ accessToken: access_token, refreshToken: refresh_token, customer: { profile: CUSTOMER } }));
   await settleReplies(150);
-  // the sign-in's own notifications, then the tab's; the main screen's profile, then the tab's
-  expect(counts()).toEqual({ device: 1, profile: 2, notifications: 2, checkin: 1, wallet: 1, flashSale: 1 });
+  expect(counts()).toEqual({ device: 1, profile: 1, notifications: 1, checkin: 1, wallet: 1, flashSale: 1 });
   expect(store.getState().profile.profile).toMatchObject({ id: 1001 });
 
   // signed out and in again: the device is reported again
@@ -60,8 +59,20 @@ test('a fresh sign-in under the home tab sends what the main screen and the tab 
   const again = server.backend.tokens.issue(1001);
   store.dispatch(signedIn({ accessToken: again.access_token, refreshToken: again.refresh_token, customer: { profile: CUSTOMER } }));
   await settleReplies(150);
-  expect(counts()).toEqual({ device: 1, profile: 2, notifications: 2, checkin: 1, wallet: 1, flashSale: 1 });
+  expect(counts()).toEqual({ device: 1, profile: 1, notifications: 1, checkin: 1, wallet: 1, flashSale: 1 });
   store.dispatch(homeTabHidden());
+});
+
+test('a sign-in while the home tab is hidden leaves the check-in and the wallet to its next mount', async () => {
+  const store = makeStore();
+  store.dispatch(mainScreenStarted());
+  await settleReplies();
+  server.backend.recorded.length = 0;
+  const { access_token, refresh_token } = server.backend.tokens.issue(1001);
+  store.dispatch(signedIn({ accessToken: access_token, refreshToken: refresh_token, customer: { profile: CUSTOMER } }));
+  await settleReplies(150);
+  expect(counts()).toEqual({ device: 1, profile: 1, notifications: 1, checkin: 0, wallet: 0, flashSale: 0 });
+  expect(store.getState().auth.token).toBe(access_token);
 });
 
 test('without the main screen a sign-in reports no device', async () => {

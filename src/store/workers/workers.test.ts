@@ -12,7 +12,8 @@ import type { Override } from '../../../backend/src/server';
 import { checkIn, loadNotifications, loadOrders, loadProfile, loadWallet } from './account';
 import { loadBanners, loadCategories, loadDealProductIds, loadFlashSale, loadProducts } from './catalogue';
 import { loadConfig } from './config';
-import { checkDeliveryWard, getCategories, getListOrder, getWalletInfo, userCheckin } from './requests';
+import { addLocation } from '../slices/location';
+import { checkDeliveryWard, getCategories, getFlashSale, getListOrder, getListProduct, getWalletInfo, userCheckin } from './requests';
 
 jest.mock('@/platform/imageCache', () => jest.requireActual('@/platform/imageCache/recording'));
 
@@ -363,6 +364,36 @@ describe('the watchers', () => {
     // past both answers
     await after(400);
     expect(store.getState().locationCheck.errLocationSupported).toBe('');
+  });
+
+  test.each<[string, string, () => UnknownAction, (state: RootState) => unknown[]]>([
+    ['categories', 'customer/categories_v2', getCategories, (state) => state.inventory.categories],
+    ['products', 'customer/products', getListProduct, (state) => state.inventory.products],
+    ['flash sale', 'customer/flash_sale_item', getFlashSale, (state) => state.inventory.flashSaleProducts ?? []],
+  ])('an older ward’s late %s reply never lands after the newer ward’s', async (_name, path, request, listOf) => {
+    const store = makeStore();
+    let releaseOlder = () => undefined as void;
+    const olderHeld = new Promise<void>((resolve) => {
+      releaseOlder = resolve;
+    });
+    // each ward its own list: the older ward one item, the newer two
+    answer(path, async (req, next) => {
+      const real = await next();
+      const isOlder = req.headers['location-ward-id'] === '99999';
+      if (isOlder) await olderHeld;
+      return { ...real, body: (real.body as unknown[]).slice(0, isOlder ? 1 : 2) };
+    });
+    const replies = watchReplies(path);
+    store.dispatch(addLocation({ ward_id: '99999', address: 'Phường 1', is_new_location: true }));
+    store.dispatch(request());
+    store.dispatch(addLocation({ ward_id: '26734', address: 'Phường Tân Phong', is_new_location: true }));
+    store.dispatch(request());
+    await replies.handled(1);
+    expect(listOf(store.getState())).toHaveLength(2);
+    releaseOlder();
+    await replies.handled(2);
+    replies.stop();
+    expect(listOf(store.getState())).toHaveLength(2);
   });
 
   test('a failing worker does not stop the others', async () => {

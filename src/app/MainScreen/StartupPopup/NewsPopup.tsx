@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -35,19 +35,23 @@ export const NewsPopup = () => {
   const [isOpen, setIsOpen] = useState(false);
   const [isTicked, setIsTicked] = useState(false);
   const [loadedUrls, setLoadedUrls] = useState<ReadonlySet<string>>(new Set());
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // the list as the last close left it, laid in once the closing has faded
+  const [nextItems, setNextItems] = useState<PopupItem[] | null>(null);
 
   useEffect(() => {
-    let isActive = true;
+    if (!nextItems) return undefined;
+    const timer = setTimeout(() => {
+      setItems(nextItems);
+      setNextItems(null);
+    }, NEXT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [nextItems]);
+
+  // read once per mount; an answer after the popup went sets nothing, as its state went with it
+  useEffect(() => {
     getAnalyzePopupDataBeforeRender()
       .then((list) => {
-        if (!isActive || list.length === 0) return;
+        if (list.length === 0) return;
         setItems(list);
         const pictures = list.filter((item) => !item.notShowAgain).map((item) => item.image_url ?? '');
         setUrls(pictures);
@@ -55,29 +59,19 @@ export const NewsPopup = () => {
         if (known.length) Image.prefetch(known, { cachePolicy: 'memory-disk' }).catch(() => undefined);
       })
       .catch(() => undefined);
-    return () => {
-      isActive = false;
-    };
   }, []);
 
   const current = useMemo(() => items.find((item) => !item.isShowed && !item.notShowAgain), [items]);
 
+  // a size that comes after the popup moved on is kept under its own url, which no longer shows
   useEffect(() => {
     if (!current) return;
-    let isActive = true;
     const url = current.image_url ?? '';
     calculateWidthAndHeight(url).then(
-      (measured) => {
-        if (isActive) setSize({ ...measured, url });
-      },
-      () => {
-        // a picture whose size cannot be read is passed over, so the ones after it still show
-        if (isActive) setItems((list) => markPopupItems(list, isSameItem(current), { isShowed: true }));
-      },
+      (measured) => setSize({ ...measured, url }),
+      // a picture whose size cannot be read is passed over, so the ones after it still show
+      () => setItems((list) => markPopupItems(list, isSameItem(current), { isShowed: true })),
     );
-    return () => {
-      isActive = false;
-    };
   }, [current]);
 
   // opens only with the current picture's own size, never with the one measured before it
@@ -92,7 +86,7 @@ export const NewsPopup = () => {
     return () => clearTimeout(timer);
   }, [current, currentSize]);
 
-  const moveOn = (marked: PopupItem[]) => later(() => setItems(marked), NEXT_DELAY_MS);
+  const moveOn = (marked: PopupItem[]) => setNextItems(marked);
 
   const closeCurrent = () => {
     setIsOpen(false);

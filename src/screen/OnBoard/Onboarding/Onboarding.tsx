@@ -38,7 +38,6 @@ export type OnboardingProps = {
   controlStatusBar?: boolean;
   bottomBarHeight?: number;
   transitionAnimationDuration?: number;
-  pageIndexCallback?: (index: number) => void;
   flatlistProps?: Partial<FlatListProps<OnboardingPage>>;
   containerStyles?: StyleProp<ViewStyle>;
   allowFontScalingText?: boolean;
@@ -66,7 +65,6 @@ export const Onboarding = ({
   controlStatusBar = true,
   bottomBarHeight = 60,
   transitionAnimationDuration = 500,
-  pageIndexCallback,
   flatlistProps,
   containerStyles,
   allowFontScalingText = true,
@@ -105,10 +103,6 @@ export const Onboarding = ({
     Animated.timing(transition, { toValue: 1, duration: transitionAnimationDuration, useNativeDriver: false }).start();
   });
 
-  const pageIndexCallbackRef = useRef(pageIndexCallback);
-  useEffect(() => {
-    pageIndexCallbackRef.current = pageIndexCallback;
-  }, [pageIndexCallback]);
 
   // the paged list takes this callback once; it reads everything else through refs
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -119,7 +113,6 @@ export const Onboarding = ({
     setCurrentPage(next);
     currentRef.current = next;
     transition.setValue(0);
-    pageIndexCallbackRef.current?.(next);
   }, [transition]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {

@@ -1,7 +1,7 @@
 import { AppStorage, STORAGE_KEY } from '@/platform/storage';
 import type { DraftDataLogin } from '@/types';
 
-import { RESEND_SECONDS } from './signRules';
+import { RESEND_SECONDS } from '../slices/signPage';
 
 const isDraft = (value: unknown): value is DraftDataLogin =>
   !!value &&
@@ -33,6 +33,3 @@ export const writeDraft = async (phoneNumber: string, sentAt = Date.now()): Prom
   return end;
 };
 
-/** Whole seconds from now until `end`, cut toward zero; 0 once it has passed. */
-export const secondsUntil = (end: number | null | undefined, now = Date.now()) =>
-  end ? Math.max(0, Math.trunc((end - now) / 1000)) : 0;
