@@ -117,15 +117,21 @@ const requestsBefore = (load: Load) => {
   return counts;
 };
 
+/** A page's browser session with the HTTP cache emptied and off, on the throttled link if asked. */
+const coldSession = async (context: BrowserContext, page: Page, throttled: boolean) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttled) await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+  return cdp;
+};
+
 /** One load with nothing in the HTTP cache (the page's stored record stays, as on a phone). */
 const coldLoad = async (context: BrowserContext, url: string, throttled: boolean): Promise<Load> => {
   const page = await context.newPage();
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (throttled) await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+    await coldSession(context, page, throttled);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as unknown as { __BENCH__: { markAt: number | null } }).__BENCH__.markAt !== null, undefined, {
       timeout: 60000,
@@ -146,11 +152,7 @@ const coldLoad = async (context: BrowserContext, url: string, throttled: boolean
 const quietLoad = async (context: BrowserContext, url: string, throttled: boolean): Promise<AfterMark> => {
   const page = await context.newPage();
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (throttled) await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+    const cdp = await coldSession(context, page, throttled);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
     type Bench = { markAt: number | null; busyAt: number; longTasks: { startTime: number; duration: number }[] };

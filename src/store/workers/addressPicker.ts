@@ -4,8 +4,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { loadDistricts, loadPlace, loadProvinces, loadRegionCode, loadWards } from '@/api/location';
 import { showAlertForRequestPermission } from '@/platform/dialog/alerts';
-import { checkPermissionLocation, getCurrentPositionGeoLocation } from '@/platform/location/getCurrentPositionGeoLocation';
-import type { GeoPosition } from '@/platform/location/types';
+import { checkPermissionLocation } from '@/platform/location/getCurrentPositionGeoLocation';
 import type { Identifier, LocationOption, PlaceDetail } from '@/types';
 import { choiceOfLocation, EMPTY_ENTRY, hasId, sameId, type AddressChoice } from '@/utils/addressChoice';
 import { parseTargetLocation } from '@/utils/location';
@@ -25,6 +24,7 @@ import {
   type AddressPickerState,
 } from '../slices/addressPicker';
 import { addressListOpened, districtChosen, locateAddressPressed, provinceChosen, wardChosen } from './requests';
+import { type Coordinates, readCoordinates } from './position';
 
 export const PERMISSION_TITLE = 'Cho phép truy cập vị trí';
 export const PERMISSION_MESSAGE =
@@ -123,16 +123,9 @@ function* applyPlace(place: PlaceDetail | null) {
 }
 
 function* placeAtPosition() {
-  let fix: GeoPosition | null = null;
-  try {
-    fix = yield call(getCurrentPositionGeoLocation);
-  } catch {
-    fix = null;
-  }
-  const lat = fix?.coords.latitude;
-  const lng = fix?.coords.longitude;
-  if (!lat || !lng) return undefined;
-  const place: PlaceDetail | null = yield call(loadPlace, { lat, lng });
+  const at: Coordinates | null = yield call(readCoordinates);
+  if (!at) return undefined;
+  const place: PlaceDetail | null = yield call(loadPlace, at);
   return place;
 }
 

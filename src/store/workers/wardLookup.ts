@@ -3,14 +3,13 @@ import { call, cancel, cancelled, delay, fork, put, race, select, take, takeLate
 import { createAction } from '@reduxjs/toolkit';
 
 import { loadRegionCode, lookUpPlace } from '@/api/location';
-import { getCurrentPositionGeoLocation } from '@/platform/location/getCurrentPositionGeoLocation';
-import type { GeoPosition } from '@/platform/location/types';
 import type { Identifier, PlaceDetail } from '@/types';
 import { parseTargetLocation } from '@/utils/location';
 
 import { addLocation, setRegionCode } from '../slices/location';
 import { setAddressAsked, setLocating } from '../slices/wardLookup';
 import { addressPopupClosed, appBecameActive, mainScreenStarted, mainScreenStopped, serverAnsweredAgain, wardRouteChanged } from './requests';
+import { type Coordinates, readCoordinates } from './position';
 
 export const LOCATION_DELAY_MS = 300;
 /** Waits before a failed place lookup runs again by itself, should nothing else say the server is back. */
@@ -37,15 +36,8 @@ function* takePosition(memo: Memo) {
   if (memo.kept) return memo.kept;
   if (memo.triesLeft <= 0) return null;
   memo.triesLeft -= 1;
-  let fix: GeoPosition | null = null;
-  try {
-    fix = yield call(getCurrentPositionGeoLocation);
-  } catch {
-    fix = null;
-  }
-  const lat = fix?.coords.latitude;
-  const lng = fix?.coords.longitude;
-  return lat && lng ? { lat, lng } : null;
+  const at: Coordinates | null = yield call(readCoordinates);
+  return at;
 }
 
 function* askAddress() {
