@@ -27,6 +27,7 @@ import {
   watchWallet,
 } from './workers';
 import { watchAddressPicker } from './workers/addressPicker';
+import { watchNewsPopups } from './workers/newsPopups';
 import { watchSignPage } from './workers/signPage';
 import { watchWardLookup } from './workers/wardLookup';
 import { watchPartnerRegistration, watchPartnerRequests, watchReferralLists, watchReferralSummary } from './workers/referral';
@@ -64,6 +65,7 @@ export const watchers: (() => Generator)[] = [
   watchWardLookup,
   watchAddressPicker,
   watchSignPage,
+  watchNewsPopups,
 ];
 
 export function* rootSaga() {

@@ -35,3 +35,11 @@ export type NewsPopup = {
   extra_data?: { route?: string; link?: string; [field: string]: unknown };
   [field: string]: unknown;
 };
+
+/** A start-up popup as this start shows it. */
+export type PopupItem = NewsPopup & {
+  /** ticked " Không hiển thị lại": never shown again */
+  notShowAgain?: boolean;
+  /** closed during this start */
+  isShowed?: boolean;
+};

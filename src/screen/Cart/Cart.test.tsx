@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { Modal } from 'react-native';
 
-import { httpSettings, setDefaultToken, TIMEOUT_MS } from '@/api/client';
+import { httpSettings, instance, setDefaultToken, TIMEOUT_MS } from '@/api/client';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { makeStore, selectAmounts, updateAllItemCart, type RootState } from '@/store';
 import { settleReplies, localBackendPerTest } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
+import { untilLanded } from '@/test/realTime';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartState } from '@/store/slices/cart';
 import { selectIsLoadingFee, voucherApplied } from '@/store/slices/checkout';
+import { COIN_WAIT_MS, FEE_WAIT_MS } from '@/store/workers/checkout';
 import { getListProduct } from '@/store/workers/requests';
 import type { TargetLocation } from '@/types';
 import { getDiscountValue } from '@/utils/cartPricing';
@@ -27,7 +30,31 @@ jest.mock('@react-navigation/native', () => ({
 
 const server = localBackendPerTest();
 
+// The app's requests sent and not yet answered, so a test waits for replies rather than for a time;
+// each test counts its own, whatever a test before it left out.
+type Traced = { trafficId?: number };
+const traffic = { sent: 0, open: new Set<number>() };
+const ended = <T,>(config: object | undefined, outcome: T) => {
+  if (config && 'trafficId' in config && typeof config.trafficId === 'number') traffic.open.delete(config.trafficId);
+  return outcome;
+};
+const watchRequests = instance.interceptors.request.use((config: Traced & InternalAxiosRequestConfig) => {
+  traffic.sent += 1;
+  config.trafficId = traffic.sent;
+  traffic.open.add(traffic.sent);
+  return config;
+});
+const watchReplies = instance.interceptors.response.use(
+  (reply) => ended(reply.config, reply),
+  (error: { config?: object }) => Promise.reject(ended(error?.config, error)),
+);
+afterAll(() => {
+  instance.interceptors.request.eject(watchRequests);
+  instance.interceptors.response.eject(watchReplies);
+});
+
 beforeEach(async () => {
+  traffic.open.clear();
   mockNavigate.mockClear();
   mockReplace.mockClear();
   openedDialogs.length = 0;
@@ -106,6 +133,28 @@ const open = async (state: Partial<RootState>) => {
   return view;
 };
 
+/** Every request the app has sent is answered, and its answer has landed. */
+const repliesLanded = async () => {
+  await waitFor(() => expect(traffic.open.size).toBe(0), { timeout: 4000 });
+  await act(async () => {});
+};
+
+/**
+ * With the clock fake: the workers' waits run out, and every request they send is answered, round
+ * after round, until a round sends nothing; whatever is recorded after this was sent by what follows.
+ */
+const runWorkersOut = async () => {
+  for (let round = 0; round < 10; round += 1) {
+    const sent = traffic.sent;
+    await act(async () => {
+      jest.advanceTimersByTime(Math.max(FEE_WAIT_MS, COIN_WAIT_MS));
+    });
+    await untilLanded(() => traffic.open.size === 0, 'the requests sent');
+    if (traffic.sent === sent) return;
+  }
+  throw new Error('the workers kept sending');
+};
+
 /** The order button shows its label once the fees (and, signed in, the coins) have come. */
 const feesSettled = (label: string) => waitFor(() => expect(screen.getByTestId('cart-order-button')).toHaveTextContent(label), { timeout: 4000 });
 
@@ -133,16 +182,17 @@ test('three quick presses of "+" cost one fee query, sent after the debounce wit
 });
 
 test('a burst of five "+" presses, signed in, sends one request of each kind, with the last cart', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const { store } = await open(stateOf({ isSignedIn: true }));
   await feesSettled('Đặt hàng');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await runWorkersOut();
   server.backend.recorded.length = 0;
 
   const plus = screen.getByTestId('cart-stepper-101-plus');
   for (let press = 0; press < 5; press += 1) fireEvent.press(plus);
   expect(store.getState().cart.items['101'].qty).toBe(7);
   await feesSettled('Đặt hàng');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await runWorkersOut();
   const counts = ['customer/cart/config', 'customer/cart/point', 'customer/my_vouchers', 'customer/cart/revoke_items'].map((path) => requests(path).length);
   expect(counts).toEqual([1, 1, 1, 1]);
   expect(JSON.parse(new URLSearchParams(requests('customer/cart/revoke_items')[0].query).get('cart') ?? '{}')['101']).toMatchObject({ qty: 7 });
@@ -430,11 +480,12 @@ describe('late, failed and odd replies, and repeated presses', () => {
   });
 
   test("a guest's pull to refresh sends no customer-only request", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await open(stateOf());
     await feesSettled('Tiếp tục');
     server.backend.recorded.length = 0;
     await act(async () => screen.getByTestId('cart-list').props.refreshControl.props.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await runWorkersOut();
     expect(requests('customer/payment-method')).toHaveLength(0);
     expect(requests('customer/wallet/xu')).toHaveLength(0);
   });
@@ -598,7 +649,7 @@ describe('what the checkout says is so', () => {
     await openWith(store);
     // 303 is used and 304 has expired: nothing qualifies
     await waitFor(() => expect(requests('customer/my_vouchers').length).toBeGreaterThan(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await repliesLanded();
     expect(store.getState().checkout.voucher).toBeUndefined();
     await confirm();
     await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(1));
@@ -626,14 +677,15 @@ describe('what the checkout says is so', () => {
     const store = makeStore(stateOf({ cart: plainCart(), isSignedIn: true }));
     await openWith(store);
     await waitFor(() => expect(requests('customer/my_vouchers').length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await repliesLanded();
     expect(store.getState().checkout.voucher).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('cart-voucher-row'));
     expect(await screen.findByTestId('voucher-row-304-expiry')).toHaveTextContent(/^HSD: 2[56]\/12\/2026$/);
     expect(screen.getByTestId('voucher-mark-304')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     fireEvent.press(screen.getByTestId('voucher-mark-304'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // a mark's worker neither waits nor asks the server, so a voucher it held would show at once
+    await act(async () => {});
     expect(store.getState().checkout.voucher).toBeUndefined();
     expect(screen.getByTestId('cart-voucher-row')).toHaveTextContent(/Chọn mã ưu đãi/);
   });
@@ -702,12 +754,21 @@ describe('what the checkout says is so', () => {
 
     await feesSettled('Đặt hàng');
     expect(screen.getByTestId('cart-fee').props.children).not.toBe(earlyFee);
+    const feeQueries = requests('customer/cart/config').length;
     fireEvent.press(screen.getByTestId('cart-order-button'));
     await screen.findByTestId('confirm-order-accept');
     const { netTotal } = selectAmounts(store.getState());
     expect(store.getState().checkout.configFee?.application_fee?.ship_fee).toBe(45000);
     expect(screen.getByTestId('confirm-order-summary')).toHaveTextContent(new RegExp(`${netTotal.toLocaleString('de-DE')} ₫`));
-    // the dialog asked for the fees once more; their answer lands before the screen goes
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // the dialog asked for the fees once more, and the coins after them; their answers land before the screen goes
+    const lastSent = (path: string) => server.backend.recorded.map((request) => request.path).lastIndexOf(path);
+    await waitFor(
+      () => {
+        expect(requests('customer/cart/config').length).toBeGreaterThan(feeQueries);
+        expect(lastSent('customer/cart/point')).toBeGreaterThan(lastSent('customer/cart/config'));
+      },
+      { timeout: 4000 },
+    );
+    await repliesLanded();
   });
 });

@@ -13,6 +13,7 @@ import { checkIn, loadNotifications, loadOrders, loadProfile, loadWallet } from 
 import { loadBanners, loadCategories, loadDealProductIds, loadFlashSale, loadProducts } from './catalogue';
 import { loadConfig } from './config';
 import { addLocation } from '../slices/location';
+import { askNewsPopups, newsPopupsLeft, selectNewsPopups } from '../slices/popup';
 import { checkDeliveryWard, getCategories, getFlashSale, getListOrder, getListProduct, getWalletInfo, userCheckin } from './requests';
 
 jest.mock('@/platform/imageCache', () => jest.requireActual('@/platform/imageCache/recording'));
@@ -394,6 +395,32 @@ describe('the watchers', () => {
     await replies.handled(2);
     replies.stop();
     expect(listOf(store.getState())).toHaveLength(2);
+  });
+
+  test('a news popup list that comes after the popup went never lands; the next showing gets its own', async () => {
+    const store = makeStore();
+    let releaseFirst = () => undefined as void;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let calls = 0;
+    answer('customer/popup-app/list', async () => {
+      calls += 1;
+      const id = calls;
+      if (id === 1) await firstHeld;
+      return { status: 200, body: { statusCode: '000', message: '', data: [{ id, priority: 1, image_url: `https://img.example/${id}.png` }] } };
+    });
+    const replies = watchReplies('customer/popup-app/list');
+    store.dispatch(askNewsPopups());
+    await waitFor(() => expect(calls).toBe(1));
+    store.dispatch(newsPopupsLeft());
+    releaseFirst();
+    await replies.handled(1);
+    expect(selectNewsPopups(store.getState())).toBeNull();
+    store.dispatch(askNewsPopups());
+    await replies.handled(2);
+    replies.stop();
+    expect(selectNewsPopups(store.getState())?.map((item) => item.id)).toEqual([2]);
   });
 
   test('a failing worker does not stop the others', async () => {

@@ -5,18 +5,14 @@ import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { KitText } from '@/components/kit';
 import { NavigationService } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { askNewsPopups, newsPopupsLeft, selectNewsPopups } from '@/store/slices/popup';
 import { colors } from '@/theme';
 import { pressBtn } from '@/platform/analytics/events';
 
 import { calculateWidthAndHeight, type DisplaySize } from './calculateWidthAndHeight';
 import { goToScreenByLink } from './goToScreenByLink';
-import {
-  getAnalyzePopupDataBeforeRender,
-  markPopupItems,
-  popupLink,
-  setPopupDataStorage,
-  type PopupItem,
-} from './popupData';
+import { markPopupItems, popupLink, setPopupDataStorage, type PopupItem } from './popupData';
 import { styles } from './styles';
 
 const OPEN_DELAY_MS = 600;
@@ -29,8 +25,13 @@ const isSameItem = (target: PopupItem) => (item: PopupItem) => (target.id != nul
 
 /** The backend's news pictures, one at a time, each once per start. */
 export const NewsPopup = () => {
-  const [items, setItems] = useState<PopupItem[]>([]);
-  const [urls, setUrls] = useState<string[]>([]);
+  const dispatch = useAppDispatch();
+  const loaded = useAppSelector(selectNewsPopups);
+  // the list as this showing marked it, over the list read for it
+  const [marked, setMarked] = useState<PopupItem[] | null>(null);
+  const items = useMemo(() => marked ?? loaded ?? [], [marked, loaded]);
+  // the pictures are laid out once, as the list was read
+  const urls = useMemo(() => (loaded ?? []).filter((item) => !item.notShowAgain).map((item) => item.image_url ?? ''), [loaded]);
   const [size, setSize] = useState<MeasuredSize | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [isTicked, setIsTicked] = useState(false);
@@ -41,25 +42,25 @@ export const NewsPopup = () => {
   useEffect(() => {
     if (!nextItems) return undefined;
     const timer = setTimeout(() => {
-      setItems(nextItems);
+      setMarked(nextItems);
       setNextItems(null);
     }, NEXT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [nextItems]);
 
-  // read once per mount; an answer after the popup went sets nothing, as its state went with it
+  // read once per showing; the popup leaving drops an answer still out
   useEffect(() => {
-    getAnalyzePopupDataBeforeRender()
-      .then((list) => {
-        if (list.length === 0) return;
-        setItems(list);
-        const pictures = list.filter((item) => !item.notShowAgain).map((item) => item.image_url ?? '');
-        setUrls(pictures);
-        const known = pictures.filter((url) => url !== '');
-        if (known.length) Image.prefetch(known, { cachePolicy: 'memory-disk' }).catch(() => undefined);
-      })
-      .catch(() => undefined);
-  }, []);
+    dispatch(askNewsPopups());
+    return () => {
+      dispatch(newsPopupsLeft());
+    };
+  }, [dispatch]);
+
+  // fetched ahead, so each picture opens drawn
+  useEffect(() => {
+    const known = urls.filter((url) => url !== '');
+    if (known.length) Image.prefetch(known, { cachePolicy: 'memory-disk' }).catch(() => undefined);
+  }, [urls]);
 
   const current = useMemo(() => items.find((item) => !item.isShowed && !item.notShowAgain), [items]);
 
@@ -70,9 +71,9 @@ export const NewsPopup = () => {
     calculateWidthAndHeight(url).then(
       (measured) => setSize({ ...measured, url }),
       // a picture whose size cannot be read is passed over, so the ones after it still show
-      () => setItems((list) => markPopupItems(list, isSameItem(current), { isShowed: true })),
+      () => setMarked((list) => markPopupItems(list ?? loaded ?? [], isSameItem(current), { isShowed: true })),
     );
-  }, [current]);
+  }, [current, loaded]);
 
   // opens only with the current picture's own size, never with the one measured before it
   const currentSize = current && size && size.url === (current.image_url ?? '') ? size : null;
@@ -86,7 +87,7 @@ export const NewsPopup = () => {
     return () => clearTimeout(timer);
   }, [current, currentSize]);
 
-  const moveOn = (marked: PopupItem[]) => setNextItems(marked);
+  const moveOn = (list: PopupItem[]) => setNextItems(list);
 
   const closeCurrent = () => {
     setIsOpen(false);
@@ -97,9 +98,9 @@ export const NewsPopup = () => {
     setIsTicked(true);
     setIsOpen(false);
     if (!current) return;
-    const marked = markPopupItems(items, isSameItem(current), { notShowAgain: true, isShowed: true });
-    setPopupDataStorage(marked).catch(() => undefined);
-    moveOn(marked);
+    const refused = markPopupItems(items, isSameItem(current), { notShowAgain: true, isShowed: true });
+    setPopupDataStorage(refused).catch(() => undefined);
+    moveOn(refused);
   };
 
   const pressPicture = (url: string) => {
@@ -112,7 +113,7 @@ export const NewsPopup = () => {
     goToScreenByLink(link, NavigationService);
     // a picture that leads somewhere ends the popups of this start
     setIsOpen(false);
-    setItems((list) => list.map((item) => ({ ...item, isShowed: true })));
+    setMarked((list) => (list ?? items).map((item) => ({ ...item, isShowed: true })));
   };
 
   if (!current) return null;
