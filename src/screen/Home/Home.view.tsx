@@ -135,9 +135,9 @@ export const HomeView = memo(function HomeView({
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       initialNumToRender={1}
-      // the sections on screen and five screens' height each way: the others mount as the list
-      // scrolls, early enough for a quick scroll to find them past their wait
-      windowSize={11}
+      // the sections on screen and ten screens' height each way: the others mount as the list
+      // scrolls, early enough for a fast fling to find them past their 700 ms wait
+      windowSize={21}
       // a few rows at a time, so that a fast scroll does not mount a dozen sections in one task
       maxToRenderPerBatch={2}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
