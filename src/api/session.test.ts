@@ -1,25 +1,12 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { localBackendPerFile } from '@/test/backend';
+import { errorPagePerFile, localBackendPerFile } from '@/test/backend';
 
 import { getListNotificationApi, updateReadNotificationApi } from './account';
 import { disableAccountApi, genOTPApi, postFCMTokenAPi, signOutApi, validOTPApi } from './session';
 import { API, setDefaultToken } from './client';
 
 const server = localBackendPerFile({ settings: { otpCode: '1357' } });
-// answers every request with an error page, without a body the app can read
-const broken = createServer((_, res) => {
-  res.writeHead(500, { 'Content-Type': 'text/html' });
-  res.end('<h1>500</h1>');
-});
-let brokenUrl: string;
+const broken = errorPagePerFile();
 
-beforeAll(async () => {
-  await new Promise<void>((resolve) => broken.listen(0, '127.0.0.1', resolve));
-  brokenUrl = `http://127.0.0.1:${(broken.address() as AddressInfo).port}/api/`;
-});
-afterAll(() => broken.close());
 beforeEach(() => {
   setDefaultToken(undefined);
 });
@@ -32,7 +19,7 @@ test('a code request gives the body; a refusal gives status false with the serve
     status: false,
     message: 'Xác minh bảo mật không thành công. Vui lòng thử lại.',
   });
-  API.BASE_URL = brokenUrl;
+  API.BASE_URL = broken.url;
   await expect(genOTPApi({ phone: '0901234567', token: captcha(2), platform: 'android' })).resolves.toEqual({ status: false, message: '' });
 });
 
@@ -47,7 +34,7 @@ test('a verification gives the envelope, the error body on a refusal, null witho
   ]);
   await validOTPApi('0987654321', '1357', 1001);
   expect(server.backend.recorded.at(-1)?.body).toEqual({ phone: '0987654321', otp: '1357', ref_id: 1001 });
-  API.BASE_URL = brokenUrl;
+  API.BASE_URL = broken.url;
   await expect(validOTPApi('0987654321', '1357')).resolves.toBeNull();
 });
 

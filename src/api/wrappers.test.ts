@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { localBackendPerFile } from '@/test/backend';
+import { errorPagePerFile, localBackendPerFile } from '@/test/backend';
 
 import { API, httpSettings, setDefaultToken } from './client';
 import * as account from './account';
@@ -16,19 +16,11 @@ import * as wallet from './wallet';
 const api = { ...account, ...catalogue, ...checkout, ...config, ...location, ...orders, ...referral, ...wallet };
 
 const server = localBackendPerFile();
-// A server that answers every request with an error page, for the failure column.
-const broken = createServer((_, res) => {
-  res.writeHead(500, { 'Content-Type': 'text/html' });
-  res.end('<h1>500</h1>');
-});
-let brokenUrl: string;
+const broken = errorPagePerFile();
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => broken.listen(0, '127.0.0.1', resolve));
-  brokenUrl = `http://127.0.0.1:${(broken.address() as AddressInfo).port}/api/`;
   setDefaultToken(server.backend.tokens.issue(1001).access_token);
 });
-afterAll(() => broken.close());
 beforeEach(() => {
   httpSettings.timeoutMs = 15000;
 });
@@ -90,7 +82,7 @@ test.each(SETTLED)('%s gives its value on success', async (_, run, check) => {
 });
 
 test.each(SETTLED)('%s settles a failed request as its fixed value', async (_, run, __, onFailure) => {
-  API.BASE_URL = brokenUrl;
+  API.BASE_URL = broken.url;
   await expect(run()).resolves.toEqual(onFailure);
 });
 
@@ -111,7 +103,7 @@ test.each(WHOLE_REPLY)('%s hands over the whole reply and passes failures on', a
   const reply = await run();
   expect(reply.status).toBe(200);
   expect(reply.data).toEqual(body);
-  API.BASE_URL = brokenUrl;
+  API.BASE_URL = broken.url;
   await expect(run()).rejects.toMatchObject({ response: { status: 500 } });
 });
 

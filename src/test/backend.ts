@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { API } from '@/api/client';
 
 import { createBackend, type BackendOptions } from '../../backend/src/server';
@@ -65,4 +68,19 @@ export const localBackendPerTest = (options: Options = {}) => backendHooks(optio
 /** Turns of the event loop until the local backend has answered what was sent and the answers landed. */
 export const settleReplies = async (rounds = 80) => {
   for (let i = 0; i < rounds; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+};
+
+/** A server for the file's failure cases: every request is answered with an error page the app cannot read. */
+export const errorPagePerFile = () => {
+  const server = createServer((_, res) => {
+    res.writeHead(500, { 'Content-Type': 'text/html' });
+    res.end('<h1>500</h1>');
+  });
+  const handle = { url: '' };
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    handle.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  });
+  afterAll(() => server.close());
+  return handle;
 };
