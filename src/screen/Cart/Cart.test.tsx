@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Modal } from 'react-native';
 
-import { httpSettings, instance, setDefaultToken, TIMEOUT_MS } from '@/api/client';
+import { httpSettings, setDefaultToken, TIMEOUT_MS } from '@/api/client';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { openedDialogs } from '@/platform/dialog/recording';
 import { makeStore, selectAmounts, updateAllItemCart, type RootState } from '@/store';
 import { settleReplies, localBackendPerTest } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
 import { untilLanded } from '@/test/realTime';
+import { watchTraffic } from '@/test/traffic';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartState } from '@/store/slices/cart';
 import { selectIsLoadingFee, voucherApplied } from '@/store/slices/checkout';
@@ -30,31 +30,9 @@ jest.mock('@react-navigation/native', () => ({
 
 const server = localBackendPerTest();
 
-// The app's requests sent and not yet answered, so a test waits for replies rather than for a time;
-// each test counts its own, whatever a test before it left out.
-type Traced = { trafficId?: number };
-const traffic = { sent: 0, open: new Set<number>() };
-const ended = <T,>(config: object | undefined, outcome: T) => {
-  if (config && 'trafficId' in config && typeof config.trafficId === 'number') traffic.open.delete(config.trafficId);
-  return outcome;
-};
-const watchRequests = instance.interceptors.request.use((config: Traced & InternalAxiosRequestConfig) => {
-  traffic.sent += 1;
-  config.trafficId = traffic.sent;
-  traffic.open.add(traffic.sent);
-  return config;
-});
-const watchReplies = instance.interceptors.response.use(
-  (reply) => ended(reply.config, reply),
-  (error: { config?: object }) => Promise.reject(ended(error?.config, error)),
-);
-afterAll(() => {
-  instance.interceptors.request.eject(watchRequests);
-  instance.interceptors.response.eject(watchReplies);
-});
+const traffic = watchTraffic();
 
 beforeEach(async () => {
-  traffic.open.clear();
   mockNavigate.mockClear();
   mockReplace.mockClear();
   openedDialogs.length = 0;

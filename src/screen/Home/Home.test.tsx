@@ -11,7 +11,9 @@ import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { addLocation, makeStore, signOut, type AppStore, type RootState } from '@/store';
 import { signedIn } from '@/store/signIn';
 import { localBackendPerFile } from '@/test/backend';
+import { untilLanded } from '@/test/realTime';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { watchTraffic } from '@/test/traffic';
 import type { ProductCategory, TargetLocation } from '@/types';
 
 import { CategoryScreen } from '@/screen/CategoryScreen';
@@ -23,6 +25,7 @@ jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/recor
 const Stack = createNativeStackNavigator();
 
 const server = localBackendPerFile();
+const traffic = watchTraffic();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -70,6 +73,12 @@ const advance = async (ms: number) => {
       jest.advanceTimersByTime(Math.min(STEP_MS, left));
     });
   }
+  await settle();
+};
+
+// on a busy machine a reply can take longer than the rounds above
+const repliesLanded = async () => {
+  await untilLanded(() => traffic.open.size === 0, 'the replies');
   await settle();
 };
 
@@ -145,9 +154,12 @@ describe('loads and reloads', () => {
     const { dispatched, store } = renderHome();
     await settle();
     await advance(15000);
+    await repliesLanded();
     expect(dispatched.filter((type) => type === 'inventory/addCategory')).toHaveLength(1);
     expect(store.getState().inventory.categories.length).toBeGreaterThan(0);
     await advance(15000);
+    await repliesLanded();
+    expect(requests('customer/categories_v2')).toBe(2);
     expect(dispatched.filter((type) => type === 'inventory/addCategory')).toHaveLength(1);
   });
 });
