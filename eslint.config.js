@@ -106,6 +106,12 @@ const COLOUR_LITERAL = {
   message: 'Take the colour from src/theme (colors or a named token there).',
 };
 
+// The web export's tree shaking keeps every export of a library that one module imports whole.
+const WHOLE_VALIBOT = {
+  selector: "ImportDeclaration[source.value='valibot'][importKind!='type'] > ImportNamespaceSpecifier",
+  message: "Import valibot's functions by name: one `import * as` keeps the whole library in the web bundle.",
+};
+
 // A view is drawn whole from its props; code split off belongs to the container or the navigator.
 const VIEW_IMPORT = {
   selector: 'ImportExpression',
@@ -165,22 +171,22 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/theme/**'],
-    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, WHOLE_VALIBOT] },
   },
   {
     files: [`src/**/${VIEWS}`],
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, VIEW_IMPORT] },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, WHOLE_VALIBOT, VIEW_IMPORT] },
   },
   {
     files: UPPER_LAYERS.map((folder) => `${folder}/${SOURCES}`),
     ignores: [...TESTS, VIEWS],
-    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, ...HAND_WRITTEN_SAGA] },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, WHOLE_VALIBOT, ...HAND_WRITTEN_SAGA] },
   },
   {
     files: UPPER_LAYERS.map((folder) => `${folder}/${VIEWS}`),
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, VIEW_IMPORT, ...HAND_WRITTEN_SAGA] },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, WHOLE_VALIBOT, VIEW_IMPORT, ...HAND_WRITTEN_SAGA] },
   },
   {
     // the web build's fonts are WOFF2 files, an asset type Expo's list leaves out

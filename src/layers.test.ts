@@ -78,6 +78,9 @@ test.each([
   ['the theme holds the colour', 'src/theme/colors.ts', "export const black = '#000000';", 0],
   ['a style sheet takes the colour from the theme', 'src/screen/Home/styles.ts', "import { colors } from '@/theme/colors';\nexport const band = { backgroundColor: colors.cartBar };", 0],
   ['a shared component loads a piece lazily', 'src/components/ImageViewer/LazyImageViewer.tsx', "export const load = () => import('./ImageViewer');", 0],
+  ['a form takes valibot whole', 'src/screen/AccountInformation/profileForm.ts', "import * as v from 'valibot';\nexport const name = v.string();", 1],
+  ['a reader takes valibot whole', 'src/api/schemas.ts', "import * as v from 'valibot';\nexport const name = v.string();", 1],
+  ['a form takes valibot by name', 'src/screen/AccountInformation/profileForm.ts', "import { string } from 'valibot';\nexport const name = string();", 0],
 ])('when %s', async (_, filePath, code, errors) => {
   expect(await syntaxErrors(filePath, code)).toHaveLength(errors);
 });

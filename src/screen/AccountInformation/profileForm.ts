@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
+import { check, maxLength, nonEmpty, object, pipe, string } from 'valibot';
 
 import type { ProfileUpdate } from '@/api/account';
 import type { CustomerProfile } from '@/types';
@@ -31,15 +32,15 @@ export const profileDefaults = (record: CustomerProfile | null | undefined): Pro
  * units), its shortness the trimmed text. A record without a phone cannot be saved here; that rule
  * has no text to show.
  */
-export const ProfileFormSchema: v.GenericSchema<unknown, ProfileFormValues> = v.object({
-  phoneNumber: v.pipe(v.string(), v.nonEmpty('')),
-  name: v.pipe(
-    v.string(),
-    v.nonEmpty(PROFILE_ERRORS.nameEmpty),
-    v.maxLength(50, PROFILE_ERRORS.nameLong),
-    v.check((name) => name.trim().length >= 3, PROFILE_ERRORS.nameShort),
+export const ProfileFormSchema: GenericSchema<unknown, ProfileFormValues> = object({
+  phoneNumber: pipe(string(), nonEmpty('')),
+  name: pipe(
+    string(),
+    nonEmpty(PROFILE_ERRORS.nameEmpty),
+    maxLength(50, PROFILE_ERRORS.nameLong),
+    check((name) => name.trim().length >= 3, PROFILE_ERRORS.nameShort),
   ),
-  gender: v.pipe(v.string(), v.nonEmpty(PROFILE_ERRORS.gender)),
+  gender: pipe(string(), nonEmpty(PROFILE_ERRORS.gender)),
 });
 
 export const profileResolver = valibotResolver(ProfileFormSchema);
