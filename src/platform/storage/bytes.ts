@@ -1,6 +1,10 @@
-// Byte helpers that do not lean on TextEncoder/TextDecoder, which not every JS engine of the app ships.
+// Byte helpers that take TextEncoder/TextDecoder where the engine has them (a browser's are far
+// faster on a whole record), and fall back to plain code where it does not.
+const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
+const decoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }) : null;
 
 export const textToBytes = (text: string): Uint8Array => {
+  if (encoder) return encoder.encode(text);
   const bytes: number[] = [];
   for (const char of text) {
     const code = char.codePointAt(0)!;
@@ -19,6 +23,7 @@ export const textToBytes = (text: string): Uint8Array => {
 };
 
 export const bytesToText = (bytes: Uint8Array): string => {
+  if (decoder) return decoder.decode(bytes);
   let text = '';
   let index = 0;
   while (index < bytes.length) {

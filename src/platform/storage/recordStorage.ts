@@ -1,8 +1,8 @@
-import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 
 import { base64ToBytes, bytesToBase64, bytesToText, textToBytes } from './bytes';
+import { recordCipher } from './recordCipher';
 import type { DeviceStorage, TextStore } from './types';
 
 /** Secure-storage entry of the record's key; the record itself is too large for secure storage. */
@@ -44,13 +44,13 @@ export const createRecordStorage = (
     return task;
   };
 
-  const open = (key: Uint8Array, name: string, sealedText: string): string | null => {
+  const open = async (key: Uint8Array, name: string, sealedText: string): Promise<string | null> => {
     const [format, nonceText, bodyText, ...rest] = sealedText.split(':');
     if (format !== FORMAT || !nonceText || !bodyText || rest.length > 0) return null;
     try {
       const nonce = base64ToBytes(nonceText);
       if (nonce.length !== NONCE_BYTES) return null;
-      return bytesToText(gcm(key, nonce, textToBytes(name)).decrypt(base64ToBytes(bodyText)));
+      return bytesToText(await recordCipher.open(key, nonce, textToBytes(name), base64ToBytes(bodyText)));
     } catch {
       return null;
     }
@@ -67,7 +67,7 @@ export const createRecordStorage = (
       const key = (await withKey(true))!;
       const nonce = randomBytes(NONCE_BYTES);
       // the entry's name is bound in, so a sealed record cannot be moved to another entry
-      const body = gcm(key, nonce, textToBytes(name)).encrypt(textToBytes(value));
+      const body = await recordCipher.seal(key, nonce, textToBytes(name), textToBytes(value));
       await keyValue.setItem(name, `${FORMAT}:${bytesToBase64(nonce)}:${bytesToBase64(body)}`);
     },
     removeItem: (name) => keyValue.removeItem(name),
