@@ -5,6 +5,8 @@
 // long task for the browser to compile.
 const { createHash } = require('node:crypto');
 
+const { startupParts } = require('./startupParts');
+
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const COMMON_PART_BYTES = 160 * 1024;
 
@@ -80,7 +82,10 @@ const lateCommonChunk = (artifacts) => {
   return artifacts.flatMap((artifact) => (artifact === common ? parts : [artifact]));
 };
 
-/** Wraps the export's serializer (Expo's) so that its web output loads the shared chunk late. */
+/**
+ * Wraps the export's serializer (Expo's) so that its web output loads the shared chunk late, and
+ * the page's script comes in parts.
+ */
 const withLateCommonChunk = (serializer) =>
   Object.assign(async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
@@ -93,7 +98,8 @@ const withLateCommonChunk = (serializer) =>
       return output;
     }
     if (!parsed || !Array.isArray(parsed.artifacts)) return output;
-    parsed.artifacts = lateCommonChunk(parsed.artifacts);
+    // the shared chunk's loader goes first into the page's script, which is then cut
+    parsed.artifacts = startupParts(lateCommonChunk(parsed.artifacts));
     return isText ? JSON.stringify(parsed) : parsed;
   }, serializer);
 

@@ -1,0 +1,55 @@
+// The page's start-up script cut into parts, each with Chromium's compile hint. The browser
+// fetches and compiles the parts side by side off the page's thread, where one script of more than
+// a megabyte would be compiled a function at a time on it, as each first runs. Other browsers read
+// the hint as a comment. Only the last part starts the program, and the page runs its scripts in
+// order, so every module is defined before it.
+const { createHash } = require('node:crypto');
+
+const STARTUP_PART_BYTES = 360 * 1024;
+// V8 compiles every function of a script that opens with this comment at once
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+const rehash = (filename, source) => filename.replace(/-[0-9a-f]{32}\.js$/, `-${createHash('md5').update(source).digest('hex')}.js`);
+
+/**
+ * The script cut before a module definition (a line that starts with `__d(`) once a part holds
+ * about `size` bytes; its source map comments are left out, as the map no longer fits the parts.
+ */
+const cutScript = (source, size) => {
+  const lines = source.split('\n').filter((line) => !line.startsWith('//# '));
+  const parts = [];
+  let part = [];
+  let length = 0;
+  for (const line of lines) {
+    if (line.startsWith('__d(') && length >= size) {
+      parts.push(part);
+      part = [];
+      length = 0;
+    }
+    part.push(line);
+    length += line.length + 1;
+  }
+  parts.push(part);
+  // a last part of only the start-up calls would be one more request for a few bytes
+  if (parts.length > 1 && !parts[parts.length - 1].some((line) => line.startsWith('__d('))) parts[parts.length - 2].push(...parts.pop());
+  return parts.map((lines) => `${COMPILE_HINT}\n${lines.join('\n')}`);
+};
+
+/** The export's artifacts with each start-up script of the page in parts; anything else as it is. */
+const startupParts = (artifacts, size = STARTUP_PART_BYTES) =>
+  artifacts.flatMap((artifact) => {
+    // a script the page loads itself (not a split chunk), of more than one part's size
+    if (artifact.type !== 'js' || artifact.metadata.isAsync || artifact.source.length <= size) return [artifact];
+    const sources = cutScript(artifact.source, size);
+    if (sources.length === 1) return [artifact];
+    let previous = null;
+    return sources.map((source, index) => {
+      const filename = rehash(artifact.filename.replace(/-([0-9a-f]{32})\.js$/, index === sources.length - 1 ? '-$1.js' : `-part${index + 1}-$1.js`), source);
+      // each part after the one before it, so the page lists them in order
+      const part = { ...artifact, filename, source, metadata: { ...artifact.metadata, requires: previous ? [previous] : (artifact.metadata.requires ?? []) } };
+      previous = filename;
+      return part;
+    });
+  });
+
+module.exports = { startupParts, COMPILE_HINT };
