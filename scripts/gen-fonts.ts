@@ -1,7 +1,9 @@
 // Copies the nine Open Sans faces the app uses (OFL, from @expo-google-fonts/open-sans) to
 // assets/fonts under their face names, with the licence beside them; the phone builds use these.
 // The web build gets each face as a WOFF2 subset for Vietnamese and Latin (assets/fonts/web), and
-// the icon font as WOFF2 with all its glyphs, made with subset-font (HarfBuzz's subsetter).
+// the icon font as WOFF2 with all its glyphs, made with subset-font (HarfBuzz's subsetter). The web
+// subsets leave out the hinting instructions: a phone's browser draws at a density where they do not
+// show, and they are a quarter of each file.
 // Run: npx tsx scripts/gen-fonts.ts
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -43,7 +45,7 @@ const main = async () => {
   mkdirSync(WEB_OUT, { recursive: true });
   for (const [face, file] of Object.entries(FACES)) {
     copyFileSync(join(PACKAGE, file), join(OUT, `${face}.ttf`));
-    const subset = await subsetFont(readFileSync(join(OUT, `${face}.ttf`)), textOf(rangeCodes), { targetFormat: 'woff2' });
+    const subset = await subsetFont(readFileSync(join(OUT, `${face}.ttf`)), textOf(rangeCodes), { targetFormat: 'woff2', noHinting: true });
     writeFileSync(join(WEB_OUT, `${face}.woff2`), subset);
   }
   copyFileSync(join(PACKAGE, 'LICENSE_FONT'), join(OUT, 'OFL.txt'));
