@@ -5,6 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { createAppListeners } from './listeners';
 import { makePersistConfig } from './persist';
 import { reducers, type RootState } from './reducers';
+import { STORE_CONTEXT, type SagaStore } from './laterSagas';
 import { rootSaga } from './sagas';
 
 type PersistedState = RootState & { _persist: PersistState };
@@ -32,6 +33,8 @@ export const makeStore = (preloadedState?: Partial<RootState>) => {
         // serializability check, which would report the functions an `addListener` action carries
         .prepend(sagaMiddleware, listeners.middleware),
   });
+  // the watchers loaded later run on the same store
+  sagaMiddleware.setContext({ [STORE_CONTEXT]: { dispatch: appStore.dispatch, getState: appStore.getState } satisfies SagaStore });
   sagaMiddleware.run(rootSaga);
   return appStore;
 };

@@ -6,8 +6,3 @@ export { watchSignedIn } from './signedInWork';
 export { watchSignOut } from './signOut';
 export { watchCheckin, watchNotificationList, watchNotifications, watchOrder, watchProfile, watchWallet } from './account';
 export { watchConfig } from './config';
-export { watchFeedback } from './feedback';
-export { watchOrderRating } from './orderRating';
-export { watchCoinHistory, watchTopupCreation } from './wallet';
-export { ORDER_LIST_QUERY, ORDER_POLL_MS, watchCancelOrder, watchOrderPage, watchOrdersByStatus } from './orders';
-export { watchCheckout } from './checkout';

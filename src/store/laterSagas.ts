@@ -1,0 +1,37 @@
+import { buffers, runSaga, stdChannel, type Channel, type Saga } from 'redux-saga';
+import { actionChannel, all, call, delay, getContext, spawn, take } from 'redux-saga/effects';
+import type { Action } from 'redux';
+
+/** The store the later watchers run on: the root saga's context holds it under this name. */
+export const STORE_CONTEXT = 'store';
+export type SagaStore = { dispatch: (action: Action) => unknown; getState: () => unknown };
+
+const RETRY_MS = 3000;
+
+/**
+ * Runs watchers whose code comes later. Every action from the store's start is kept; once `load`
+ * has given the watchers, they get the kept actions in order and then each new one as it comes,
+ * so they act as if they had watched from the start. A load that fails is tried again.
+ */
+export function* watchLater(load: () => Promise<Saga[]>) {
+  const kept: Channel<Action> = yield actionChannel('*', buffers.expanding<Action>(64));
+  let watchers: Saga[] | null = null;
+  while (!watchers) {
+    try {
+      watchers = (yield call(load)) as Saga[];
+    } catch {
+      // their chunk could not be fetched (offline): the actions wait in the meantime
+      yield delay(RETRY_MS);
+    }
+  }
+  const store = (yield getContext(STORE_CONTEXT)) as SagaStore;
+  const channel = stdChannel();
+  const started = watchers;
+  runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, function* startLater() {
+    yield all(started.map((watcher) => spawn(watcher)));
+  });
+  while (true) {
+    const action = (yield take(kept)) as Action;
+    channel.put(action);
+  }
+}
