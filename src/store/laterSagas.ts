@@ -1,6 +1,11 @@
-import { buffers, runSaga, stdChannel, type Channel, type Saga } from 'redux-saga';
-import { actionChannel, all, call, delay, getContext, spawn, take } from 'redux-saga/effects';
 import type { Action } from 'redux';
+import type { Channel, Saga } from 'redux-saga';
+import { actionChannel, all, call, delay, getContext, spawn, take } from 'redux-saga/effects';
+
+// Taken whole: the web export's tree shaking drops names that 'redux-saga' passes on with
+// `export *`, and these two are among them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { runSaga, stdChannel }: typeof import('redux-saga') = require('redux-saga');
 
 /** The store the later watchers run on: the root saga's context holds it under this name. */
 export const STORE_CONTEXT = 'store';
@@ -14,7 +19,8 @@ const RETRY_MS = 3000;
  * so they act as if they had watched from the start. A load that fails is tried again.
  */
 export function* watchLater(load: () => Promise<Saga[]>) {
-  const kept: Channel<Action> = yield actionChannel('*', buffers.expanding<Action>(64));
+  // its buffer grows as it must
+  const kept: Channel<Action> = yield actionChannel('*');
   let watchers: Saga[] | null = null;
   while (!watchers) {
     try {
