@@ -5,6 +5,7 @@
 // long task for the browser to compile.
 const { createHash } = require('node:crypto');
 
+const { cutAtModules, rehash } = require('./scriptParts');
 const { startupParts } = require('./startupParts');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
@@ -19,30 +20,13 @@ Object.defineProperty(g,key,{configurable:true,get:function(){return loader;},se
 `;
 
 /**
- * The chunk's module definitions cut into parts of about `size` bytes, each part whole modules
- * (a definition starts a line with `__d(`); the trailing source map comments are left out, as
- * the map no longer fits the parts. A definition only registers its module, so the parts may run
- * in any order.
+ * The chunk's module definitions cut into parts of about `size` bytes, each part whole modules. A
+ * definition only registers its module, so the parts may run in any order.
  */
-const splitModules = (source, size) => {
-  const lines = source.split('\n').filter((line) => !line.startsWith('//# '));
-  const parts = [];
-  let part = [];
-  let length = 0;
-  for (const line of lines) {
-    if (line.startsWith('__d(') && length >= size) {
-      parts.push(part.join('\n'));
-      part = [];
-      length = 0;
-    }
-    part.push(line);
-    length += line.length + 1;
-  }
-  if (part.some((line) => line !== '')) parts.push(part.join('\n'));
-  return parts;
-};
-
-const rehash = (filename, source) => filename.replace(/-[0-9a-f]{32}\.js$/, `-${createHash('md5').update(source).digest('hex')}.js`);
+const splitModules = (source, size) =>
+  cutAtModules(source, size)
+    .filter((part) => part.some((line) => line !== ''))
+    .map((part) => part.join('\n'));
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

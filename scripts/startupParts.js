@@ -3,33 +3,15 @@
 // a megabyte would be compiled a function at a time on it, as each first runs. Other browsers read
 // the hint as a comment. Only the last part starts the program, and the page runs its scripts in
 // order, so every module is defined before it.
-const { createHash } = require('node:crypto');
+const { cutAtModules, rehash } = require('./scriptParts');
 
 const STARTUP_PART_BYTES = 360 * 1024;
 // V8 compiles every function of a script that opens with this comment at once
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-const rehash = (filename, source) => filename.replace(/-[0-9a-f]{32}\.js$/, `-${createHash('md5').update(source).digest('hex')}.js`);
-
-/**
- * The script cut before a module definition (a line that starts with `__d(`) once a part holds
- * about `size` bytes; its source map comments are left out, as the map no longer fits the parts.
- */
+/** The script cut before module definitions into parts of about `size` bytes, each with the hint. */
 const cutScript = (source, size) => {
-  const lines = source.split('\n').filter((line) => !line.startsWith('//# '));
-  const parts = [];
-  let part = [];
-  let length = 0;
-  for (const line of lines) {
-    if (line.startsWith('__d(') && length >= size) {
-      parts.push(part);
-      part = [];
-      length = 0;
-    }
-    part.push(line);
-    length += line.length + 1;
-  }
-  parts.push(part);
+  const parts = cutAtModules(source, size);
   // a last part of only the start-up calls would be one more request for a few bytes
   if (parts.length > 1 && !parts[parts.length - 1].some((line) => line.startsWith('__d('))) parts[parts.length - 2].push(...parts.pop());
   return parts.map((lines) => `${COMPILE_HINT}\n${lines.join('\n')}`);
