@@ -80,3 +80,21 @@ test("the address browsers ask for on their own, /favicon.ico, answers with the 
   assert.ok(bytes.readUInt16LE(4) > 0);
   assert.deepEqual([...bytes.subarray(bytes.readUInt32LE(18), bytes.readUInt32LE(18) + 4)], [0x89, 0x50, 0x4e, 0x47]);
 });
+
+test('a reload on the account tab, which draws no product, fetches the later screens\' workers without waiting for one', async () => {
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+  await page.waitForFunction(() => window.location.pathname === '/account');
+  await page.reload();
+  await closeNewsPopups(page);
+  await page.waitForFunction(() => window.location.pathname === '/account');
+  // their chunk (the wait for a product card would give up only after 4 s)
+  const askedAt = await page.waitForFunction(
+    () => performance.getEntriesByType('resource').find((entry) => /\/laterWatchers-[0-9a-f]+\.js$/.test(entry.name))?.startTime ?? null,
+    undefined,
+    { timeout: 15000, polling: 100 },
+  );
+  const ms = (await askedAt.jsonValue()) as number;
+  assert.ok(ms < 2500, `the later workers' code was asked for ${Math.round(ms)} ms after the start`);
+  await page.getByRole('tab', { name: 'ZEBA' }).click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+});

@@ -36,6 +36,9 @@ type Props = {
 const onReady = () => {
   noteNavigationState(navigationRef.getRootState());
   flushPending();
+  // a start on another screen (a reload of a page, the account tab) may draw no product card:
+  // what waits for the first one goes now
+  if (navigationRef.getCurrentRoute()?.name !== RouteNames.HOME) skipFirstProductWait();
 };
 
 export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
