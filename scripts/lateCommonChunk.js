@@ -3,8 +3,6 @@
 // it off the page: the entry loads it ahead of the first split chunk instead. It is cut into parts
 // of about COMMON_PART_BYTES, each evaluated in a task of its own, as one script of a megabyte is a
 // long task for the browser to compile.
-const { createHash } = require('node:crypto');
-
 const { cutAtModules, rehash } = require('./scriptParts');
 const { startupParts } = require('./startupParts');
 
@@ -51,7 +49,7 @@ const lateCommonChunk = (artifacts) => {
   const parts = splitModules(common.source, COMMON_PART_BYTES).map((source, index) => ({
     ...common,
     metadata: { ...common.metadata, isAsync: true },
-    filename: common.filename.replace(/__common-[0-9a-f]+\.js$/, `__common${index + 1}-${createHash('md5').update(source).digest('hex')}.js`),
+    filename: rehash(common.filename.replace(/__common-([0-9a-f]+\.js)$/, `__common${index + 1}-$1`), source),
     source,
   }));
   const prefix = chunkPrefix(artifacts);
