@@ -89,3 +89,37 @@ test('the other faces are fetched only when a text draws them; their texts keep 
   assert.ok(Math.abs(now[2] - bold) / bold < 0.05, `ExtraBold ${now[2]} against Bold ${bold}`);
   await page.unroute(/OpenSans-(Light|ExtraBold)\.[0-9a-f]+\.(ttf|woff2)$/);
 });
+
+test("a face's second file is fetched only for a text that holds one of its characters", async () => {
+  const { page, appUrl } = stack;
+  const asked: string[] = [];
+  const onRequest = (request: { url: () => string }) => {
+    const url = request.url();
+    if (/-more\.[0-9a-f]+\.woff2$/.test(url) || /\/favicon\./.test(url)) asked.push(new URL(url).pathname);
+  };
+  page.on('request', onRequest);
+  try {
+    await page.goto(appUrl);
+    await page.getByText('Tươi ngon tận nhà bạn').waitFor({ timeout: 30000 });
+    await quietFor(page, 1000);
+    // the page's icon is the one small drawing; the first screen's texts need no second file
+    assert.deepEqual([...new Set(asked)], ['/favicon.svg']);
+
+    const [before] = await widths(page, ['OpenSans-Regular']);
+    await page.evaluate(() => {
+      const line = document.createElement('div');
+      line.style.fontFamily = 'OpenSans-Regular';
+      line.textContent = '© 2027 · Giá € ½';
+      document.body.appendChild(line);
+    });
+    await until(() => asked.some((path) => /OpenSans-Regular-more\./.test(path)), 'the second file was asked for');
+    assert.deepEqual(
+      asked.filter((path) => path.includes('-more.')).map((path) => path.replace(/\.[0-9a-f]+\.woff2$/, '')),
+      ['/assets/assets/fonts/web/OpenSans-Regular-more'],
+    );
+    // the alphabet's own text is drawn as before
+    assert.deepEqual(await widths(page, ['OpenSans-Regular']), [before]);
+  } finally {
+    page.off('request', onRequest);
+  }
+});

@@ -58,9 +58,10 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf', '.map']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf', '.map', '.svg']);
 // the export names its scripts and assets by a hash of their content
 const HASHED = /^\/(_expo\/static\/|assets\/)/;
 

@@ -36,7 +36,6 @@ const pictures: { path: string; size: number; source: string }[] = [
   { path: join(OUT, 'splash-icon.png'), size: 512, source: svg(MARK) },
   // Android draws a notification's small icon from its alpha alone and tints it with the brand colour
   { path: join(OUT, 'notification-icon.png'), size: 96, source: svg(MARK.replace(/(fill|stroke)="#[0-9A-F]{6}"/g, `$1="${C.white}"`)) },
-  { path: join(PUBLIC, 'favicon.png'), size: 64, source: ICON_SVG },
 ];
 
 /** An .ico holding PNG pictures, which every current browser reads. */
@@ -60,6 +59,8 @@ const ico = (pngs: { size: number; data: Buffer }[]) => {
 
 mkdirSync(OUT, { recursive: true });
 writeFileSync(join(OUT, 'icon.svg'), ICON_SVG);
+// the page's icon: the drawing itself, a tenth of a picture's bytes at any size
+writeFileSync(join(PUBLIC, 'favicon.svg'), ICON_SVG);
 for (const { path, size, source } of pictures) {
   const png = new Resvg(source, { fitTo: { mode: 'width', value: size } }).render().asPng();
   writeFileSync(path, png);

@@ -1,6 +1,7 @@
 // Copies the nine Open Sans faces the app uses (OFL, from @expo-google-fonts/open-sans) to
 // assets/fonts under their face names, with the licence beside them; the phone builds use these.
-// The web build gets each face as a WOFF2 subset for Vietnamese and Latin (assets/fonts/web), and
+// The web build gets each face as two WOFF2 subsets (assets/fonts/web): the Vietnamese alphabet
+// and the punctuation the texts use, and the rest of Latin-1 and the symbols (`-more`); and
 // the icon font as WOFF2 with all its glyphs, made with subset-font (HarfBuzz's subsetter). The web
 // subsets leave out the hinting instructions: a phone's browser draws at a density where they do not
 // show, and they are a quarter of each file.
@@ -9,6 +10,8 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
+
+import { codePoints, CORE_RANGES, moreCodePoints } from '../src/theme/fontRanges';
 
 const ROOT = resolve(__dirname, '..');
 const PACKAGE = join(ROOT, 'node_modules', '@expo-google-fonts', 'open-sans');
@@ -28,25 +31,17 @@ const FACES: Record<string, string> = {
   'OpenSans-SemiBoldItalic': '600SemiBold_Italic/OpenSans_600SemiBold_Italic.ttf',
 };
 
-// Latin and Vietnamese: ASCII, Latin-1, the Vietnamese letters and their combining marks,
-// punctuation, the đồng and euro signs, arrows and a few symbols.
-const RANGES: [number, number][] = [
-  [0x20, 0x7e], [0xa0, 0xff], [0x102, 0x103], [0x110, 0x111], [0x128, 0x129], [0x131, 0x131],
-  [0x152, 0x153], [0x168, 0x169], [0x1a0, 0x1a1], [0x1af, 0x1b0], [0x2bb, 0x2bc], [0x2c6, 0x2c6],
-  [0x2da, 0x2da], [0x2dc, 0x2dc], [0x300, 0x301], [0x303, 0x304], [0x308, 0x309], [0x323, 0x323],
-  [0x329, 0x329], [0x1ea0, 0x1ef9], [0x2000, 0x206f], [0x20ab, 0x20ac], [0x2122, 0x2122],
-  [0x2190, 0x2193], [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd],
-];
-
 const textOf = (codes: number[]) => String.fromCodePoint(...codes);
-const rangeCodes = RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, index) => from + index));
 
 const main = async () => {
   mkdirSync(WEB_OUT, { recursive: true });
   for (const [face, file] of Object.entries(FACES)) {
     copyFileSync(join(PACKAGE, file), join(OUT, `${face}.ttf`));
-    const subset = await subsetFont(readFileSync(join(OUT, `${face}.ttf`)), textOf(rangeCodes), { targetFormat: 'woff2', noHinting: true });
-    writeFileSync(join(WEB_OUT, `${face}.woff2`), subset);
+    const font = readFileSync(join(OUT, `${face}.ttf`));
+    const core = await subsetFont(font, textOf(codePoints(CORE_RANGES)), { targetFormat: 'woff2', noHinting: true });
+    writeFileSync(join(WEB_OUT, `${face}.woff2`), core);
+    const more = await subsetFont(font, textOf(moreCodePoints()), { targetFormat: 'woff2', noHinting: true });
+    writeFileSync(join(WEB_OUT, `${face}-more.woff2`), more);
   }
   copyFileSync(join(PACKAGE, 'LICENSE_FONT'), join(OUT, 'OFL.txt'));
   const glyphMap = JSON.parse(readFileSync(join(ICON_FONT, 'glyphMap.json'), 'utf8')) as Record<string, number>;

@@ -3,6 +3,9 @@ import { Asset } from 'expo-asset';
 import { afterFirstProduct } from '@/utils/firstProduct';
 
 import { laterFaceStandIns, laterFontAssets, startupFontAssets, type LaterFace, type StartupFace } from './fontAssets';
+import { moreFontFiles } from './fontFiles.web';
+import { codePoints, CORE_RANGES, moreCodePoints, unicodeRangeOf } from './fontRanges';
+import { ICON_FONT_FAMILY } from './fonts';
 
 const uriOf = (module: number) => Asset.fromModule(module).uri;
 
@@ -10,11 +13,28 @@ const uriOf = (module: number) => Asset.fromModule(module).uri;
 type FaceSet = { add: (face: FontFace) => void; delete: (face: FontFace) => boolean };
 const faceSet = () => document.fonts as unknown as FaceSet;
 
+const CORE_RANGE = unicodeRangeOf(codePoints(CORE_RANGES));
+const MORE_RANGE = unicodeRangeOf(moreCodePoints());
+
+const sourceOf = (source: ArrayBuffer | string) => (typeof source === 'string' ? `url(${JSON.stringify(source)})` : source);
+
+// a face of the app's text holds the alphabet; its other characters come from a second file
+const rangeOf = (family: string): FontFaceDescriptors | undefined => (family === ICON_FONT_FAMILY ? undefined : { unicodeRange: CORE_RANGE });
+
 const addFace = async (family: string, source: ArrayBuffer | string): Promise<FontFace> => {
-  const face = new FontFace(family, typeof source === 'string' ? `url(${JSON.stringify(source)})` : source);
+  const face = new FontFace(family, sourceOf(source), rangeOf(family));
   await face.load();
   faceSet().add(face);
   return face;
+};
+
+/**
+ * A face's second file, added unloaded: the browser fetches it only for a text that holds one of
+ * its characters, and draws those with a face of its own meanwhile rather than none.
+ */
+const addMoreFace = (family: string) => {
+  const more = (moreFontFiles as Record<string, number | undefined>)[family];
+  if (more !== undefined) faceSet().add(new FontFace(family, sourceOf(uriOf(more)), { unicodeRange: MORE_RANGE, display: 'swap' }));
 };
 
 const loadStartupFace = async (family: StartupFace): Promise<[StartupFace, ArrayBuffer | null]> => {
@@ -24,6 +44,7 @@ const loadStartupFace = async (family: StartupFace): Promise<[StartupFace, Array
     const data = await reply.arrayBuffer();
     // the face keeps its own copy, so the bytes serve the stand-ins too
     await addFace(family, data.slice(0));
+    addMoreFace(family);
     return [family, data];
   } catch {
     return [family, null];
@@ -41,7 +62,8 @@ const addLaterFaces = async (startupData: Map<StartupFace, ArrayBuffer>) => {
     families.map(async (family) => {
       const data = startupData.get(laterFaceStandIns[family]);
       if (data) await addFace(family, data.slice(0)).catch(() => null);
-      faceSet().add(new FontFace(family, `url(${JSON.stringify(uriOf(laterFontAssets[family]))})`));
+      faceSet().add(new FontFace(family, sourceOf(uriOf(laterFontAssets[family])), rangeOf(family)));
+      addMoreFace(family);
     }),
   );
 };
