@@ -60,12 +60,10 @@ export const RootNavigator = ({ onNavigationStateChange, children }: Props) => {
   }, []);
 
   // once the first product is drawn, the other screens' code is fetched at idle moments, the likely
-  // ones first, so opening one does not wait for it (the onboarding draws no product, so nothing waits for one there)
+  // ones first, so opening one does not wait for it (not during the onboarding, whose start lets
+  // the wait for a product go in onReady)
   useEffect(() => {
-    if (isFirstOpen) {
-      skipFirstProductWait();
-      return;
-    }
+    if (isFirstOpen) return;
     let stopPreload: (() => void) | null = null;
     const cancelWait = afterFirstProduct(() => {
       stopPreload = preloadLazyScreens(likelyScreens);

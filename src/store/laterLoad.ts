@@ -1,8 +1,7 @@
-import { all, spawn } from 'redux-saga/effects';
-
 import { laterWatchers } from './laterWatchers';
+import { spawnEach } from './spawnEach';
 
 // On the phones the program is one bundle: the later watchers start with the store.
 export function* startLaterWatchers() {
-  yield all(laterWatchers.map((watcher) => spawn(watcher)));
+  yield spawnEach(laterWatchers);
 }

@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
 import type { Channel, Saga } from 'redux-saga';
-import { actionChannel, all, call, delay, getContext, spawn, take } from 'redux-saga/effects';
+import { actionChannel, call, delay, getContext, take } from 'redux-saga/effects';
+
+import { spawnEach } from './spawnEach';
 
 // Taken whole: the web export's tree shaking drops names that 'redux-saga' passes on with
 // `export *`, and these two are among them.
@@ -34,7 +36,7 @@ export function* watchLater(load: () => Promise<Saga[]>) {
   const channel = stdChannel();
   const started = watchers;
   runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, function* startLater() {
-    yield all(started.map((watcher) => spawn(watcher)));
+    yield spawnEach(started);
   });
   while (true) {
     const action = (yield take(kept)) as Action;

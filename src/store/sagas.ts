@@ -1,6 +1,5 @@
-import { all, spawn } from 'redux-saga/effects';
-
 import { startLaterWatchers } from './laterLoad';
+import { spawnEach } from './spawnEach';
 
 import {
   watchBanners,
@@ -47,5 +46,5 @@ export const watchers: (() => Generator)[] = [
 
 export function* rootSaga() {
   // the watchers of later screens' work (laterWatchers.ts), which the web build loads late
-  yield all([...watchers.map((watcher) => spawn(watcher)), spawn(startLaterWatchers)]);
+  yield spawnEach([...watchers, startLaterWatchers]);
 }

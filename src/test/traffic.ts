@@ -2,6 +2,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { instance } from '@/api/client';
 
+import { untilLanded } from './realTime';
+
 type Traced = { trafficId?: number };
 
 /**
@@ -9,7 +11,12 @@ type Traced = { trafficId?: number };
  * time; each test counts its own, whatever a test before it left open.
  */
 export const watchTraffic = () => {
-  const traffic = { sent: 0, open: new Set<number>() };
+  const traffic = {
+    sent: 0,
+    open: new Set<number>(),
+    /** Waits in real time (the clock may be fake) until every request sent is answered. */
+    answered: () => untilLanded(() => traffic.open.size === 0, 'the replies'),
+  };
   const ended = <T,>(config: object | undefined, outcome: T) => {
     if (config && 'trafficId' in config && typeof config.trafficId === 'number') traffic.open.delete(config.trafficId);
     return outcome;

@@ -26,15 +26,14 @@ export const CORE_RANGES: readonly Range[] = [
   [0x2026, 0x2026], [0x202f, 0x202f], [0x20ab, 0x20ab], [0x2192, 0x2192],
 ];
 
-const codesOf = (ranges: readonly Range[]) => ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, index) => from + index));
-
 /** The code points of `ranges`, in order. */
-export const codePoints = (ranges: readonly Range[]): number[] => codesOf(ranges);
+export const codePoints = (ranges: readonly Range[]): number[] =>
+  ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, index) => from + index));
 
 /** The characters of ALL_RANGES that the first file leaves out. */
 export const moreCodePoints = (): number[] => {
-  const core = new Set(codesOf(CORE_RANGES));
-  return codesOf(ALL_RANGES).filter((code) => !core.has(code));
+  const core = new Set(codePoints(CORE_RANGES));
+  return codePoints(ALL_RANGES).filter((code) => !core.has(code));
 };
 
 /** Code points as a CSS `unicode-range` (runs of consecutive points joined). */

@@ -7,7 +7,6 @@ import { openedDialogs } from '@/platform/dialog/recording';
 import { makeStore, selectAmounts, updateAllItemCart, type RootState } from '@/store';
 import { settleReplies, localBackendPerTest } from '@/test/backend';
 import { waitForNoticeSlide } from '@/test/notice';
-import { untilLanded } from '@/test/realTime';
 import { watchTraffic } from '@/test/traffic';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CartState } from '@/store/slices/cart';
@@ -127,7 +126,7 @@ const runWorkersOut = async () => {
     await act(async () => {
       jest.advanceTimersByTime(Math.max(FEE_WAIT_MS, COIN_WAIT_MS));
     });
-    await untilLanded(() => traffic.open.size === 0, 'the requests sent');
+    await traffic.answered();
     if (traffic.sent === sent) return;
   }
   throw new Error('the workers kept sending');

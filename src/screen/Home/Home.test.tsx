@@ -11,7 +11,6 @@ import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { addLocation, makeStore, signOut, type AppStore, type RootState } from '@/store';
 import { signedIn } from '@/store/signIn';
 import { localBackendPerFile } from '@/test/backend';
-import { untilLanded } from '@/test/realTime';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { watchTraffic } from '@/test/traffic';
 import type { ProductCategory, TargetLocation } from '@/types';
@@ -78,7 +77,7 @@ const advance = async (ms: number) => {
 
 // on a busy machine a reply can take longer than the rounds above
 const repliesLanded = async () => {
-  await untilLanded(() => traffic.open.size === 0, 'the replies');
+  await traffic.answered();
   await settle();
 };
 
